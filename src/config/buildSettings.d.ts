@@ -1,0 +1,59 @@
+/**
+ * Account values and secrets of a build. They come from environment variables when the app is
+ * built (`app.config.ts`) and reach the running app through the Expo config's `extra` field.
+ * Every value has a harmless default so that a fresh clone builds and runs; ad unit ids default
+ * to the networks' published test ids where a network publishes them.
+ *
+ * The implementation is CommonJS (buildSettings.js) because the Expo config loader runs it in Node untranspiled.
+ */
+
+export interface RuntimeSettings {
+  readonly applicationId: string;
+  readonly storeDetailsBaseUrl: string;
+  readonly publisherStoreSearchUrl: string;
+  readonly publisherName: string;
+  readonly hubAddress: string;
+  readonly termsAddress: string;
+  readonly privacyPolicyAddress: string;
+  readonly projectId: string;
+  readonly sentryDsn: string;
+  readonly sentryDeveloperAccount: string;
+  readonly flurryAndroidKey: string;
+  readonly flurryIosKey: string;
+  readonly admobBannerUnitId: string;
+  readonly admobInterstitialUnitId: string;
+  readonly applovinSdkKey: string;
+  readonly applovinBannerUnitId: string;
+  readonly applovinInterstitialUnitId: string;
+  readonly unityGameId: string;
+  readonly unityBannerPlacement: string;
+  readonly unityInterstitialPlacement: string;
+  readonly reporterEndpoint: string;
+  readonly reporterApplicationId: string;
+  readonly reporterSigningKey: string;
+  /** JSON of a web Firebase app config; empty means Firebase is skipped on the web. */
+  readonly firebaseWebConfig: string;
+  /** Labelled demo ads stand in for the ad networks on the web; "0" turns them off. */
+  readonly webDemoAds: boolean;
+  /** Host resolved by the gallery's connectivity watch. */
+  readonly connectivityProbeHost: string;
+}
+
+export interface BuildSettings extends RuntimeSettings {
+  readonly googleServicesFile: string;
+  readonly admobAndroidAppId: string;
+  readonly admobIosAppId: string;
+  readonly sentryOrganization: string;
+  readonly sentryProject: string;
+  /** What the app bundle may carry: everything but build-machine paths. */
+  readonly publicExtra: RuntimeSettings;
+}
+
+export declare const defaultRuntimeSettings: RuntimeSettings;
+type Env = Readonly<Record<string, string | undefined>>;
+/**
+ * Fills every runtime setting from `source`, keeping the default wherever the source has no
+ * value of the right type, so a stale or hand-edited build config never yields `undefined`.
+ */
+export declare function completeRuntimeSettings(source: unknown): RuntimeSettings;
+export declare function readBuildSettings(env: Env): BuildSettings;

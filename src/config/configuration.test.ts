@@ -1,0 +1,147 @@
+import { AboutModel } from '../about/AboutModel';
+import { DashboardModel } from '../dashboard/DashboardModel';
+import { findActivityByRoute } from '../framework/activities/BaseActivity';
+import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
+import { GalleryModel, GalleryRewardedConfig } from '../gallery/models/GalleryModel';
+import { createAppModel } from './appModel';
+import {
+  aboutModel1758801997921390,
+  buildAboutModel1758801997921390,
+  buildDashboardModel1758801997917235,
+  buildGalleryModel1758801997915563,
+  activityList,
+  appDrawer,
+  dashboardModel1758801997917235,
+  galleryModel1758801997905230,
+  galleryModel1758801997915563,
+} from './configuration';
+
+function rebuild<M extends BaseActivityModel>(model: M, change: Record<string, unknown>): M {
+  const Kind = model.constructor as new (fields: object) => M;
+  return new Kind({ ...model, ...change });
+}
+
+describe('generated configuration', () => {
+  it('builds each value once: reading twice yields the same objects', () => {
+    const first = activityList();
+    expect(activityList()).toBe(first);
+    expect(first[0]!.model).toBe(galleryModel1758801997905230());
+    expect(appDrawer()).toBe(appDrawer());
+  });
+
+  it('lists the six activities in order with their routes, titles and ad settings', () => {
+    const rows = activityList().map(({ model }) => [
+      model.constructor.name,
+      model.route,
+      model.title,
+      model.navigationStyle,
+      model.bannerKinds.join(','),
+      model.interstitialKinds.join(','),
+      model.interstitialOnEntry,
+    ]);
+    expect(rows).toEqual([
+      ['GalleryModel', '/photogallery_1635146991_f08adcc8e4', 'Kalvento', 'backButton', 'applovinBanner', 'applovinInterstitial', true],
+      ['GalleryModel', '/photogallery_1635147324_d0ab556122', 'Kalvento 2', 'backButton', 'applovinBanner', 'unityInterstitial', true],
+      ['GalleryModel', '/photogallery_1673604337_cda3b9421a', 'Kalvento 3', 'backButton', 'applovinBanner', 'applovinInterstitial', true],
+      ['GalleryModel', '/photogallery_1743181845_ebe3671565', 'Kalvento 4', 'backButton', 'applovinBanner', 'unityInterstitial', true],
+      ['DashboardModel', '/dashboard_1635146284_96762f74b4', 'Kalvento', 'drawer', 'applovinBanner', 'facebookInterstitial', false],
+      ['AboutModel', '/about', 'About', 'null', '', '', false],
+    ]);
+  });
+
+  it('gives every gallery its photos, search tags and viewer switches', () => {
+    const galleries = activityList()
+      .map((a) => a.model)
+      .filter((m): m is GalleryModel => m instanceof GalleryModel);
+    expect(galleries.map((g) => g.contentSource.photos.length)).toEqual([33, 12, 29, 20]);
+    for (const gallery of galleries) {
+      const titles = gallery.contentSource.photos.map((p) => p.title);
+      expect(titles[0]).toBe('01');
+      expect(gallery.contentSource.photos[1]!.fileName).toBe('02.jpg');
+      expect(gallery.searchTags).toEqual(['photo', 'gallery', ...titles.flatMap((t) => [t, t])]);
+      expect([gallery.columnCount, gallery.tileStyle, gallery.shareEnabled, gallery.setWallpaperEnabled]).toEqual([
+        2,
+        'imageOnly',
+        true,
+        true,
+      ]);
+      expect(gallery.rewardedConfig.enabled).toBe(false);
+    }
+  });
+
+  it('has a home route that names an activity of the list', () => {
+    const appModel = createAppModel();
+    expect(findActivityByRoute(appModel.activities, appModel.homeRoute)?.model).toBeInstanceOf(DashboardModel);
+    expect(appModel.releaseName).toBe(`${appModel.applicationId}+2.3.5+1038@2.82.5`);
+  });
+
+  it('lists the dashboard card factories in display order', () => {
+    const dashboard = dashboardModel1758801997917235();
+    expect(dashboard.cardFactories.map((f) => `${f.activityRoute} ${f.cardKey}`)).toEqual([
+      '/photogallery_1635146991_f08adcc8e4 /dashboard_1635146284_96762f74b4',
+      '/photogallery_1635147324_d0ab556122 /dashboard_1635146284_96762f74b4',
+      '/photogallery_1673604337_cda3b9421a /dashboard_1635146284_96762f74b4',
+      '/photogallery_1743181845_ebe3671565 /dashboard_1635146284_96762f74b4',
+      '/dashboard_1635146284_96762f74b4 linkcard_1653335779_434361fd8a',
+    ]);
+  });
+});
+
+describe('model equality', () => {
+  const models = (): [string, BaseActivityModel, () => BaseActivityModel][] => [
+    ['gallery', galleryModel1758801997915563(), buildGalleryModel1758801997915563],
+    ['dashboard', dashboardModel1758801997917235(), buildDashboardModel1758801997917235],
+    ['about', aboutModel1758801997921390(), buildAboutModel1758801997921390],
+  ];
+
+  it.each(models())('two %s models built from the same configuration are equal, with equal hashes', (_name, model, build) => {
+    const twin = build();
+    expect(twin).not.toBe(model);
+    expect(twin.equals(model)).toBe(true);
+    expect(twin.hashCode()).toBe(model.hashCode());
+  });
+
+  const changes: [string, (m: BaseActivityModel) => Record<string, unknown>][] = [
+    ['route', () => ({ route: '/other' })],
+    ['title', () => ({ title: 'Anders' })],
+    ['search tags', () => ({ searchTags: ['photo'] })],
+    ['navigation style', () => ({ navigationStyle: 'none' })],
+    ['banner flag', (m) => ({ bannerFlag: !m.bannerFlag })],
+    ['interstitial kinds', () => ({ interstitialKinds: ['adMobInterstitial'] })],
+    ['a reserved field', () => ({ reserved5: 1 })],
+    ['flag I', () => ({ flagI: false })],
+    ['label H', () => ({ labelH: 'label' })],
+  ];
+  it.each(changes)('changing the %s makes models unequal', (_name, change) => {
+    for (const [, model] of models()) {
+      expect(rebuild(model, {}).equals(model)).toBe(true);
+      expect(rebuild(model, change(model)).equals(model)).toBe(false);
+    }
+  });
+
+  it.each([
+    ['gallery column count', galleryModel1758801997915563, { columnCount: 3 }],
+    ['gallery rewarded switch', galleryModel1758801997915563, { rewardedConfig: new GalleryRewardedConfig(true) }],
+    ['gallery share switch', galleryModel1758801997915563, { shareEnabled: false }],
+    ['dashboard size value', dashboardModel1758801997917235, { sizeValue: 57 }],
+    ['dashboard factories', dashboardModel1758801997917235, { cardFactories: [] }],
+    ['about terms address', aboutModel1758801997921390, { termsAddress: 'https://x.example' }],
+    ['about hub address', aboutModel1758801997921390, { hubAddress: 'https://x.example' }],
+  ] as [string, () => BaseActivityModel, Record<string, unknown>][])('changing the %s makes models unequal', (_n, read, change) => {
+    expect(rebuild(read(), change).equals(read())).toBe(false);
+  });
+
+  it('leaves the resolved-cards cache out of equality and hash', () => {
+    const model = dashboardModel1758801997917235();
+    const twin = rebuild(model, {});
+    twin.resolvedCards = [];
+    expect(twin.equals(model)).toBe(true);
+    expect(twin.hashCode()).toBe(model.hashCode());
+  });
+
+  it('never equals a model of another kind with the same base fields', () => {
+    const about = aboutModel1758801997921390();
+    expect(about.equals({ ...about })).toBe(false);
+    expect(about).toBeInstanceOf(AboutModel);
+  });
+});

@@ -1,0 +1,302 @@
+/**
+ * The generated configuration: every activity, model, theme, card and ad unit of this app.
+ * Each top-level value is built on its first read and cached; reading one builds the values it
+ * refers to (an activity reads its model, a model reads its theme).
+ */
+import { AboutActivity } from '../about/AboutActivity';
+import { AboutModel } from '../about/AboutModel';
+import {
+  AdmobBanner,
+  AdmobInterstitial,
+  AppLovinBanner,
+  AppLovinInterstitial,
+  type BannerController,
+  type InsterstitialController,
+  type NativeAdController,
+  type RewardedController,
+  UnityBanner,
+  UnityInterstitial,
+} from '../ads/controllers';
+import { ActivityCard, type DashboardCardFields, GalleryCard, LinkCard } from '../dashboard/cards/DashboardWidget';
+import { DashboardActivity } from '../dashboard/DashboardActivity';
+import { DashboardModel } from '../dashboard/DashboardModel';
+import type { BaseActivity } from '../framework/activities/BaseActivity';
+import {
+  activityDefaults,
+  NativeAdActivitySettings,
+  SearchType,
+} from '../framework/activities/BaseActivityModel';
+import { solidIcon } from '../framework/activities/IconGlyph';
+import { AppDrawerModel, DrawerDivider, DrawerTile } from '../framework/drawer/AppDrawerModel';
+import { lazy } from '../framework/lazy';
+import { AdReporterModel } from '../framework/models/records';
+import type { TextStyleSpec } from '../framework/theme/types';
+import { GalleryActivity } from '../gallery/GalleryActivity';
+import { PhotosListContentSource } from '../gallery/models/ContentSource';
+import { GalleryModel, GalleryRewardedConfig, GridTileStyle } from '../gallery/models/GalleryModel';
+import { Photo, PhotoImage } from '../gallery/models/Photo';
+import { drawerHeaderPicture, galleryCardPictures, galleryPhotos, linkCardPicture } from './generated/assets';
+import { runtimeSettings } from './settings';
+import {
+  dashboardActivity1758801997917235Theme,
+  galleryActivity1758801997905230Theme,
+  galleryActivity1758801997914226Theme,
+  galleryActivity1758801997915114Theme,
+  galleryActivity1758801997915563Theme,
+} from './themes';
+
+export const homeRoute = '/dashboard_1635146284_96762f74b4';
+export const linkCardKey = 'linkcard_1653335779_434361fd8a';
+
+const cardTextStyle = (color: number): TextStyleSpec => ({
+  fontFamily: 'Lato',
+  fontWeight: 700,
+  fontSize: 20.0,
+  color,
+  fontStyle: 'normal',
+});
+
+const cardLook: Omit<DashboardCardFields, 'image' | 'title' | 'labelColor' | 'titleStyle' | 'subtitleStyle'> = {
+  margin: { left: 15, top: 15, right: 15, bottom: 0 },
+  shape: { radius: 15, borderWidth: 3, borderColor: 0xff15473a },
+  cardColor: 0xffb5daea,
+  iconTheme: { size: 20.0, color: 0xff000000 },
+};
+
+/** Reads a gallery's packaged photos, in display order, from the generated asset manifest. */
+function photosOf(galleryId: string): PhotosListContentSource {
+  const generated = galleryPhotos[galleryId];
+  if (generated === undefined) throw new Error(`No generated photos for gallery ${galleryId}`);
+  return new PhotosListContentSource(
+    generated.map((p) => new Photo(new PhotoImage(p.assetKey), p.title, '', p.fileName)),
+  );
+}
+
+function searchTagsOf(source: PhotosListContentSource): string[] {
+  return ['photo', 'gallery', ...source.photos.flatMap((photo) => [photo.title, photo.title])];
+}
+
+interface GallerySpec {
+  readonly route: string;
+  readonly title: string;
+  readonly interstitialKinds: readonly string[];
+  readonly theme: () => ReturnType<typeof galleryActivity1758801997905230Theme>;
+}
+
+function galleryModel(spec: GallerySpec): GalleryModel {
+  const contentSource = photosOf(spec.route.slice(1));
+  return new GalleryModel({
+    ...activityDefaults,
+    route: spec.route,
+    icon: solidIcon('images', 0xf302),
+    title: spec.title,
+    searchType: SearchType.activityTags,
+    searchTags: searchTagsOf(contentSource),
+    navigationStyle: 'backButton',
+    theme: spec.theme(),
+    bannerFlag: true,
+    interstitialOnEntry: true,
+    bannerKinds: ['applovinBanner'],
+    interstitialKinds: spec.interstitialKinds,
+    contentSource,
+    columnCount: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    shareEnabled: true,
+    setWallpaperEnabled: true,
+    rewardedConfig: new GalleryRewardedConfig(false),
+  });
+}
+
+export const buildGalleryModel1758801997905230 = (): GalleryModel =>
+  galleryModel({
+    route: '/photogallery_1635146991_f08adcc8e4',
+    title: 'Kalvento',
+    interstitialKinds: ['applovinInterstitial'],
+    theme: galleryActivity1758801997905230Theme,
+  });
+export const galleryModel1758801997905230 = lazy(buildGalleryModel1758801997905230);
+export const buildGalleryModel1758801997914226 = (): GalleryModel =>
+  galleryModel({
+    route: '/photogallery_1635147324_d0ab556122',
+    title: 'Kalvento 2',
+    interstitialKinds: ['unityInterstitial'],
+    theme: galleryActivity1758801997914226Theme,
+  });
+export const galleryModel1758801997914226 = lazy(buildGalleryModel1758801997914226);
+export const buildGalleryModel1758801997915114 = (): GalleryModel =>
+  galleryModel({
+    route: '/photogallery_1673604337_cda3b9421a',
+    title: 'Kalvento 3',
+    interstitialKinds: ['applovinInterstitial'],
+    theme: galleryActivity1758801997915114Theme,
+  });
+export const galleryModel1758801997915114 = lazy(buildGalleryModel1758801997915114);
+export const buildGalleryModel1758801997915563 = (): GalleryModel =>
+  galleryModel({
+    route: '/photogallery_1743181845_ebe3671565',
+    title: 'Kalvento 4',
+    interstitialKinds: ['unityInterstitial'],
+    theme: galleryActivity1758801997915563Theme,
+  });
+export const galleryModel1758801997915563 = lazy(buildGalleryModel1758801997915563);
+
+const galleryLabelColors: Readonly<Record<string, number>> = {
+  '/photogallery_1635146991_f08adcc8e4': 0x66a5f8c8,
+  '/photogallery_1635147324_d0ab556122': 0x66f8dca5,
+  '/photogallery_1673604337_cda3b9421a': 0x66a5c8f8,
+  '/photogallery_1743181845_ebe3671565': 0x66f8a5f8,
+};
+
+function galleryActivity(model: GalleryModel): GalleryActivity {
+  const id = model.route.slice(1);
+  const picture = galleryCardPictures[id];
+  if (picture === undefined) throw new Error(`No card picture for gallery ${id}`);
+  const card = new ActivityCard(
+    {
+      ...cardLook,
+      key: `${id}_card`,
+      image: picture,
+      title: model.title,
+      titleStyle: cardTextStyle(0xff000000),
+      subtitleStyle: cardTextStyle(0xff000000),
+      labelColor: galleryLabelColors[model.route] ?? 0x66f8a5f8,
+    },
+    model,
+  );
+  const entry = new GalleryCard(card, model.contentSource.countText, { left: 15, top: 15, right: 15, bottom: 0 });
+  return new GalleryActivity(model, new Map([[homeRoute, entry]]));
+}
+
+export const galleryActivity1758801997905230 = lazy(() => galleryActivity(galleryModel1758801997905230()));
+export const galleryActivity1758801997914226 = lazy(() => galleryActivity(galleryModel1758801997914226()));
+export const galleryActivity1758801997915114 = lazy(() => galleryActivity(galleryModel1758801997915114()));
+export const galleryActivity1758801997915563 = lazy(() => galleryActivity(galleryModel1758801997915563()));
+
+const galleryModels = (): GalleryModel[] => [
+  galleryModel1758801997905230(),
+  galleryModel1758801997914226(),
+  galleryModel1758801997915114(),
+  galleryModel1758801997915563(),
+];
+
+/** Builders of the models, for values that must be built afresh (the lazy values wrap them). */
+export const buildDashboardModel1758801997917235 = (): DashboardModel =>
+    new DashboardModel({
+      ...activityDefaults,
+      route: homeRoute,
+      icon: solidIcon('th-large', 0xf009),
+      title: 'Kalvento',
+      searchType: SearchType.activityTags,
+      searchTags: ['dashboard', 'Kalvento'],
+      navigationStyle: 'drawer',
+      theme: dashboardActivity1758801997917235Theme(),
+      bannerFlag: true,
+      interstitialOnEntry: false,
+      bannerKinds: ['applovinBanner'],
+      interstitialKinds: ['facebookInterstitial'],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      flagK: true,
+      sizeValue: 56.0,
+      flagL: false,
+      flagM: false,
+      flagN: false,
+      cardFactories: [
+        ...galleryModels().map((model) => ({ activityRoute: model.route, cardKey: homeRoute })),
+        { activityRoute: homeRoute, cardKey: linkCardKey },
+      ],
+      columnValue: 2,
+    });
+export const dashboardModel1758801997917235 = lazy(buildDashboardModel1758801997917235);
+
+export const dashboardActivity1758801997917235 = lazy(() => {
+  const linkCard = new LinkCard(
+    {
+      ...cardLook,
+      key: linkCardKey,
+      image: linkCardPicture,
+      title: 'Link Card',
+      subtitle: 'Verfügbar im Play Store',
+      titleStyle: cardTextStyle(0x00000000),
+      subtitleStyle: cardTextStyle(0xff000000),
+      labelColor: 0x2bca2fb0,
+    },
+    runtimeSettings().publisherStoreSearchUrl,
+    2,
+    1,
+  );
+  return new DashboardActivity(dashboardModel1758801997917235(), new Map([[linkCardKey, linkCard]]));
+});
+
+export const buildAboutModel1758801997921390 = (): AboutModel => {
+  const settings = runtimeSettings();
+  return new AboutModel({
+    ...activityDefaults,
+    route: '/about',
+    icon: solidIcon('info-circle', 0xf05a),
+    title: 'About',
+    searchType: SearchType.none,
+    searchTags: [],
+    navigationStyle: 'null',
+    bannerFlag: false,
+    interstitialOnEntry: false,
+    bannerKinds: [],
+    interstitialKinds: [],
+    publisherName: settings.publisherName,
+    hubAddress: settings.hubAddress,
+    listQ: [],
+    termsAddress: settings.termsAddress,
+    actions: [],
+  });
+};
+export const aboutModel1758801997921390 = lazy(buildAboutModel1758801997921390);
+
+export const aboutActivity1758801997921390 = lazy(() => new AboutActivity(aboutModel1758801997921390()));
+
+export const activityList: () => readonly BaseActivity[] = lazy(() => [
+  galleryActivity1758801997905230(),
+  galleryActivity1758801997914226(),
+  galleryActivity1758801997915114(),
+  galleryActivity1758801997915563(),
+  dashboardActivity1758801997917235(),
+  aboutActivity1758801997921390(),
+]);
+
+export const appDrawer = lazy(
+  () =>
+    new AppDrawerModel(
+      [
+        new DrawerTile(dashboardModel1758801997917235(), true, false),
+        new DrawerDivider(10.0, 1.0, 15.0),
+        ...galleryModels().map((model) => new DrawerTile(model, false, false)),
+      ],
+      'Kalvento',
+      '',
+      drawerHeaderPicture,
+    ),
+);
+
+export const bannerAds: () => readonly BannerController[] = lazy(() => {
+  const s = runtimeSettings();
+  return [
+    new AdmobBanner(s.admobBannerUnitId),
+    new AppLovinBanner(s.applovinBannerUnitId, s.applovinSdkKey),
+    new UnityBanner(s.unityBannerPlacement, s.unityGameId),
+  ];
+});
+
+export const interstitialAds: () => readonly InsterstitialController[] = lazy(() => {
+  const s = runtimeSettings();
+  return [
+    new AdmobInterstitial(s.admobInterstitialUnitId),
+    new AppLovinInterstitial(s.applovinInterstitialUnitId, s.applovinSdkKey),
+    new UnityInterstitial(s.unityGameId, s.unityInterstitialPlacement),
+  ];
+});
+
+export const rewardAds: () => readonly RewardedController[] = lazy(() => []);
+export const nativeAds: () => readonly NativeAdController[] = lazy(() => []);
+
+export const adReporterModel = lazy(() => {
+  const s = runtimeSettings();
+  return new AdReporterModel(s.reporterEndpoint, s.reporterApplicationId, s.reporterSigningKey, true);
+});

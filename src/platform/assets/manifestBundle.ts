@@ -1,0 +1,32 @@
+import type { AssetModule } from '../../config/assetModule';
+import { UnknownAssetKey, type AssetBundle } from './types';
+
+export interface ManifestBundleOptions {
+  readonly packaged: Readonly<Record<string, AssetModule>>;
+  readonly thumbnails: Readonly<Record<string, AssetModule>>;
+  /** Reads the bytes behind a module of the manifest; `key` is there for error messages. */
+  readBytes(module: AssetModule, key: string): Promise<Uint8Array>;
+}
+
+/** The asset bundle over the generated manifests, with the platform's way of reading bytes. */
+export function createManifestBundle(options: ManifestBundleOptions): AssetBundle {
+  const { packaged, thumbnails, readBytes } = options;
+
+  function moduleOf(key: string): AssetModule {
+    // `in` alone would also accept inherited names such as "constructor".
+    if (!Object.prototype.hasOwnProperty.call(packaged, key)) throw new UnknownAssetKey(key);
+    return packaged[key]!;
+  }
+
+  return {
+    async loadBytes(key) {
+      return readBytes(moduleOf(key), key);
+    },
+    source: moduleOf,
+    thumbnailSource(key) {
+      const full = moduleOf(key);
+      return Object.prototype.hasOwnProperty.call(thumbnails, key) ? thumbnails[key]! : full;
+    },
+    has: (key) => Object.prototype.hasOwnProperty.call(packaged, key),
+  };
+}

@@ -1,0 +1,4 @@
+import { SessionFileStore } from './sessionFileStore';
+import type { TempFiles } from './types';
+
+export const tempFiles = new SessionFileStore() satisfies TempFiles;

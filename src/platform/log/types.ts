@@ -1,0 +1,3 @@
+export interface DebugLog {
+  write(message: string): void;
+}

@@ -1,0 +1,23 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+import { lazy } from '../../framework/lazy';
+import { UnsupportedOnPlatform } from '../errors';
+import { toFilesystemPath } from '../files/fileUri';
+import type { WallpaperService } from './types';
+
+/** The app's own native module (modules/wallpaper); built into Android only. */
+interface WallpaperModule {
+  setWallpaper(path: string, location: number, goToHome: boolean): Promise<boolean>;
+}
+
+// Absent on iOS and in Expo Go, which is how those report that they cannot set a wallpaper.
+const wallpaperModule = lazy(() => requireOptionalNativeModule<WallpaperModule>('KalventoWallpaper'));
+
+export const wallpaperService = {
+  async setWallpaperFromFile(path, location, goToHome) {
+    const module = wallpaperModule();
+    if (module === null) throw new UnsupportedOnPlatform('Wallpaper');
+    // The module decodes a file by its path, while the file layer hands out file:// URIs.
+    return module.setWallpaper(toFilesystemPath(path), location, goToHome);
+  },
+} satisfies WallpaperService;
