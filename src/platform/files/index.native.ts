@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { toFileUri } from './fileUri';
+import { toFileUri } from './filePaths';
 import type { TempFiles } from './types';
 
 function fileAt(path: string): File {

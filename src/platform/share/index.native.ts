@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { toFileUri } from '../files/fileUri';
+import { toFileUri } from '../files/filePaths';
 import { imageMimeType } from '../files/mimeType';
 import type { ShareOutcome, ShareSheet } from './types';
 

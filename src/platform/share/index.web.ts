@@ -1,4 +1,5 @@
-import { tempFiles } from '../files';
+// Named outright: the web sheet needs the session store's Blobs, not just any TempFiles.
+import { tempFiles } from '../files/index.web';
 import type { ShareSheet } from './types';
 import { createWebShareSheet } from './webShareSheet';
 

@@ -1,5 +1,5 @@
 import type { SessionFileStore } from '../files/sessionFileStore';
-import { fileName } from '../files/mimeType';
+import { fileName } from '../files/filePaths';
 import type { ShareOutcome, ShareSheet } from './types';
 
 /** The parts of the browser the share sheet uses, handed in so it can be driven without one. */

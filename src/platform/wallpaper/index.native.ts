@@ -2,7 +2,7 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { lazy } from '../../framework/lazy';
 import { UnsupportedOnPlatform } from '../errors';
-import { toFilesystemPath } from '../files/fileUri';
+import { toFilesystemPath } from '../files/filePaths';
 import type { WallpaperService } from './types';
 
 /** The app's own native module (modules/wallpaper); built into Android only. */

@@ -12,3 +12,8 @@ export function toFilesystemPath(uri: string): string {
   if (!uri.startsWith('file://')) return uri;
   return decodeURIComponent(uri.slice('file://'.length));
 }
+
+/** The last segment of a path, for download and share names. */
+export function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { seriousA11yViolations } from '../lib/axe.mjs';
+import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { textContrast } from '../lib/contrast.mjs';
+import { useJourneySession } from '../lib/session.mjs';
+
+const session = useJourneySession();
+
+/** @param {import('playwright-core').Page} page */
+function appTitle(page) {
+  return page.getByText('Kalvento', { exact: true }).first();
+}
+
+test('a cold start shows the title in the app-bar font, accessibly and without errors', async () => {
+  const phone = await newPhonePage(session.browser, session.baseUrl);
+  try {
+    const { page } = phone;
+    await page.goto('/');
+    const title = appTitle(page);
+    await title.waitFor({ state: 'visible', timeout: 30_000 });
+
+    const font = await title.evaluate(async (element) => {
+      await document.fonts.ready;
+      const style = getComputedStyle(element);
+      const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Lato_700');
+      return {
+        family: style.fontFamily,
+        size: style.fontSize,
+        checked: document.fonts.check('20px Lato_700'),
+        faceStatuses: faces.map((face) => face.status),
+      };
+    });
+    assert.match(font.family, /Lato_700/, `title font-family is ${font.family}`);
+    // The weight lives in the face (one family name per weight), so the element itself keeps 400.
+    assert.equal(font.size, '20px');
+    // The face must really be loaded: check() alone also answers true for a family never registered.
+    assert.ok(font.faceStatuses.includes('loaded'), `Lato_700 faces: ${JSON.stringify(font.faceStatuses)}`);
+    assert.equal(font.checked, true);
+
+    await screenshot(page, 'startup');
+    const { report } = await seriousA11yViolations(page);
+    assert.deepEqual(report, []);
+    assert.deepEqual(phone.problems(), []);
+  } finally {
+    await phone.close();
+  }
+});
+
+test('an app route opened directly boots the same app (deep link into the web build)', async () => {
+  const phone = await newPhonePage(session.browser, session.baseUrl);
+  try {
+    const { page } = phone;
+    const response = await page.goto('/photogallery_1635146991_f08adcc8e4');
+    assert.equal(response?.status(), 200);
+    await appTitle(page).waitFor({ state: 'visible', timeout: 30_000 });
+    assert.deepEqual(phone.problems(), []);
+  } finally {
+    await phone.close();
+  }
+});
+
+// Marked todo: the placeholder root draws the app-bar title (white) straight on the white page,
+// so it is present but invisible. Drop the todo once the title sits on the app bar.
+test(
+  'the title can be read against what is behind it',
+  { todo: 'placeholder root shows the white app-bar title on a white page' },
+  async () => {
+    const phone = await newPhonePage(session.browser, session.baseUrl);
+    try {
+      await phone.page.goto('/');
+      const title = appTitle(phone.page);
+      await title.waitFor({ state: 'visible', timeout: 30_000 });
+      const contrast = await textContrast(title);
+      // 20 px bold counts as large text: at least 3:1.
+      assert.ok(contrast.ratio >= 3, `title ${contrast.color} on ${contrast.backdrop}: ${contrast.ratio.toFixed(2)}:1`);
+    } finally {
+      await phone.close();
+    }
+  },
+);

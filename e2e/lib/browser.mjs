@@ -1,0 +1,157 @@
+import fs from 'node:fs';
+import fsp from 'node:fs/promises';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { screenshotDir } from './paths.mjs';
+
+/** Flags for a quiet, offline headless Chromium (Playwright adds --no-sandbox itself). */
+export const CHROMIUM_ARGS = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
+/** A phone-sized touch screen, German locale. */
+export const PHONE = Object.freeze({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'de-DE',
+});
+
+/** @param {string} file */
+function isExecutableFile(file) {
+  try {
+    if (!fs.statSync(file).isFile()) return false;
+    fs.accessSync(file, fs.constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The Chromium to drive: the `KALVENTO_CHROMIUM` setting when set, else `chromium` on PATH.
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {string} Absolute path of the executable.
+ */
+export function findChromium(env = process.env) {
+  const configured = env.KALVENTO_CHROMIUM;
+  if (configured) {
+    if (isExecutableFile(configured)) return path.resolve(configured);
+    throw new Error(`KALVENTO_CHROMIUM is set to "${configured}", which is not an executable file.`);
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.resolve(dir, 'chromium');
+    if (isExecutableFile(candidate)) return candidate;
+  }
+  throw new Error(
+    'Chromium not found: install the Debian package "chromium" (apt-get install -y chromium) ' +
+      'or set KALVENTO_CHROMIUM to the path of a Chromium executable.',
+  );
+}
+
+/**
+ * @param {{ headless?: boolean }} [options]
+ * @returns {Promise<import('playwright-core').Browser>}
+ */
+export async function launchBrowser({ headless = true } = {}) {
+  return chromium.launch({ executablePath: findChromium(), headless, args: [...CHROMIUM_ARGS] });
+}
+
+/** @param {string} url */
+function isLoopback(url) {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * @typedef {object} PhonePage
+ * @property {import('playwright-core').BrowserContext} context
+ * @property {import('playwright-core').Page} page
+ * @property {string[]} pageErrors Uncaught exceptions thrown in the page.
+ * @property {string[]} consoleErrors `console.error` output and failed resource loads.
+ * @property {string[]} offMachineRequests Requests to anything but this machine (refused unless
+ *   `refuseOffMachine` is false).
+ * @property {() => string[]} problems All of the above, labelled, for one `deepEqual(…, [])`.
+ * @property {() => Promise<void>} close Closes the context (and its page).
+ */
+
+/**
+ * Opens a fresh context with a phone's touch screen and one page at `baseUrl`'s origin.
+ * Requests leaving this machine are recorded and, by default, refused in the browser, so a
+ * journey stays offline. Benchmarks pass `refuseOffMachine: false` to keep request interception
+ * out of their timings; they still see such requests in `offMachineRequests`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} baseUrl
+ * @param {{ refuseOffMachine?: boolean }} [options]
+ * @returns {Promise<PhonePage>}
+ */
+export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true } = {}) {
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+  /** @type {string[]} */
+  const pageErrors = [];
+  /** @type {string[]} */
+  const consoleErrors = [];
+  /** @type {string[]} */
+  const offMachineRequests = [];
+
+  context.on('request', (request) => {
+    if (!isLoopback(request.url())) offMachineRequests.push(request.url());
+  });
+  if (refuseOffMachine) {
+    await context.route(
+      (url) => !isLoopback(url.href),
+      (route) => route.abort('blockedbyclient'),
+    );
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location();
+    consoleErrors.push(where.url ? `${message.text()} (${where.url}:${where.lineNumber})` : message.text());
+  });
+
+  return {
+    context,
+    page,
+    pageErrors,
+    consoleErrors,
+    offMachineRequests,
+    problems: () => [
+      ...pageErrors.map((text) => `page error: ${text}`),
+      ...consoleErrors.map((text) => `console error: ${text}`),
+      ...offMachineRequests.map((url) => `off-machine request: ${url}`),
+    ],
+    close: () => context.close(),
+  };
+}
+
+/**
+ * Saves a full-viewport screenshot as `e2e/screenshots/<name>.png`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name Letters, digits, `.`, `_` and `-` only.
+ * @returns {Promise<string>} The file written.
+ */
+export async function screenshot(page, name) {
+  if (!/^[\w.-]+$/.test(name) || name.startsWith('.')) {
+    throw new Error(`Invalid screenshot name "${name}": use letters, digits, ".", "_" and "-".`);
+  }
+  await fsp.mkdir(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,35 @@
+#!/usr/bin/env node
+// Runs the browser journeys (and the helpers' own tests) against the web export in `dist/`.
+// Extra arguments go to Node's test runner, e.g. `node e2e/run.mjs --test-name-pattern=startup`.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { findChromium } from './lib/browser.mjs';
+import { distDir, repoRoot } from './lib/paths.mjs';
+
+function fail(message) {
+  console.error(`e2e: ${message}`);
+  process.exit(1);
+}
+
+if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+  fail('dist/index.html is missing. Run the web export first: npx expo export --platform web --output-dir dist');
+}
+try {
+  findChromium();
+} catch (error) {
+  fail(/** @type {Error} */ (error).message);
+}
+
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-timeout=180000', ...process.argv.slice(2), 'e2e/lib/', 'e2e/journeys/'],
+  { cwd: repoRoot, stdio: 'inherit' },
+);
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.on(signal, () => child.kill(signal));
+}
+child.on('exit', (code, signal) => {
+  process.exit(code ?? (signal ? 1 : 0));
+});

@@ -1,0 +1,103 @@
+import React, { useCallback, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ActivityFrame } from '../framework/frame/ActivityFrame';
+import { useAppModel } from '../framework/models/AppModelContext';
+import { useAppNavigator } from '../framework/navigation/AppNavigator';
+import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { debugPrint } from '../framework/debugPrint';
+import { alphaOf } from '../framework/theme/color';
+import { useOverlays } from '../framework/overlays/Overlays';
+import { useServices } from '../platform/ServicesContext';
+import { DashboardCardView, GalleryCount } from './cards/DashboardCardView';
+import type { DashboardCard, DashboardWidget } from './cards/DashboardWidget';
+import type { DashboardModel } from './DashboardModel';
+import { resolveCards } from './resolveCards';
+import { layoutStaggered } from './staggeredLayout';
+
+const columns = 2;
+
+/** What the card shows in words: a title drawn in a transparent colour is not read out. */
+export function cardLabel(card: DashboardCard): string {
+  const visibleTitle = alphaOf(card.titleStyle.color) === 0 ? undefined : card.title;
+  return [visibleTitle, card.subtitle].filter((text): text is string => text !== undefined && text !== '').join(', ');
+}
+
+/** The home screen: the configured cards in a two-column staggered grid. */
+export function DashboardScreen({ model }: { readonly model: DashboardModel }): React.JSX.Element {
+  const appModel = useAppModel();
+  const navigator = useAppNavigator();
+  const overlays = useOverlays();
+  const { urls } = useServices();
+  // The grid keeps the card list it was created with.
+  const [cards] = useState(() => resolveCards(model, appModel.activities));
+  const [width, setWidth] = useState(0);
+  const theme = model.theme ?? appModel.theme;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  const open = useCallback(
+    async (card: DashboardWidget) => {
+      if (card.cardKind === 'link') {
+        if (!(await urls.openExternal(card.address))) {
+          const message = `Could not launch ${card.address}`;
+          debugPrint(message);
+          overlays.showSnackbar({
+            message,
+            textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },
+            background: theme.colorScheme.error,
+          });
+        }
+        return;
+      }
+      const target = card.cardKind === 'gallery' ? card.activityCard.target : card.target;
+      await navigationController().navigate(target, () => navigator.pushRoute(target.route));
+    },
+    [urls, overlays, theme, navigator],
+  );
+
+  const layout = layoutStaggered(
+    cards.map((card) => card.tile),
+    columns,
+    width,
+  );
+
+  return (
+    <ActivityFrame model={model}>
+      <ScrollView
+        testID="dashboard-scroll"
+        alwaysBounceVertical
+        contentContainerStyle={styles.scrollContent}
+        onLayout={onLayout}
+      >
+        <View style={{ height: layout.height }} role="list" accessibilityLabel="Dashboard cards">
+          {width > 0 &&
+            cards.map((card, i) => {
+              const place = layout.placements[i]!;
+              const base = card.cardKind === 'gallery' ? card.activityCard : card;
+              const label = card.cardKind === 'gallery' ? `${cardLabel(base)}, ${card.countText} photos` : cardLabel(base);
+              return (
+                <View
+                  key={card.key}
+                  role="listitem"
+                  style={{ position: 'absolute', left: place.x, top: place.y, width: place.width, height: place.height }}
+                >
+                  <DashboardCardView
+                    card={base}
+                    accessibilityLabel={label}
+                    onPress={() => void open(card)}
+                    overlay={card.cardKind === 'gallery' ? <GalleryCount card={card} /> : undefined}
+                  />
+                </View>
+              );
+            })}
+        </View>
+      </ScrollView>
+    </ActivityFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Always scrollable, also when the cards are shorter than the screen.
+  scrollContent: { flexGrow: 1, paddingBottom: 16, minHeight: '101%' },
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { Icon } from '../Icon';
+import { useAppModel } from '../models/AppModelContext';
+import { useServices } from '../../platform/ServicesContext';
+import { ShareHelper, sharePlayStoreMessage, storeLink } from '../sharing/ShareHelper';
+import { debugPrint } from '../debugPrint';
+import { errorText } from '../../platform/errors';
+
+/** Shares the app's store page: the link as the shared text, the invitation as the subject. */
+export function SharePlayStoreButton({ color, size }: { readonly color: string; readonly size: number }): React.JSX.Element {
+  const appModel = useAppModel();
+  const { files, share } = useServices();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      onPress={() => {
+        new ShareHelper(files, share)
+          .shareText(sharePlayStoreMessage(appModel.title), storeLink(appModel.applicationId))
+          .catch((error: unknown) => debugPrint(errorText(error)));
+      }}
+      style={{ padding: 12 }}
+    >
+      <Icon name="share" size={size} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomBanner } from '../../ads/BottomBanner';
+import { RateApp } from '../../telemetry/RateApp';
+import type { AppBarAction } from '../activities/AppBarAction';
+import type { BaseActivityModel } from '../activities/BaseActivityModel';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { useAppModel } from '../models/AppModelContext';
+import { useAppNavigator } from '../navigation/AppNavigator';
+import { toCss } from '../theme/color';
+import { ThemeContext } from '../theme/ThemeContext';
+import { appBarActionsOf } from './actionLayout';
+import { AppBar } from './AppBar';
+import { useSearchSlot } from './SearchSlot';
+
+export interface ActivityFrameProps {
+  readonly model: BaseActivityModel;
+  /** The activity's content, drawn below the app bar and above the bottom banner. */
+  readonly children: React.ReactNode;
+}
+
+const drawerAnimationMs = 220;
+
+/**
+ * The common frame of every activity screen: the activity's theme and background, the app bar
+ * with its leading control and actions, the side drawer where the model asks for it, and the
+ * bottom banner slot. After every drawn frame it gives the rate prompt a chance.
+ */
+export function ActivityFrame({ model, children }: ActivityFrameProps): React.JSX.Element {
+  const appModel = useAppModel();
+  const navigator = useAppNavigator();
+  const search = useSearchSlot();
+  const insets = useSafeAreaInsets();
+  const theme = model.theme ?? appModel.theme;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    RateApp.shared().considerShowing();
+  });
+
+  const goBack = useCallback(() => {
+    if (navigator.canGoBack()) navigator.pop();
+    else navigator.pushRoute(appModel.homeRoute);
+  }, [navigator, appModel.homeRoute]);
+
+  const onAction = useCallback(
+    (action: AppBarAction) => {
+      if (action.kind === 'about') navigator.pushRoute('/about');
+      else if (action.kind === 'search') search.open(model);
+    },
+    [navigator, search, model],
+  );
+
+  const leading = !model.showsLeadingButton
+    ? undefined
+    : model.attachesDrawer
+      ? { icon: 'menu' as const, label: 'Open navigation menu', onPress: () => setDrawerOpen(true) }
+      : { icon: 'arrow-back' as const, label: 'Back', onPress: goBack };
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]} accessibilityLabel={model.accessibilityLabel}>
+        <AppBar
+          title={model.title}
+          theme={theme}
+          topInset={insets.top}
+          leading={leading}
+          actions={appBarActionsOf(model)}
+          onAction={onAction}
+        />
+        <View style={styles.content}>{children}</View>
+        <View style={styles.bottom}>
+          <BottomBanner model={model} />
+        </View>
+        {model.attachesDrawer && (
+          <DrawerPanel open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+            <AppDrawer theme={theme} close={() => setDrawerOpen(false)} />
+          </DrawerPanel>
+        )}
+      </View>
+    </ThemeContext.Provider>
+  );
+}
+
+function DrawerPanel({
+  open,
+  onClose,
+  children,
+}: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly children: React.ReactNode;
+}): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(304, width - 56);
+  const progress = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(open);
+
+  useEffect(() => {
+    if (open) setMounted(true);
+    Animated.timing(progress, { toValue: open ? 1 : 0, duration: drawerAnimationMs, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !open) setMounted(false);
+      },
+    );
+  }, [open, progress]);
+
+  if (!mounted) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="drawer-layer">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close navigation menu" onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.panel,
+          { width: panelWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, backgroundColor: 'transparent' },
+  bottom: { flexGrow: 0 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, elevation: 16, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 16 },
+});

@@ -1,0 +1,182 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toCss, type ArgbColor } from '../theme/color';
+import { textStyle } from '../theme/textStyle';
+import type { TextStyleSpec } from '../theme/types';
+
+export interface DialogOptions {
+  /** False: a tap outside or the back action does not close the dialog. */
+  readonly dismissible: boolean;
+  /** The dialog's accessible name. */
+  readonly label: string;
+}
+
+export interface SnackbarSpec {
+  readonly message: string;
+  readonly textStyle: TextStyleSpec;
+  readonly background: ArgbColor;
+  readonly durationMs?: number;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
+
+export interface Overlays {
+  /** Shows a dialog; resolves with the value it was closed with, undefined when dismissed. */
+  showDialog<T>(render: (close: (value?: T) => void) => React.ReactNode, options: DialogOptions): Promise<T | undefined>;
+  /** Closes the top dialog as dismissed; false when none is open or it is not dismissible by code. */
+  closeTopDialog(): boolean;
+  readonly dialogCount: number;
+  showSnackbar(spec: SnackbarSpec): void;
+  hideSnackbar(): void;
+}
+
+interface OpenDialog {
+  readonly id: number;
+  readonly options: DialogOptions;
+  readonly render: (close: (value?: unknown) => void) => React.ReactNode;
+  readonly resolve: (value: unknown) => void;
+}
+
+const OverlaysContext = createContext<Overlays | null>(null);
+
+export function useOverlays(): Overlays {
+  const overlays = useContext(OverlaysContext);
+  if (overlays === null) throw new Error('useOverlays is used outside the overlay host');
+  return overlays;
+}
+
+const defaultSnackbarMs = 4000;
+
+/** Hosts the app's dialogs (a stack) and its one snack bar above everything below it. */
+export function OverlayHost({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const [snackbar, setSnackbar] = useState<SnackbarSpec | null>(null);
+  const dialogsRef = useRef<readonly OpenDialog[]>([]);
+  dialogsRef.current = dialogs;
+  const nextId = useRef(0);
+
+  const finish = useCallback((id: number, value: unknown) => {
+    const dialog = dialogsRef.current.find((d) => d.id === id);
+    if (dialog === undefined) return;
+    dialogsRef.current = dialogsRef.current.filter((d) => d.id !== id);
+    setDialogs(dialogsRef.current);
+    dialog.resolve(value);
+  }, []);
+
+  const overlays = useMemo<Overlays>(
+    () => ({
+      showDialog<T>(render: (close: (value?: T) => void) => React.ReactNode, options: DialogOptions) {
+        return new Promise<T | undefined>((resolve) => {
+          nextId.current += 1;
+          const dialog: OpenDialog = {
+            id: nextId.current,
+            options,
+            render: render as (close: (value?: unknown) => void) => React.ReactNode,
+            resolve: resolve as (value: unknown) => void,
+          };
+          dialogsRef.current = [...dialogsRef.current, dialog];
+          setDialogs(dialogsRef.current);
+        });
+      },
+      closeTopDialog() {
+        const top = dialogsRef.current[dialogsRef.current.length - 1];
+        if (top === undefined) return false;
+        finish(top.id, undefined);
+        return true;
+      },
+      get dialogCount() {
+        return dialogsRef.current.length;
+      },
+      showSnackbar: (spec) => setSnackbar(spec),
+      hideSnackbar: () => setSnackbar(null),
+    }),
+    [finish],
+  );
+
+  return (
+    <OverlaysContext.Provider value={overlays}>
+      {children}
+      {dialogs.map((dialog) => (
+        <Modal
+          key={dialog.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => dialog.options.dismissible && finish(dialog.id, undefined)}
+        >
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={dialog.options.dismissible ? 'Close dialog' : undefined}
+              accessible={dialog.options.dismissible}
+              onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
+            />
+            <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={dialog.options.label} aria-modal>
+              {dialog.render((value) => finish(dialog.id, value))}
+            </View>
+          </View>
+        </Modal>
+      ))}
+      {snackbar !== null && <Snackbar spec={snackbar} onDone={() => setSnackbar(null)} />}
+    </OverlaysContext.Provider>
+  );
+}
+
+function Snackbar({ spec, onDone }: { readonly spec: SnackbarSpec; readonly onDone: () => void }): React.JSX.Element {
+  useEffect(() => {
+    const timer = setTimeout(onDone, spec.durationMs ?? defaultSnackbarMs);
+    return () => clearTimeout(timer);
+  }, [spec, onDone]);
+  return (
+    <View
+      style={[styles.snackbar, { backgroundColor: toCss(spec.background) }]}
+      accessibilityLiveRegion="polite"
+      role="status"
+    >
+      <Text style={[textStyle(spec.textStyle), styles.snackbarText]}>{spec.message}</Text>
+      {spec.action !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spec.action.label}
+          onPress={() => {
+            onDone();
+            spec.action?.onPress();
+          }}
+          style={styles.snackbarAction}
+        >
+          <Text style={[textStyle(spec.textStyle), styles.snackbarActionText]}>{spec.action.label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
+  dialog: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    minWidth: 280,
+    maxWidth: 560,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
+  snackbar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 6,
+  },
+  snackbarText: { flex: 1 },
+  snackbarAction: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 8 },
+  snackbarActionText: { fontWeight: '700' },
+});

@@ -1,0 +1,134 @@
+import { debugPrint } from '../framework/debugPrint';
+import { Cubit, type Unsubscribe } from '../framework/state/Cubit';
+import type { ConnectionKind, Connectivity } from '../platform/connectivity/types';
+import { errorText, SocketFailure, TimeoutFailure } from '../platform/errors';
+import type { GalleryRepository } from './GalleryPhotosListRepository';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  genericFailureTexts,
+  networkFailureTexts,
+  noPicturesTexts,
+  type GalleryState,
+} from './galleryStates';
+import type { Photo } from './models/Photo';
+
+function isNetworkFailure(error: unknown): boolean {
+  return error instanceof TimeoutFailure || error instanceof SocketFailure;
+}
+
+/**
+ * The state holder of one gallery screen: loads the photos, reloads them on request and, after a
+ * refresh failed for want of network, watches connectivity and announces when it is back.
+ */
+export class GalleryCubit extends Cubit<GalleryState> {
+  private photos: readonly Photo[] = [];
+  private connectivitySubscription: Unsubscribe | null = null;
+  // Identifies the running watch, so a lookup that answers after its watch was replaced is ignored.
+  private watchGeneration = 0;
+
+  constructor(
+    private readonly repository: GalleryRepository,
+    private readonly connectivity: Connectivity,
+    private readonly probeHost: string,
+    /**
+     * Receives lookup failures the watch does not absorb. Without one they stay unhandled
+     * rejections, which the error reporter's hook picks up.
+     */
+    private readonly unhandledErrorHandler?: (error: unknown) => void,
+  ) {
+    super(new GalleryFirstPageInitial());
+  }
+
+  /** Whether the connectivity watch is running (for the screen's diagnostics and tests). */
+  get isWatchingConnectivity(): boolean {
+    return this.connectivitySubscription !== null;
+  }
+
+  async loadFirstPage(): Promise<void> {
+    this.publish(new GalleryFirstPageLoading());
+    try {
+      await this.loadStep();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.publish(GalleryFirstPageFailure.of(networkFailureTexts));
+      } else {
+        debugPrint(errorText(error));
+        this.publish(GalleryFirstPageFailure.of(genericFailureTexts));
+      }
+    }
+  }
+
+  async refreshPage(): Promise<void> {
+    this.publish(new GalleryRefreshLoading(this.photos));
+    try {
+      await this.loadStep();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.publish(GalleryRefreshError.of(networkFailureTexts, this.photos));
+        if (!this.isClosed) this.watchConnectivity();
+      } else {
+        debugPrint(errorText(error));
+        this.publish(GalleryRefreshError.of(genericFailureTexts, this.photos));
+      }
+    }
+  }
+
+  /** The list source delivers every photo in its first response, so there is never a next page. */
+  async loadNextPage(): Promise<void> {}
+
+  override async close(): Promise<void> {
+    this.stopWatching();
+    await super.close();
+  }
+
+  private async loadStep(): Promise<void> {
+    const response = await this.repository.fetchPhotos();
+    this.photos = response.data;
+    if (this.photos.length > 0) this.publish(new GalleryFirstPageLoaded(this.photos));
+    else this.publish(GalleryFirstPageFailure.of(noPicturesTexts));
+  }
+
+  // A load may finish after the screen closed the holder; its result is then simply dropped.
+  private publish(state: GalleryState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  private watchConnectivity(): void {
+    this.stopWatching();
+    const watch = ++this.watchGeneration;
+    this.connectivitySubscription = this.connectivity.onChange((kind) => {
+      const work = this.onConnectivityChange(kind, watch);
+      // Without a handler the rejection is deliberately left unhandled, never swallowed.
+      if (this.unhandledErrorHandler !== undefined) work.catch(this.unhandledErrorHandler);
+    });
+  }
+
+  private async onConnectivityChange(kind: ConnectionKind, watch: number): Promise<void> {
+    if (kind !== 'wifi' && kind !== 'mobile') return;
+    let addresses;
+    try {
+      addresses = await this.connectivity.lookupHost(this.probeHost);
+    } catch (error) {
+      if (error instanceof SocketFailure) return;
+      throw error;
+    }
+    // Several events may race their lookups; only the first answer for a live watch counts.
+    if (watch !== this.watchGeneration || this.connectivitySubscription === null || this.isClosed) return;
+    const first = addresses[0];
+    if (first === undefined || first.rawAddress === '') return;
+    this.publish(new GalleryConnectionRestored(this.state.photos));
+    this.stopWatching();
+  }
+
+  private stopWatching(): void {
+    const unsubscribe = this.connectivitySubscription;
+    this.connectivitySubscription = null;
+    unsubscribe?.();
+  }
+}

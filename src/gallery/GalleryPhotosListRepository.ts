@@ -1,0 +1,19 @@
+import { ContentSourceResponse, type MetaPayload, type PhotosListContentSource } from './models/ContentSource';
+import type { Photo } from './models/Photo';
+
+/** Where a gallery's state holder gets its photos from. */
+export interface GalleryRepository {
+  fetchPhotos(): Promise<ContentSourceResponse<Photo, MetaPayload>>;
+}
+
+/**
+ * A repository over a gallery's fixed photo list: every response carries the whole list in display
+ * order and no metadata. It never touches the network, so it never fails.
+ */
+export class GalleryPhotosListRepository implements GalleryRepository {
+  constructor(readonly contentSource: PhotosListContentSource) {}
+
+  async fetchPhotos(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
+    return new ContentSourceResponse<Photo, MetaPayload>(this.contentSource.photos);
+  }
+}

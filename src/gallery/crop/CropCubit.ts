@@ -1,0 +1,74 @@
+import { debugPrint } from '../../framework/debugPrint';
+import { Cubit } from '../../framework/state/Cubit';
+import type { AssetBundle } from '../../platform/assets/types';
+import { errorText, SocketFailure } from '../../platform/errors';
+import type { TempFiles } from '../../platform/files/types';
+import type { PhotoImage } from '../models/Photo';
+import {
+  CropInitial,
+  CropLoading,
+  cropFailureMessage,
+  cropNetworkFailureMessage,
+  CroppingError,
+  ImageCropping,
+  ImagePicked,
+  type CropState,
+} from './cropStates';
+
+/** The file a photo's crop is written to; the same photo always gets the same name. */
+export function croppedImagePath(temporaryDirectory: string, image: PhotoImage): string {
+  return `${temporaryDirectory}/cropped_image_${image.hashCode()}.jpg`;
+}
+
+/**
+ * The crop flow of the page viewer: loads a photo's bytes for the crop screen, then writes the
+ * cropped result to a temporary file and announces it.
+ */
+export class CropCubit extends Cubit<CropState> {
+  constructor(private readonly files: TempFiles) {
+    super(new CropInitial());
+  }
+
+  async loadForCrop(image: PhotoImage, assets: AssetBundle): Promise<void> {
+    this.publish(new CropLoading());
+    let bytes: Uint8Array;
+    try {
+      bytes = await assets.loadBytes(image.assetKey);
+    } catch (error) {
+      debugPrint(errorText(error));
+      this.publish(new CroppingError(error instanceof SocketFailure ? cropNetworkFailureMessage : cropFailureMessage));
+      return;
+    }
+    this.publish(new ImageCropping(bytes));
+  }
+
+  startCrop(): void {
+    this.publish(new CropLoading());
+  }
+
+  cancelCrop(): void {
+    this.publish(new CropInitial());
+  }
+
+  /**
+   * Writes the cropped bytes over any earlier crop of the same photo and announces the file. A
+   * failure to write leaves the progress state with an error and is rethrown, so the
+   * unhandled-error handler still hears of it.
+   */
+  async saveCropped(bytes: Uint8Array, image: PhotoImage): Promise<void> {
+    let path: string;
+    try {
+      path = croppedImagePath(await this.files.temporaryDirectory(), image);
+      await this.files.writeFile(path, bytes);
+    } catch (error) {
+      this.publish(new CroppingError(cropFailureMessage));
+      throw error;
+    }
+    this.publish(new ImagePicked(path));
+  }
+
+  // The viewer may close the holder while bytes still load; their result is then dropped.
+  private publish(state: CropState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,8 @@
+import type { DeviceInfo } from './types';
+
+export const deviceInfo = {
+  platform: 'web',
+  androidApiLevel() {
+    return null;
+  },
+} satisfies DeviceInfo;

@@ -1,0 +1,5 @@
+import { createErrorReporting } from './sentryErrorReporting';
+import { sentrySdk } from './sentrySdk';
+import type { ErrorReporting } from './types';
+
+export const errorReporting = createErrorReporting(sentrySdk) satisfies ErrorReporting;
