@@ -46,8 +46,10 @@ async function coldStart(browser, server, text) {
     });
     const fcpMs = Number(await handle.jsonValue());
     await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    const problems = phone.problems();
-    if (problems.length > 0) throw new Error(`cold start of ${server.root} reported problems:\n${problems.join('\n')}`);
+    // An exception or an off-machine request makes the figure meaningless; console noise (the
+    // blank app has no favicon, for one) does not, and the journeys check that part.
+    const problems = [...phone.pageErrors, ...phone.offMachineRequests];
+    if (problems.length > 0) throw new Error(`cold start of ${server.root} went wrong:\n${problems.join('\n')}`);
     return { fcpMs, bytes: server.totalBytes() };
   } finally {
     await phone.close();

@@ -14,7 +14,11 @@ function fail(message) {
 }
 
 if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-  fail('dist/index.html is missing. Run the web export first: npx expo export --platform web --output-dir dist');
+  fail(
+    process.env.KALVENTO_WEB_DIST
+      ? `${distDir} (KALVENTO_WEB_DIST) has no index.html. Point it at a web export folder.`
+      : 'dist/index.html is missing. Run the web export first: npx expo export --platform web --output-dir dist',
+  );
 }
 try {
   findChromium();

@@ -1,5 +1,6 @@
 // Shared pieces for benchmarks: the e2e server and browser helpers, plus process, statistics
 // and reporting utilities. Benchmarks print figures; nothing here asserts a threshold.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -65,6 +66,7 @@ export async function exportWeb(cwd, label) {
 /** Exports the app itself unless `dist/index.html` is already there. */
 export async function ensureAppExport() {
   if (fs.existsSync(path.join(distDir, 'index.html'))) return false;
+  if (process.env.KALVENTO_WEB_DIST) throw new Error(`${distDir} (KALVENTO_WEB_DIST) has no index.html.`);
   console.log('dist/ is missing: exporting the app for the web…');
   await exportWeb(repoRoot, 'web export of the app');
   return true;

@@ -4,9 +4,9 @@ import { test } from 'node:test';
 import { seriousA11yViolations } from '../lib/axe.mjs';
 import { newPhonePage, screenshot } from '../lib/browser.mjs';
 import { textContrast } from '../lib/contrast.mjs';
-import { useJourneySession } from '../lib/session.mjs';
+import { startJourneySession } from '../lib/session.mjs';
 
-const session = useJourneySession();
+const session = startJourneySession();
 
 /** @param {import('playwright-core').Page} page */
 function appTitle(page) {

@@ -16,7 +16,7 @@ import { startStaticServer } from './server.mjs';
  * @param {{ root?: string }} [options]
  * @returns {JourneySession}
  */
-export function useJourneySession({ root } = {}) {
+export function startJourneySession({ root } = {}) {
   const session = /** @type {JourneySession} */ ({});
   before(async () => {
     session.server = await startStaticServer(root ? { root } : {});

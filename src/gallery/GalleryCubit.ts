@@ -45,11 +45,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
     super(new GalleryFirstPageInitial());
   }
 
-  /** Whether the connectivity watch is running (for the screen's diagnostics and tests). */
-  get isWatchingConnectivity(): boolean {
-    return this.connectivitySubscription !== null;
-  }
-
   async loadFirstPage(): Promise<void> {
     this.publish(new GalleryFirstPageLoading());
     try {

@@ -1,13 +1,143 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { runtimeSettings } from '../config/settings';
+import { debugPrint } from '../framework/debugPrint';
+import { ContentFailureDialog } from '../framework/dialogs/ContentFailureDialog';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
+import { useAppModel } from '../framework/models/AppModelContext';
+import { useAppNavigator } from '../framework/navigation/AppNavigator';
+import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { useOverlays } from '../framework/overlays/Overlays';
+import { createHolderScope, useHolderListener, useHolderState, useOwnedHolder } from '../framework/state';
+import { toCss } from '../framework/theme/color';
+import { textStyle } from '../framework/theme/textStyle';
+import type { AppTheme } from '../framework/theme/types';
+import { useServices } from '../platform/ServicesContext';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryPhotosListRepository } from './GalleryPhotosListRepository';
+import type { GalleryState } from './galleryStates';
+import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
+import { ImageThumbnail } from './grid/ImageThumbnail';
 import type { GalleryModel } from './models/GalleryModel';
+import type { Photo } from './models/Photo';
 
+export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
+
+const connectionNoticeMs = 20_000;
+
+/** A gallery activity's screen: the photo grid inside the common frame. */
 export function GalleryScreen({ model }: { readonly model: GalleryModel }): React.JSX.Element {
+  const appModel = useAppModel();
+  const { connectivity } = useServices();
+  const cubit = useOwnedHolder(
+    () => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), connectivity, runtimeSettings().connectivityProbeHost),
+  );
+  const { width, height } = useWindowDimensions();
+  const theme = model.theme ?? appModel.theme;
+
+  // A change of screen size or orientation rebuilds the screen, and each build reloads the photos.
+  useEffect(() => {
+    void cubit.loadFirstPage();
+  }, [cubit, width, height]);
+
   return (
     <ActivityFrame model={model}>
-      <Text>{model.contentSource.photos.length}</Text>
+      <GalleryScope.Provider value={cubit}>
+        <GalleryContent model={model} theme={theme} />
+      </GalleryScope.Provider>
     </ActivityFrame>
   );
 }
+
+function GalleryContent({ model, theme }: { readonly model: GalleryModel; readonly theme: AppTheme }): React.JSX.Element {
+  const cubit = GalleryScope.use();
+  const state = useHolderState(cubit);
+  const overlays = useOverlays();
+  const navigator = useAppNavigator();
+  const grid = useRef<GalleryViewHandle>(null);
+
+  useHolderListener(cubit, (next: GalleryState) => {
+    if (next.kind === 'refreshLoading') grid.current?.scrollToTop();
+    if (next.kind === 'connectionRestored') {
+      overlays.showSnackbar({
+        message: 'Network connection restored',
+        textStyle: { ...theme.textTheme.bodyMedium, color: 0xffffffff },
+        background: 0xff323232,
+        durationMs: connectionNoticeMs,
+        action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
+      });
+    }
+  });
+
+  const openPhoto = useCallback(
+    (index: number) => {
+      void navigationController().navigate(model, () =>
+        navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
+      );
+    },
+    [model, navigator],
+  );
+
+  const renderTile = useCallback(
+    (photo: Photo, index: number) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Photo ${photo.title}`}
+        onPress={() => openPhoto(index)}
+        style={styles.tile}
+      >
+        <ImageThumbnail index={index} photo={photo} theme={theme} />
+      </Pressable>
+    ),
+    [openPhoto, theme],
+  );
+
+  const onPaginationTriggered = useCallback(() => {
+    debugPrint('onPaginationTriggered');
+    void cubit.loadNextPage();
+  }, [cubit]);
+
+  switch (state.kind) {
+    case 'firstPageInitial':
+    case 'firstPageLoading':
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel="Loading photos" />
+        </View>
+      );
+    case 'firstPageFailure':
+      return <ContentFailureDialog title={state.title} message={state.message} theme={theme} onRetry={() => void cubit.loadFirstPage()} />;
+    case 'firstPageLoaded':
+    case 'refreshLoading':
+    case 'refreshError':
+    case 'connectionRestored':
+      return (
+        <GalleryView
+          handleRef={grid}
+          photos={state.photos}
+          columnCount={model.columnCount}
+          theme={theme}
+          onRefresh={() => cubit.refreshPage()}
+          onPaginationTriggered={onPaginationTriggered}
+          renderTile={renderTile}
+        />
+      );
+    default:
+      return <CriticalError theme={theme} />;
+  }
+}
+
+function CriticalError({ theme }: { readonly theme: AppTheme }): React.JSX.Element {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return (
+    <View style={styles.center} role="alert">
+      <Text style={textStyle(theme.textTheme.titleLarge)}>Critical error</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { flex: 1 },
+});

@@ -77,7 +77,7 @@ describe('CropCubit', () => {
 
   it('drops a load that finishes after close', async () => {
     const { assets, cubit } = setUp();
-    let release: (bytes: Uint8Array) => void = () => undefined;
+    let release: (bytes: Uint8Array<ArrayBuffer>) => void = () => undefined;
     assets.loadBytes = () => new Promise((resolve) => (release = resolve));
     const pending = cubit.loadForCrop(image, assets);
     await cubit.close();

@@ -5,19 +5,28 @@ import {
   resizeCropRect,
   screenAspectRatio,
   toSourcePixels,
+  type PixelCrop,
   type Rect,
 } from './cropMath';
 
+const r = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });
+const px = (originX: number, originY: number, width: number, height: number): PixelCrop => ({
+  originX,
+  originY,
+  width,
+  height,
+});
+
 const portrait = screenAspectRatio({ width: 360, height: 800 }); // 0.45
 const landscape = screenAspectRatio({ width: 800, height: 360 });
-const bounds: Rect = { x: 0, y: 100, width: 400, height: 300 };
+const bounds: Rect = r(0, 100, 400, 300);
 
 describe('crop frame geometry', () => {
   it.each<[string, Rect, number, Rect]>([
-    ['portrait screen in a landscape image', bounds, portrait, { x: 132.5, y: 100, width: 135, height: 300 }],
-    ['landscape screen in a landscape image', bounds, landscape, { x: 0, y: 160, width: 400, height: 180 }],
-    ['landscape screen in a portrait image', { x: 10, y: 0, width: 200, height: 600 }, landscape, { x: 10, y: 255, width: 200, height: 90 }],
-    ['same ratio as the image', { x: 0, y: 0, width: 450, height: 1000 }, portrait, { x: 0, y: 0, width: 450, height: 1000 }],
+    ['portrait screen in a landscape image', bounds, portrait, r(132.5, 100, 135, 300)],
+    ['landscape screen in a landscape image', bounds, landscape, r(0, 160, 400, 180)],
+    ['landscape screen in a portrait image', r(10, 0, 200, 600), landscape, r(10, 255, 200, 90)],
+    ['same ratio as the image', r(0, 0, 450, 1000), portrait, r(0, 0, 450, 1000)],
   ])('starts as the largest centred frame: %s', (_name, image, ratio, expected) => {
     const rect = initialCropRect(image, ratio);
     expect(rect.x).toBeCloseTo(expected.x);
@@ -28,7 +37,7 @@ describe('crop frame geometry', () => {
   });
 
   it('is wider than high on a landscape screen', () => {
-    const rect = initialCropRect({ x: 0, y: 0, width: 300, height: 500 }, landscape);
+    const rect = initialCropRect(r(0, 0, 300, 500), landscape);
     expect(rect.width).toBeGreaterThan(rect.height);
   });
 
@@ -37,17 +46,17 @@ describe('crop frame geometry', () => {
     ['past the left and top edges', -500, -500, { x: 0, y: 100 }],
     ['past the right and bottom edges', 500, 500, { x: 300, y: 300 }],
   ])('moves %s, clamped to the image', (_name, dx, dy, expected) => {
-    const moved = moveCropRect({ x: 100, y: 150, width: 100, height: 100 }, dx, dy, bounds);
+    const moved = moveCropRect(r(100, 150, 100, 100), dx, dy, bounds);
     expect(moved).toEqual({ ...expected, width: 100, height: 100 });
   });
 
   it.each<[string, number, number, number, Rect]>([
-    ['wider, led by the horizontal drag', 40, 5, 0.5, { x: 50, y: 150, width: 100, height: 200 }],
-    ['taller, led by the vertical drag', 0, 60, 0.5, { x: 50, y: 150, width: 90, height: 180 }],
-    ['beyond the image, stopped at its bottom edge', 400, 400, 0.5, { x: 50, y: 150, width: 125, height: 250 }],
-    ['beyond the image, stopped at its right edge', 900, 0, 2, { x: 50, y: 150, width: 350, height: 175 }],
-    ['down to the minimum short side (portrait frame)', -500, 0, 0.5, { x: 50, y: 150, width: 48, height: 96 }],
-    ['down to the minimum short side (landscape frame)', -500, 0, 2, { x: 50, y: 150, width: 96, height: 48 }],
+    ['wider, led by the horizontal drag', 40, 5, 0.5, r(50, 150, 100, 200)],
+    ['taller, led by the vertical drag', 0, 60, 0.5, r(50, 150, 90, 180)],
+    ['beyond the image, stopped at its bottom edge', 400, 400, 0.5, r(50, 150, 125, 250)],
+    ['beyond the image, stopped at its right edge', 900, 0, 2, r(50, 150, 350, 175)],
+    ['down to the minimum short side (portrait frame)', -500, 0, 0.5, r(50, 150, 48, 96)],
+    ['down to the minimum short side (landscape frame)', -500, 0, 2, r(50, 150, 96, 48)],
   ])('resizes from the bottom-right corner: %s', (_name, dx, dy, ratio, expected) => {
     const start = { x: 50, y: 150, width: 60, height: 60 / ratio };
     const resized = resizeCropRect(start, dx, dy, bounds, ratio);
@@ -63,14 +72,14 @@ describe('display to source pixels', () => {
   const shown = containRect(natural, { width: 400, height: 600 }); // 337.5 x 600, 31.25 in from the left
 
   it('fits the image whole and centred', () => {
-    expect(shown).toEqual({ x: 31.25, y: 0, width: 337.5, height: 600 });
+    expect(shown).toEqual(r(31.25, 0, 337.5, 600));
   });
 
-  it.each<[string, Rect, { originX: number; originY: number; width: number; height: number }]>([
-    ['the whole image', shown, { originX: 0, originY: 0, width: 1080, height: 1920 }],
-    ['a scaled and rounded inner frame', { x: 100, y: 100.1, width: 135, height: 300 }, { originX: 220, originY: 320, width: 432, height: 960 }],
-    ['a frame hanging over the edges', { x: 0, y: -10, width: 500, height: 700 }, { originX: 0, originY: 0, width: 1080, height: 1920 }],
-    ['a sliver at the right edge', { x: 369, y: 0, width: 0.1, height: 0.1 }, { originX: 1079, originY: 0, width: 1, height: 1 }],
+  it.each<[string, Rect, PixelCrop]>([
+    ['the whole image', shown, px(0, 0, 1080, 1920)],
+    ['a scaled and rounded inner frame', r(100, 100.1, 135, 300), px(220, 320, 432, 960)],
+    ['a frame hanging over the edges', r(0, -10, 500, 700), px(0, 0, 1080, 1920)],
+    ['a sliver at the right edge', r(369, 0, 0.1, 0.1), px(1079, 0, 1, 1)],
   ])('converts %s', (_name, crop, expected) => {
     expect(toSourcePixels(crop, shown, natural)).toEqual(expected);
   });

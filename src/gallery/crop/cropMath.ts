@@ -31,7 +31,9 @@ function clamp(value: number, low: number, high: number): number {
 
 /** The crop frame's aspect ratio: the screen's width over its height. */
 export function screenAspectRatio(screen: Size): number {
-  if (!(screen.width > 0) || !(screen.height > 0)) throw new RangeError(`No aspect ratio for a ${screen.width}x${screen.height} screen`);
+  if (!(screen.width > 0) || !(screen.height > 0)) {
+    throw new RangeError(`No aspect ratio for a ${screen.width}x${screen.height} screen`);
+  }
   return screen.width / screen.height;
 }
 

@@ -1,6 +1,9 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { croppedJpegQuality, type ImageCropper } from './imageCropperTypes';
+
+// The web build's typings declare the module's class, while at run time it is the registered instance.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 /** Reads the bytes behind a blob URI the manipulator made, then frees the blob. */
 async function takeBlobBytes(uri: string): Promise<Uint8Array> {
@@ -16,7 +19,7 @@ export const imageCropper = {
   async cropImage(source, rect) {
     let image;
     try {
-      image = await ImageManipulator.manipulate(source.uri).crop({ ...rect }).renderAsync();
+      image = await manipulator.manipulate(source.uri).crop({ ...rect }).renderAsync();
     } catch (error) {
       // The browser's loader rejects with a bare canvas element when it cannot decode the image.
       if (error instanceof Error) throw error;

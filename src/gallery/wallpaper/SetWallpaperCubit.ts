@@ -27,7 +27,9 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   async setWallpaper(file: string, location: WallpaperLocation): Promise<void> {
     this.publish(new SetWallpaperLoading());
     const applied = await this.apply(file, location);
-    this.publish(applied ? new WallpaperSet(wallpaperAppliedMessage) : new WallpaperSettingError(wallpaperNotAppliedMessage));
+    this.publish(
+      applied ? new WallpaperSet(wallpaperAppliedMessage) : new WallpaperSettingError(wallpaperNotAppliedMessage),
+    );
   }
 
   private async apply(file: string, location: WallpaperLocation): Promise<boolean> {

@@ -1,0 +1,41 @@
+import { FakeShareSheet, FakeTempFiles } from '../../platform/fakes';
+import { runtimeSettings } from '../../config/settings';
+import { ShareHelper, UnsafeShareFileName } from './ShareHelper';
+
+function setUp() {
+  const files = new FakeTempFiles();
+  const sheet = new FakeShareSheet();
+  return { files, sheet, helper: new ShareHelper(files, sheet) };
+}
+
+describe('ShareHelper', () => {
+  it('overwrites an existing file of the same name and shares just that path', async () => {
+    const { files, sheet, helper } = setUp();
+    await files.writeFile('/tmp/file_1.jpg', Uint8Array.of(9, 9, 9, 9));
+    await helper.shareFile(Uint8Array.of(1, 2), 'file_1.jpg');
+    expect(files.files.get('/tmp/file_1.jpg')).toEqual(Uint8Array.of(1, 2));
+    expect(sheet.calls).toEqual([{ kind: 'files', paths: ['/tmp/file_1.jpg'] }]);
+  });
+
+  it.each(['../file_1.jpg', 'a/b.jpg', 'a\\b.jpg', '..', '.', ''])(
+    'refuses the file name %p without writing or sharing',
+    async (name) => {
+      const { files, sheet, helper } = setUp();
+      await expect(helper.shareFile(Uint8Array.of(1), name)).rejects.toBeInstanceOf(UnsafeShareFileName);
+      expect(files.writes).toEqual([]);
+      expect(sheet.calls).toEqual([]);
+    },
+  );
+
+  it('shares the store link as the text and the invitation as the subject', async () => {
+    const { sheet, helper } = setUp();
+    await helper.shareStorePage('Kalvento', 'app.example.gallery');
+    expect(sheet.calls).toEqual([
+      {
+        kind: 'text',
+        text: `${runtimeSettings().storeDetailsBaseUrl}app.example.gallery`,
+        subject: 'Check out Kalvento on Google Play!',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,58 @@
+import { runtimeSettings } from '../../config/settings';
+import type { TempFiles } from '../../platform/files/types';
+import type { ShareOutcome, ShareSheet } from '../../platform/share/types';
+
+/** The store page of an application: the store's details address followed by its id. */
+export function storeLink(
+  applicationId: string,
+  storeDetailsBaseUrl: string = runtimeSettings().storeDetailsBaseUrl,
+): string {
+  return storeDetailsBaseUrl + applicationId;
+}
+
+/** The subject that goes with a shared store link. */
+export function sharePlayStoreMessage(appTitle: string): string {
+  return `Check out ${appTitle} on Google Play!`;
+}
+
+export class UnsafeShareFileName extends Error {
+  constructor(readonly fileName: string) {
+    super(`"${fileName}" is not a plain file name`);
+    this.name = 'UnsafeShareFileName';
+  }
+}
+
+/** A name that stays inside the directory it is joined to: no separators, no dot entries. */
+function isPlainFileName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
+/** Shares texts and files through the platform share sheet. */
+export class ShareHelper {
+  constructor(
+    private readonly files: TempFiles,
+    private readonly shareSheet: ShareSheet,
+  ) {}
+
+  /** The link is what gets shared; the message rides along as its subject. */
+  shareText(message: string, link: string): Promise<ShareOutcome> {
+    return this.shareSheet.shareText(link, message);
+  }
+
+  /**
+   * Writes the bytes to `fileName` in the temporary directory, replacing any earlier file of that
+   * name, and shares that one file. The name comes from an asset key; one that could reach outside
+   * the directory is refused.
+   */
+  async shareFile(bytes: Uint8Array, fileName: string): Promise<ShareOutcome> {
+    if (!isPlainFileName(fileName)) throw new UnsafeShareFileName(fileName);
+    const path = `${await this.files.temporaryDirectory()}/${fileName}`;
+    await this.files.writeFile(path, bytes);
+    return this.shareSheet.shareFiles([path]);
+  }
+
+  /** Shares an application's store page, with an invitation as the subject. */
+  shareStorePage(appTitle: string, applicationId: string): Promise<ShareOutcome> {
+    return this.shareText(sharePlayStoreMessage(appTitle), storeLink(applicationId));
+  }
+}

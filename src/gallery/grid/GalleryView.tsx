@@ -1,0 +1,100 @@
+import React, { useCallback, useRef } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { toCss } from '../../framework/theme/color';
+import type { AppTheme } from '../../framework/theme/types';
+import type { Photo } from '../models/Photo';
+import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
+import { PullToRefresh } from './PullToRefresh';
+
+export const gridGap = 4;
+
+export interface GalleryViewHandle {
+  scrollToTop(): void;
+}
+
+export interface GalleryViewProps {
+  readonly photos: readonly Photo[];
+  readonly columnCount: number;
+  readonly theme: AppTheme;
+  readonly onRefresh: () => Promise<void>;
+  readonly onPaginationTriggered: () => void;
+  readonly renderTile: (photo: Photo, index: number, size: number) => React.ReactElement;
+  readonly handleRef?: React.Ref<GalleryViewHandle>;
+}
+
+/**
+ * The photo grid: a virtualised list of square tiles in fixed columns with 4 px gaps, pull to
+ * refresh, and a pagination trigger at the end. Only the rows near the viewport are mounted.
+ */
+export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginationTriggered, renderTile, handleRef }: GalleryViewProps): React.JSX.Element {
+  const list = useRef<FlatList<Photo>>(null);
+  const [refreshing, setRefreshing] = React.useState(false);
+  const { width } = useWindowDimensions();
+  const size = Math.floor((width - gridGap * (columnCount - 1)) / columnCount);
+  const lastReading = useRef<ScrollReading | undefined>(undefined);
+  // Browsers report no drag start, so scrolls count as the user's until a fling settles by itself.
+  const userScrolling = useRef(true);
+
+  React.useImperativeHandle(handleRef, () => ({
+    scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+  }));
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const reading: ScrollReading = {
+        offset: contentOffset.y,
+        maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+        userScrolling: userScrolling.current,
+      };
+      if (shouldTriggerPagination(lastReading.current, reading)) onPaginationTriggered();
+      lastReading.current = reading;
+    },
+    [onPaginationTriggered],
+  );
+
+  const rowHeight = size + gridGap;
+  return (
+    <PullToRefresh onRefresh={refresh} refreshing={refreshing} color={toCss(theme.colorScheme.primary)}>
+      <FlatList
+        ref={list}
+        testID="galleryPhotosGridView"
+        accessibilityLabel="Photos"
+        data={photos as Photo[]}
+        numColumns={columnCount}
+        keyExtractor={(photo, index) => `${index}:${photo.image.assetKey}`}
+        renderItem={({ item, index }) => (
+          <View style={{ width: size, height: size, marginRight: index % columnCount === columnCount - 1 ? 0 : gridGap, marginBottom: gridGap }}>
+            {renderTile(item, index, size)}
+          </View>
+        )}
+        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * Math.floor(index / columnCount), index })}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onScrollBeginDrag={() => (userScrolling.current = true)}
+        onMomentumScrollEnd={() => (userScrolling.current = false)}
+        onScrollEndDrag={() => undefined}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[toCss(theme.colorScheme.primary)]} />}
+        style={styles.list}
+      />
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

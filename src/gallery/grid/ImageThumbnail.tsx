@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../framework/Icon';
+import { toCss } from '../../framework/theme/color';
+import type { AppTheme } from '../../framework/theme/types';
+import { useServices } from '../../platform/ServicesContext';
+import type { Photo } from '../models/Photo';
+
+type LoadState = { readonly phase: 'loading'; readonly progress: number | null } | { readonly phase: 'loaded' } | { readonly phase: 'failed' };
+
+/**
+ * A grid tile's picture: the prescaled thumbnail filling the square (cover), a progress ring while
+ * it loads (determinate once the size is known), a 500 ms fade-in, the error icon on failure.
+ */
+export function ImageThumbnail({ index, photo, theme }: { readonly index: number; readonly photo: Photo; readonly theme: AppTheme }): React.JSX.Element {
+  const { assets } = useServices();
+  const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
+  const imageOpacity = useRef(new Animated.Value(0)).current;
+  const indicatorOpacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    if (load.phase !== 'loaded') return;
+    Animated.parallel([
+      Animated.timing(imageOpacity, { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: true }),
+      Animated.timing(indicatorOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: true }),
+    ]).start();
+  }, [load.phase, imageOpacity, indicatorOpacity]);
+
+  const tag = String(index);
+  return (
+    <View style={styles.tile} nativeID={`photo-hero-${tag}`} testID={`thumbnail-${tag}`}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
+        <Image
+          source={assets.thumbnailSource(photo.image.assetKey)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="center"
+          accessible={false}
+          recyclingKey={photo.image.assetKey}
+          onProgress={({ loaded, total }) => {
+            if (total > 0) setLoad({ phase: 'loading', progress: loaded / total });
+          }}
+          onLoad={() => setLoad({ phase: 'loaded' })}
+          onError={() => setLoad({ phase: 'failed' })}
+        />
+      </Animated.View>
+      {load.phase === 'failed' ? (
+        <View style={styles.center}>
+          <Icon name="error" size={theme.iconSize + 8} color={toCss(theme.colorScheme.error)} />
+        </View>
+      ) : (
+        <Animated.View style={[styles.center, { opacity: indicatorOpacity }]} pointerEvents="none">
+          <ProgressRing progress={load.phase === 'loading' ? load.progress : 1} color={toCss(theme.colorScheme.primary)} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/** A circular indicator; determinate when `progress` is known (drawn as a filling ring). */
+function ProgressRing({ progress, color }: { readonly progress: number | null; readonly color: string }): React.JSX.Element {
+  if (progress === null) return <ActivityIndicator color={color} accessibilityLabel="Loading photo" />;
+  const percent = Math.round(Math.max(0, Math.min(1, progress)) * 100);
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading photo"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      style={[styles.ring, { borderColor: color, opacity: 0.35 + 0.65 * (percent / 100) }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: 'rgba(0,0,0,0.06)', overflow: 'hidden' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 28, height: 28, borderRadius: 14, borderWidth: 4 },
+});

@@ -1,0 +1,49 @@
+import { captureDebugPrint } from '../../framework/debugPrint';
+import { ShareHelper } from '../../framework/sharing/ShareHelper';
+import { FakeAssetBundle, FakeShareSheet, FakeTempFiles } from '../../platform/fakes';
+import { Photo, PhotoImage } from '../models/Photo';
+import { sharePhoto } from './sharePhoto';
+
+const keys = [0, 1, 2, 3].map((n) => `downloaded_assets/photogallery_1/file_${1000 + n}.jpg`);
+const photos = keys.map((key, n) => new Photo(new PhotoImage(key), `0${n + 1}`, '', `0${n + 1}.jpg`));
+
+function setUp() {
+  const assets = new FakeAssetBundle(Object.fromEntries(keys.map((key, n) => [key, Uint8Array.of(n)])));
+  const files = new FakeTempFiles();
+  const sheet = new FakeShareSheet();
+  const request = { photos, assets, shareHelper: new ShareHelper(files, sheet), isMounted: () => true };
+  return { assets, files, sheet, request };
+}
+
+describe('sharePhoto', () => {
+  it.each<[number | null, number]>([
+    [null, 0],
+    [2, 2],
+    [2.4, 2],
+    [2.6, 3],
+  ])('at page %p shares photo %p, as a file named after its asset', async (currentPage, index) => {
+    const { files, sheet, request } = setUp();
+    await sharePhoto({ ...request, currentPage });
+    const path = `/tmp/file_${1000 + index}.jpg`;
+    expect(sheet.calls).toEqual([{ kind: 'files', paths: [path] }]);
+    expect(files.files.get(path)).toEqual(Uint8Array.of(index));
+  });
+
+  it('shares nothing once the viewer has gone', async () => {
+    const { assets, sheet, request } = setUp();
+    await sharePhoto({ ...request, currentPage: 1, isMounted: () => false });
+    expect(assets.loads).toEqual([keys[1]]);
+    expect(sheet.calls).toEqual([]);
+  });
+
+  it.each<[string, (setup: ReturnType<typeof setUp>) => void, number, string]>([
+    ['an unreadable asset', ({ assets }) => assets.failures.set(keys[0]!, new Error('gone')), 0, 'Error: gone'],
+    ['a failing share sheet', ({ sheet }) => (sheet.failure = new Error('no sheet')), 0, 'Error: no sheet'],
+    ['a page past the end', () => undefined, 7, 'RangeError: No photo at position 7 of 4'],
+  ])('logs %s and resolves', async (_name, arrange, currentPage, line) => {
+    const setup = setUp();
+    arrange(setup);
+    const lines = await captureDebugPrint(() => sharePhoto({ ...setup.request, currentPage }));
+    expect(lines).toEqual([line]);
+  });
+});

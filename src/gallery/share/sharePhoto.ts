@@ -1,0 +1,39 @@
+import { debugPrint } from '../../framework/debugPrint';
+import type { ShareHelper } from '../../framework/sharing/ShareHelper';
+import type { AssetBundle } from '../../platform/assets/types';
+import { errorText } from '../../platform/errors';
+import type { Photo } from '../models/Photo';
+
+export interface SharePhotoRequest {
+  /** The viewer's photos, in page order. */
+  readonly photos: readonly Photo[];
+  /** The pager's current page, fractional while a swipe runs; null before it has one. */
+  readonly currentPage: number | null;
+  readonly assets: AssetBundle;
+  readonly shareHelper: Pick<ShareHelper, 'shareFile'>;
+  /** Whether the viewer is still on screen; nothing is shared once it is gone. */
+  readonly isMounted: () => boolean;
+}
+
+/** The photo the pager shows: the nearer page while a swipe is halfway. */
+export function currentPhotoIndex(currentPage: number | null): number {
+  return currentPage === null ? 0 : Math.round(currentPage);
+}
+
+/**
+ * Shares the photo on screen as an image file named after its asset. Failures only reach the
+ * debug log: the share button has no message to show, so this never rejects.
+ */
+export async function sharePhoto(request: SharePhotoRequest): Promise<void> {
+  const { photos, currentPage, assets, shareHelper, isMounted } = request;
+  try {
+    const index = currentPhotoIndex(currentPage);
+    const photo = photos[index];
+    if (photo === undefined) throw new RangeError(`No photo at position ${index} of ${photos.length}`);
+    const bytes = await assets.loadBytes(photo.image.assetKey);
+    if (!isMounted()) return;
+    await shareHelper.shareFile(bytes, photo.image.lastSegment);
+  } catch (error) {
+    debugPrint(errorText(error));
+  }
+}
