@@ -45,7 +45,9 @@ export const firebaseFailedMessage = 'Firebase init(analytics) failed';
 export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   // React Native binds to the platform before the bundle runs: there is no binding to set up.
   const appointmentRepository = new AppointmentRepository(new AppointmentCache(), SimplybookApiConfig.disabled());
-  void guardedCall(deps.warmPreferences).catch((error: unknown) => debugPrint(`Preferences warm-up failed: ${String(error)}`));
+  void guardedCall(() => deps.warmPreferences()).catch((error: unknown) =>
+    debugPrint(`Preferences warm-up failed: ${String(error)}`),
+  );
 
   const appModel = deps.createAppModel();
   deps.silenceDebugPrint();

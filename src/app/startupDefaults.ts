@@ -1,3 +1,5 @@
+import React, { createElement, useSyncExternalStore } from 'react';
+
 import { runAdsStartup } from '../ads/adsStartup';
 import { createAppModel } from '../config/appModel';
 import { silenceDebugPrint } from '../framework/debugPrint';
@@ -23,5 +25,38 @@ export function defaultStartupDeps(mountRoot: StartupDeps['mountRoot']): Startup
     analytics,
     mountRoot,
     flurry: flurryClient(),
+  };
+}
+
+export interface RootHost {
+  /** Registered with the platform at once; shows nothing until `mount` hands it the root. */
+  readonly Host: React.ComponentType;
+  mount(root: React.ComponentType): void;
+}
+
+/**
+ * The native host asks for the registered root component as soon as the bundle has run, long
+ * before ads start-up lets the real root in; this host is registered right away and takes the
+ * root when start-up mounts it.
+ */
+export function createRootHost(): RootHost {
+  let root: React.ComponentType | null = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  function Host(): React.ReactElement | null {
+    const Root = useSyncExternalStore(subscribe, () => root);
+    return Root === null ? null : createElement(Root);
+  }
+  return {
+    Host,
+    mount(next) {
+      root = next;
+      for (const listener of [...listeners]) listener();
+    },
   };
 }

@@ -42,7 +42,7 @@ export function DashboardCardView({ card, onPress, overlay, accessibilityLabel }
         style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
         android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
       >
-        <Image source={assets.source(card.image)} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+        <Image source={assets.source(card.image)} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} />
         <View style={[styles.band, { backgroundColor: toCss(card.labelColor) }]}>
           <Text style={textStyle(card.titleStyle)} numberOfLines={2}>
             {card.title}

@@ -48,7 +48,7 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
           source={assets.source(drawer.headerPicture)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          accessibilityLabel="" accessible={false}
         />
         <View style={styles.headerText}>
           <Text style={[textStyle(theme.primaryTextTheme.headlineSmall), styles.headerTitle]}>{drawer.headerTitle}</Text>
@@ -107,7 +107,7 @@ function DrawerRow({
 }): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: toCss(withOpacity(theme.colorScheme.onSurface, 0.08)) }]}

@@ -109,7 +109,7 @@ function DrawerPanel({
 
   if (!mounted) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="drawer-layer">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="drawer-layer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close navigation menu" onPress={onClose} />
       </Animated.View>
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, backgroundColor: 'transparent' },
   bottom: { flexGrow: 0 },
+  layer: { zIndex: 10, elevation: 16 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, elevation: 16, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 16 },
 });

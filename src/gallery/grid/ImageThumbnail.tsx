@@ -37,7 +37,7 @@ export function ImageThumbnail({ index, photo, theme }: { readonly index: number
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"
-          accessible={false}
+          accessibilityLabel="" accessible={false}
           recyclingKey={photo.image.assetKey}
           onProgress={({ loaded, total }) => {
             if (total > 0) setLoad({ phase: 'loading', progress: loaded / total });
