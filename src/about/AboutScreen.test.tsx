@@ -55,12 +55,12 @@ async function renderAbout(change: Partial<AboutModel> = {}): Promise<{ navigato
 
 describe('AboutScreen', () => {
   it('shows the builder version first and the version name second, without the version code', async () => {
-    const { appModel, model } = await renderAbout();
+    const { appModel } = await renderAbout({ publisherName: 'Kalvento Verlag' });
     const line = screen.getByText(/^VERSION /);
     expect(line.props.children).toBe('VERSION 2.82.5 / 2.3.5');
     expect(line.props.children).not.toContain(String(appModel.versionCode));
     expect(screen.getByRole('heading', { name: 'Kalvento' })).toBeTruthy();
-    expect(screen.getByText(model.publisherName)).toBeTruthy();
+    expect(screen.getByText('Kalvento Verlag')).toBeTruthy();
     // The about screen does not offer itself in its own app bar.
     expect(screen.queryByLabelText('About')).toBeNull();
   });

@@ -7,8 +7,20 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
+import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
+import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import type { NavigationIntegration } from '../telemetry/errorReporting/types';
+import { AppScope, useAppScope } from './AppScope';
+import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
+import type { AppointmentRepository } from './services12/AppointmentRepository';
+import { PlayerNavigatorObserver } from './services12/PlayerNavigatorObserver';
+import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
@@ -29,29 +41,67 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 export interface MyAppProps {
   readonly appModel: AppModel;
+  readonly appointmentRepository: AppointmentRepository;
   readonly services: PlatformServices;
-  /** Told of every route change, in order (audio player, error reporting, interstitials, games). */
-  readonly observers?: readonly NavigationObserver[];
-  /** Receives the navigation container once it exists (error reporting records breadcrumbs). */
-  readonly onContainerReady?: (container: unknown) => void;
+  /** Error reporting's navigation hook: route changes become breadcrumbs. */
+  readonly navigationIntegration?: NavigationIntegration;
 }
 
-/** The root of the UI: publishes the app model and services and builds the navigator. */
-export function MyApp({ appModel, services, observers = [], onContainerReady }: MyAppProps): React.JSX.Element {
+/**
+ * The root of the UI: publishes the app model, the application-wide holders and the platform
+ * services, lays the app out right to left for right-to-left device languages, and builds the
+ * navigator with its observers.
+ */
+export function MyApp({ appModel, appointmentRepository, services, navigationIntegration }: MyAppProps): React.JSX.Element {
+  const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
   useEffect(() => {
     RateApp.shared().start(appModel);
   }, [appModel]);
 
   return (
-    <SafeAreaProvider>
-      <AppModelContext.Provider value={appModel}>
-        <ServicesProvider value={services}>
-          <OverlayHost>
-            <Navigator appModel={appModel} observers={observers} onContainerReady={onContainerReady} />
-          </OverlayHost>
-        </ServicesProvider>
-      </AppModelContext.Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+      <SafeAreaProvider>
+        <AppScope appModel={appModel} appointmentRepository={appointmentRepository}>
+          <AppModelContext.Provider value={appModel}>
+            <ServicesProvider value={services}>
+              <SupabaseInitializerWrapper>
+                <OverlayHost>
+                  <ObservedNavigator appModel={appModel} navigationIntegration={navigationIntegration} />
+                </OverlayHost>
+              </SupabaseInitializerWrapper>
+            </ServicesProvider>
+          </AppModelContext.Provider>
+        </AppScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The navigator's observers, in order: audio player, error reporting, interstitials, game pages. */
+function ObservedNavigator({
+  appModel,
+  navigationIntegration,
+}: {
+  readonly appModel: AppModel;
+  readonly navigationIntegration?: NavigationIntegration;
+}): React.JSX.Element | null {
+  const scope = useAppScope();
+  const [observers] = useState<readonly NavigationObserver[]>(() => {
+    const models = new Map<string, BaseActivityModel>(appModel.activities.map((a) => [a.model.route, a.model]));
+    return [
+      new PlayerNavigatorObserver(scope.audioPlayer()),
+      // Error reporting follows the container itself (registered when it is ready).
+      { onRouteChange: () => undefined },
+      new InterstitialPopNavigatorObserver(navigationController(), models),
+      scope.gameObserver,
+    ];
+  });
+  return (
+    <Navigator
+      appModel={appModel}
+      observers={observers}
+      onContainerReady={(container) => navigationIntegration?.registerNavigationContainer(container)}
+    />
   );
 }
 
@@ -74,11 +124,12 @@ function Navigator({
   const lastRoute = useRef<string | undefined>(undefined);
 
   // A later activity with the same route replaces an earlier one in the route table.
+  const activities = appModel.activities;
   const routeTable = useMemo(() => {
-    const table = new Map<string, (typeof appModel.activities)[number]>();
-    for (const activity of appModel.activities) table.set(activity.model.route, activity);
+    const table = new Map<string, (typeof activities)[number]>();
+    for (const activity of activities) table.set(activity.model.route, activity);
     return table;
-  }, [appModel.activities]);
+  }, [activities]);
 
   const onStateChange = (state: NavigationState | PartialState<NavigationState> | undefined): void => {
     const current = routeNameOf(state);
@@ -142,3 +193,7 @@ function HomeRedirect({ homeRoute }: { readonly homeRoute: string }): null {
   }, [navigation, homeRoute]);
   return null;
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,12 +1,15 @@
 import { registerRootComponent } from 'expo';
 
-import { createAppModel } from '../config/appModel';
-import { silenceDebugPrint } from '../framework/debugPrint';
 import { createRoot } from './root';
+import { runStartup } from './startup';
+import { createRootHost, defaultStartupDeps } from './startupDefaults';
 
-/** The entry point: builds the application model, silences debug printing, mounts the root. */
+/**
+ * The entry point. The platform needs a registered root at once, so a host is registered first;
+ * start-up then runs in its fixed order and hands the host the real root when ads allow it.
+ */
 export function main(): void {
-  const appModel = createAppModel();
-  silenceDebugPrint();
-  registerRootComponent(createRoot(appModel));
+  const host = createRootHost();
+  registerRootComponent(host.Host);
+  void runStartup(defaultStartupDeps((appModel, repository) => host.mount(createRoot(appModel, repository))));
 }

@@ -2,10 +2,20 @@ import React from 'react';
 
 import type { AppModel } from '../framework/models/AppModel';
 import { platformServices } from '../platform/services';
+import { errorReporting } from '../telemetry/errorReporting';
 import { MyApp } from './MyApp';
+import type { AppointmentRepository } from './services12/AppointmentRepository';
 
-export function createRoot(appModel: AppModel): React.ComponentType {
+/** The root component start-up mounts, bound to the run's model and repository. */
+export function createRoot(appModel: AppModel, appointmentRepository: AppointmentRepository): React.ComponentType {
   return function Root() {
-    return <MyApp appModel={appModel} services={platformServices} />;
+    return (
+      <MyApp
+        appModel={appModel}
+        appointmentRepository={appointmentRepository}
+        services={platformServices}
+        navigationIntegration={errorReporting.navigationIntegration()}
+      />
+    );
   };
 }

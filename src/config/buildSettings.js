@@ -1,4 +1,3 @@
-/* eslint-env node */
 // CommonJS on purpose: the Expo config loader evaluates this file in Node as it is.
 // Types and documentation: buildSettings.d.ts.
 'use strict';

@@ -97,9 +97,10 @@ function DrawerPanel({
   const panelWidth = Math.min(304, width - 56);
   const progress = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(open);
+  // Mount as soon as the drawer opens (during render, not in an effect), unmount after it slid out.
+  if (open && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (open) setMounted(true);
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: drawerAnimationMs, useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished && !open) setMounted(false);

@@ -1,0 +1,44 @@
+package app.kalvento.wallpaper
+
+import android.app.WallpaperManager
+import android.content.Intent
+import android.os.Build
+import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import java.io.File
+import java.io.FileInputStream
+
+/**
+ * Sets the wallpaper from an image file. Location codes: 1 home screen, 2 lock screen, 3 both;
+ * "both" is one call per flag, so each screen gets the whole image.
+ */
+class KalventoWallpaperModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("KalventoWallpaper")
+
+    AsyncFunction("setWallpaper") { path: String, location: Int, goToHome: Boolean ->
+      val context = appContext.reactContext ?: throw CodedException("ERR_NO_CONTEXT", "No application context", null)
+      val file = File(path.removePrefix("file://"))
+      if (!file.isFile) throw CodedException("ERR_NO_FILE", "No image file at the given path", null)
+      val flags = when (location) {
+        1 -> listOf(WallpaperManager.FLAG_SYSTEM)
+        2 -> listOf(WallpaperManager.FLAG_LOCK)
+        3 -> listOf(WallpaperManager.FLAG_SYSTEM, WallpaperManager.FLAG_LOCK)
+        else -> throw CodedException("ERR_LOCATION", "Unknown wallpaper location $location", null)
+      }
+      val manager = WallpaperManager.getInstance(context)
+      if (!manager.isWallpaperSupported || (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N && !manager.isSetWallpaperAllowed)) {
+        return@AsyncFunction false
+      }
+      for (flag in flags) {
+        FileInputStream(file).use { stream -> manager.setStream(stream, null, true, flag) }
+      }
+      if (goToHome) {
+        val home = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_HOME).addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+        context.startActivity(home)
+      }
+      true
+    }
+  }
+}

@@ -1,0 +1,321 @@
+import { Image as ExpoImage } from 'expo-image';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image as NativeImage,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { debugPrint } from '../../framework/debugPrint';
+import { Icon } from '../../framework/Icon';
+import { toCss, type ArgbColor } from '../../framework/theme/color';
+import type { AppTheme } from '../../framework/theme/types';
+import { errorText } from '../../platform/errors';
+import { useServices } from '../../platform/ServicesContext';
+import type { PhotoImage } from '../models/Photo';
+import { containRect, initialCropRect, moveCropRect, resizeCropRect, toSourcePixels, type PixelCrop, type Rect, type Size } from './cropMath';
+import { writeCropSource } from './cropSource';
+import type { CropSource } from './imageCropperTypes';
+
+/** What a crop needs from the editor: the image as the cropper reads it and the frame in its pixels. */
+export interface CropRequest {
+  readonly source: CropSource;
+  readonly rect: PixelCrop;
+}
+
+export interface CropEditorHandle {
+  /** The crop as it stands; null until the image is shown and measured. */
+  currentCrop(): CropRequest | null;
+}
+
+export interface CropEditorProps {
+  readonly imageBytes: Uint8Array;
+  readonly image: PhotoImage;
+  /** Width over height of the crop frame. */
+  readonly aspectRatio: number;
+  readonly theme: AppTheme;
+  /** Told when a crop becomes possible (the image is shown and measured) or stops being so. */
+  readonly onReadyChange?: (ready: boolean) => void;
+  readonly handleRef?: React.Ref<CropEditorHandle>;
+}
+
+const handleRadius = 13;
+const handleTouchSize = 48;
+const dimColor = 'rgba(0, 0, 0, 0.5)';
+const stepFraction = 0.1;
+
+function relativeLuminance(color: ArgbColor): number {
+  const channel = (shift: number) => {
+    const value = ((color >>> shift) & 0xff) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/**
+ * The arrow inside the white handle takes the on-secondary colour; a theme whose on-secondary is
+ * (near) white would draw it invisibly, so it then falls back to the secondary colour.
+ */
+export function handleArrowColor(theme: AppTheme): ArgbColor {
+  const { onSecondary, secondary } = theme.colorScheme;
+  const contrastWithWhite = 1.05 / (relativeLuminance(onSecondary) + 0.05);
+  return contrastWithWhite >= 3 ? onSecondary : secondary;
+}
+
+/**
+ * The photo, fitted whole on a white base, under a crop frame of a fixed aspect ratio. The
+ * frame moves by dragging it and resizes from its bottom-right handle; the photo itself stays
+ * still. Outside the frame the photo is dimmed.
+ */
+export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChange, handleRef }: CropEditorProps): React.JSX.Element {
+  const { files } = useServices();
+  const [source, setSource] = useState<CropSource | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [area, setArea] = useState<Size | null>(null);
+  const [rect, setRect] = useState<Rect | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    setSource(null);
+    setNatural(null);
+    setFailed(false);
+    writeCropSource(files, imageBytes, image).then(
+      (written) => {
+        if (live) setSource(written);
+      },
+      (error: unknown) => {
+        debugPrint(errorText(error));
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [files, imageBytes, image]);
+
+  // The cropper works in the decoded image's pixels, so those are measured from the source itself.
+  useEffect(() => {
+    if (source === null) return undefined;
+    let live = true;
+    NativeImage.getSize(
+      source.uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setNatural({ width, height });
+      },
+      (error: unknown) => debugPrint(errorText(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source]);
+
+  const imageRect = useMemo(() => (natural !== null && area !== null ? containRect(natural, area) : null), [natural, area]);
+
+  useEffect(() => {
+    setRect(imageRect !== null && imageRect.width > 0 ? initialCropRect(imageRect, aspectRatio) : null);
+  }, [imageRect, aspectRatio]);
+
+  const ready = source !== null && natural !== null && imageRect !== null && rect !== null;
+  useEffect(() => {
+    onReadyChange?.(ready);
+  }, [ready, onReadyChange]);
+
+  const latest = useRef({ source, natural, imageRect, rect });
+  latest.current = { source, natural, imageRect, rect };
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      currentCrop() {
+        const now = latest.current;
+        if (now.source === null || now.natural === null || now.imageRect === null || now.rect === null) return null;
+        return { source: now.source, rect: toSourcePixels(now.rect, now.imageRect, now.natural) };
+      },
+    }),
+    [],
+  );
+
+  const dragStart = useRef<Rect | null>(null);
+  const gestures = useMemo(() => {
+    // The frame lives in React state; these callbacks run on the JS thread to reach it.
+    const move = Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(1)
+      .onStart(() => {
+        dragStart.current = latest.current.rect;
+      })
+      .onUpdate((event) => {
+        const start = dragStart.current;
+        const bounds = latest.current.imageRect;
+        if (start !== null && bounds !== null) setRect(moveCropRect(start, event.translationX, event.translationY, bounds));
+      });
+    const resize = Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(1)
+      .onStart(() => {
+        dragStart.current = latest.current.rect;
+      })
+      .onUpdate((event) => {
+        const start = dragStart.current;
+        const bounds = latest.current.imageRect;
+        if (start !== null && bounds !== null) {
+          setRect(resizeCropRect(start, event.translationX, event.translationY, bounds, aspectRatio));
+        }
+      });
+    return { move, resize };
+  }, [aspectRatio]);
+
+  // Screen readers cannot drag: the frame grows, shrinks and moves by a tenth of its size per action.
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const { rect: now, imageRect: bounds } = latest.current;
+      if (now === null || bounds === null) return;
+      const stepX = now.width * stepFraction;
+      const stepY = now.height * stepFraction;
+      switch (event.nativeEvent.actionName) {
+        case 'increment':
+          setRect(resizeCropRect(now, stepX, 0, bounds, aspectRatio));
+          break;
+        case 'decrement':
+          setRect(resizeCropRect(now, -stepX, 0, bounds, aspectRatio));
+          break;
+        case 'moveLeft':
+          setRect(moveCropRect(now, -stepX, 0, bounds));
+          break;
+        case 'moveRight':
+          setRect(moveCropRect(now, stepX, 0, bounds));
+          break;
+        case 'moveUp':
+          setRect(moveCropRect(now, 0, -stepY, bounds));
+          break;
+        case 'moveDown':
+          setRect(moveCropRect(now, 0, stepY, bounds));
+          break;
+      }
+    },
+    [aspectRatio],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setArea((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  return (
+    <View style={styles.editor} onLayout={onLayout} testID="crop-editor">
+      {source !== null && (
+        <ExpoImage
+          source={{ uri: source.uri }}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onLoad={(event) => {
+            // A fallback for when the size could not be measured from the source.
+            setNatural((old) => old ?? { width: event.source.width, height: event.source.height });
+          }}
+          onError={() => setFailed(true)}
+        />
+      )}
+      {failed && (
+        <View style={styles.centre}>
+          <Text style={styles.failure}>The photo could not be prepared for cropping.</Text>
+        </View>
+      )}
+      {!failed && !ready && (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel="Preparing the photo" />
+        </View>
+      )}
+      {!failed && rect !== null && area !== null && (
+        <>
+          <Dimming rect={rect} area={area} />
+          <GestureDetector gesture={gestures.move}>
+            <View
+              style={[styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
+              accessible
+              accessibilityRole="adjustable"
+              accessibilityLabel="Crop area"
+              accessibilityHint="Drag to move the part of the photo that becomes the wallpaper"
+              accessibilityActions={[
+                { name: 'increment', label: 'Enlarge' },
+                { name: 'decrement', label: 'Shrink' },
+                { name: 'moveLeft', label: 'Move left' },
+                { name: 'moveRight', label: 'Move right' },
+                { name: 'moveUp', label: 'Move up' },
+                { name: 'moveDown', label: 'Move down' },
+              ]}
+              onAccessibilityAction={onAccessibilityAction}
+              testID="crop-frame"
+            />
+          </GestureDetector>
+          <GestureDetector gesture={gestures.resize}>
+            <View
+              style={[
+                styles.handleTouch,
+                { left: rect.x + rect.width - handleTouchSize / 2, top: rect.y + rect.height - handleTouchSize / 2 },
+              ]}
+              accessible
+              accessibilityRole="adjustable"
+              accessibilityLabel="Resize crop area"
+              accessibilityActions={[
+                { name: 'increment', label: 'Enlarge' },
+                { name: 'decrement', label: 'Shrink' },
+              ]}
+              onAccessibilityAction={onAccessibilityAction}
+              testID="crop-resize-handle"
+            >
+              <View style={styles.handle}>
+                <View style={styles.arrow}>
+                  <Icon name="height" size={20} color={toCss(handleArrowColor(theme))} />
+                </View>
+              </View>
+            </View>
+          </GestureDetector>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Dims the editor around the frame with four bands, leaving the frame clear. */
+function Dimming({ rect, area }: { readonly rect: Rect; readonly area: Size }): React.JSX.Element {
+  const right = rect.x + rect.width;
+  const bottom = rect.y + rect.height;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={[styles.dim, { left: 0, top: 0, width: area.width, height: Math.max(rect.y, 0) }]} />
+      <View style={[styles.dim, { left: 0, top: bottom, width: area.width, height: Math.max(area.height - bottom, 0) }]} />
+      <View style={[styles.dim, { left: 0, top: rect.y, width: Math.max(rect.x, 0), height: rect.height }]} />
+      <View style={[styles.dim, { left: right, top: rect.y, width: Math.max(area.width - right, 0), height: rect.height }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  failure: { color: '#424242', fontSize: 16, textAlign: 'center', padding: 24 },
+  dim: { position: 'absolute', backgroundColor: dimColor },
+  frame: { position: 'absolute', borderWidth: 1.5, borderColor: '#ffffff' },
+  handleTouch: { position: 'absolute', width: handleTouchSize, height: handleTouchSize, alignItems: 'center', justifyContent: 'center' },
+  handle: {
+    width: handleRadius * 2,
+    height: handleRadius * 2,
+    borderRadius: handleRadius,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  arrow: { transform: [{ rotate: '-30deg' }] },
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type MaterialIconName } from '../../framework/Icon';
+import { toCss } from '../../framework/theme/color';
+import { textStyle } from '../../framework/theme/textStyle';
+import type { AppTheme } from '../../framework/theme/types';
+
+interface CommonProps {
+  readonly icon: MaterialIconName;
+  readonly theme: AppTheme;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+}
+
+/** A round floating action button holding one icon; `label` is its accessible name. */
+export function RoundButton({ icon, label, theme, onPress, disabled = false, testID }: CommonProps & { readonly label: string }): React.JSX.Element {
+  const { secondary, onSecondary } = theme.colorScheme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.round, { backgroundColor: toCss(secondary) }, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      <Icon name={icon} size={24} color={toCss(onSecondary)} />
+    </Pressable>
+  );
+}
+
+/** A pill-shaped floating action button with an icon and a text label; the icon can stand after the label. */
+export function ExtendedRoundButton({
+  icon,
+  label,
+  iconAfterLabel = false,
+  theme,
+  onPress,
+  disabled = false,
+  testID,
+}: CommonProps & { readonly label: string; readonly iconAfterLabel?: boolean }): React.JSX.Element {
+  const { secondary, onSecondary } = theme.colorScheme;
+  const foreground = toCss(onSecondary);
+  const iconView = <Icon name={icon} size={24} color={foreground} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.extended, { backgroundColor: toCss(secondary) }, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      {!iconAfterLabel && iconView}
+      <View style={iconAfterLabel ? styles.labelBeforeIcon : styles.labelAfterIcon}>
+        <Text style={[textStyle({ ...theme.textTheme.labelLarge, color: onSecondary, fontWeight: 500 }), styles.labelText]}>{label}</Text>
+      </View>
+      {iconAfterLabel && iconView}
+    </Pressable>
+  );
+}
+
+const shadow = {
+  elevation: 6,
+  shadowColor: '#000',
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 3 },
+} as const;
+
+const styles = StyleSheet.create({
+  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
+  extended: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...shadow,
+  },
+  labelAfterIcon: { marginLeft: 8 },
+  labelBeforeIcon: { marginRight: 8 },
+  labelText: { letterSpacing: 1.1 },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,5 @@
+/**
+ * Arrow keys move the pager in a browser; phones page by swiping and through the pager's
+ * accessibility actions, so here there is nothing to listen to.
+ */
+export function usePagerKeys(_enabled: boolean, _onKey: (key: string) => void): void {}

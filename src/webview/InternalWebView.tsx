@@ -1,0 +1,81 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AboutModel } from '../about/AboutModel';
+import { findActivityByRoute } from '../framework/activities/BaseActivity';
+import type { BaseActivityFields, BaseActivityModel } from '../framework/activities/BaseActivityModel';
+import { ActivityFrame } from '../framework/frame/ActivityFrame';
+import { useAppModel } from '../framework/models/AppModelContext';
+import { useAppNavigator } from '../framework/navigation/AppNavigator';
+import { useOwnedHolder } from '../framework/state/hooks';
+import { toCss } from '../framework/theme/color';
+import { textStyle } from '../framework/theme/textStyle';
+import { InternalWebViewCubit } from './InternalWebViewCubit';
+import { InternalWebViewScope } from './internalWebViewScope';
+import { WebViewWidget } from './WebViewWidget';
+
+/**
+ * The opener's model with a back button as its leading control; title, icon, theme, search,
+ * ads and actions stay the opener's.
+ */
+export function withBackButton(model: BaseActivityModel): BaseActivityModel {
+  if (model instanceof AboutModel) return model.withNavigationStyle('backButton');
+  // Every model kind is built from one record of its fields, so a copy goes through the same door.
+  const Kind = model.constructor as new (fields: BaseActivityFields) => BaseActivityModel;
+  return new Kind({ ...model, navigationStyle: 'backButton' });
+}
+
+/** One web page inside the app, in the frame of the activity that opened it. */
+export function InternalWebView({ url, model }: { readonly url: string; readonly model: BaseActivityModel }): React.JSX.Element {
+  const cubit = useOwnedHolder(() => new InternalWebViewCubit());
+  const frameModel = useMemo(() => withBackButton(model), [model]);
+  return (
+    <InternalWebViewScope.Provider value={cubit}>
+      <ActivityFrame model={frameModel}>
+        <WebViewWidget key={url} url={url} />
+      </ActivityFrame>
+    </InternalWebViewScope.Provider>
+  );
+}
+
+/**
+ * The navigator's page: finds the opening activity's model by its route. A route that is not (or
+ * no longer) configured falls back to the about screen's model, which opens web pages here.
+ */
+export function InternalWebViewPage({ url, openerRoute }: { readonly url: string; readonly openerRoute: string }): React.JSX.Element {
+  const { activities } = useAppModel();
+  const opener =
+    findActivityByRoute(activities, openerRoute)?.model ??
+    activities.map((activity) => activity.model).find((model) => model instanceof AboutModel);
+  if (opener === undefined) return <MissingOpener />;
+  return <InternalWebView url={url} model={opener} />;
+}
+
+function MissingOpener(): React.JSX.Element {
+  const appModel = useAppModel();
+  const navigator = useAppNavigator();
+  const theme = appModel.theme;
+  const goBack = (): void => {
+    if (navigator.canGoBack()) navigator.pop();
+    else navigator.pushRoute(appModel.homeRoute);
+  };
+  return (
+    <View style={[styles.missing, { backgroundColor: toCss(theme.scaffoldBackground) }]} accessibilityRole="alert">
+      <Text style={[textStyle(theme.textTheme.bodyLarge), styles.centred]}>This page cannot be shown here.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={goBack}
+        style={[styles.back, { borderColor: toCss(theme.accentColor) }]}
+      >
+        <Text style={textStyle({ ...theme.textTheme.labelLarge, fontWeight: 500, color: theme.accentColor })}>GO BACK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 999, borderWidth: 1 },
+});
