@@ -15,12 +15,17 @@ const galleries = [
   ['/photogallery_1743181845_ebe3671565', 'Kalvento 4', 20],
 ];
 
-/** Runs `journey` on a fresh phone page and checks it ended without page errors. */
-async function onPhone(journey) {
+/**
+ * Runs `journey` on a fresh phone page and checks it ended without page errors. Requests that
+ * would leave the machine are refused; `expectedRequests` lists those the journey causes on
+ * purpose (the terms page inside the web view).
+ */
+async function onPhone(journey, expectedRequests = []) {
   const phone = await newPhonePage(session.browser, session.baseUrl);
   try {
     await journey(phone.page);
-    assert.deepEqual(phone.problems(), []);
+    const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));
+    assert.deepEqual(phone.problems().filter((problem) => !expected.has(problem)), []);
   } finally {
     await phone.close();
   }
@@ -73,9 +78,10 @@ test('the about screen shows the version line and Terms & Conditions opens the w
     await page.getByText('Terms & Conditions', { exact: true }).click();
     await page.waitForURL(/\/web/, wait);
     await page.locator('iframe').first().waitFor({ state: 'attached', ...wait });
+    await screenshot(page, 'webview');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
-  }));
+  }, ['https://kalvento.example/terms']));
 
 test('every route opened by URL shows its screen, and an unknown one the dashboard', () =>
   onPhone(async (page) => {

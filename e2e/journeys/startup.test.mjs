@@ -61,11 +61,8 @@ test('an app route opened directly boots the same app (deep link into the web bu
   }
 });
 
-// Marked todo: the placeholder root draws the app-bar title (white) straight on the white page,
-// so it is present but invisible. Drop the todo once the title sits on the app bar.
 test(
   'the title can be read against what is behind it',
-  { todo: 'placeholder root shows the white app-bar title on a white page' },
   async () => {
     const phone = await newPhonePage(session.browser, session.baseUrl);
     try {

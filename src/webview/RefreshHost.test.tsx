@@ -16,7 +16,7 @@ describe('pull to refresh on Android', () => {
     );
     // The scroll view at the root carries the refresh control as an element prop.
     const refreshControl = () =>
-      (screen.root.props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>).props;
+      (screen.root!.props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>).props;
     const scrollPageTo = (y: number) => fireEvent(screen.getByTestId('page'), 'scroll', { nativeEvent: { contentOffset: { x: 0, y } } });
 
     expect(screen.getByTestId('page').props.nestedScrollEnabled).toBe(true);

@@ -24,7 +24,7 @@ async function renderWidget(url: string): Promise<InternalWebViewCubit> {
 type Frame = { readonly type: string; readonly props: Record<string, unknown> };
 
 function frame(): Frame {
-  const frames = screen.root.queryAll((node) => (node.type as unknown) === 'iframe') as unknown as Frame[];
+  const frames = screen.root!.queryAll((node) => (node.type as unknown) === 'iframe') as unknown as Frame[];
   expect(frames).toHaveLength(1);
   return frames[0]!;
 }
@@ -67,6 +67,35 @@ describe('the web view in a browser', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Reload page' }));
     expect(frame().props.src).toBe('https://kalvento.example/terms');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('shows the error page at once when the browser is offline, and again when it goes offline mid-load', async () => {
+    // The test environment's window has no events and no connection state; a browser's has both.
+    const events = new EventTarget();
+    const win = window as unknown as Record<string, unknown>;
+    const own = { add: win.addEventListener, remove: win.removeEventListener, navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator') };
+    win.addEventListener = events.addEventListener.bind(events);
+    win.removeEventListener = events.removeEventListener.bind(events);
+    const setOnline = (onLine: boolean) => Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+    try {
+      setOnline(false);
+      await renderWidget('https://kalvento.example/terms');
+      await act(async () => undefined);
+      expect(frame().props).toMatchObject({ srcDoc: errorPageHtml });
+
+      setOnline(true);
+      await fireEvent.press(screen.getByRole('button', { name: 'Reload page' }));
+      expect(frame().props.src).toBe('https://kalvento.example/terms');
+      await act(async () => {
+        events.dispatchEvent(new Event('offline'));
+      });
+      expect(frame().props).toMatchObject({ srcDoc: errorPageHtml });
+    } finally {
+      win.addEventListener = own.add;
+      win.removeEventListener = own.remove;
+      if (own.navigator === undefined) Reflect.deleteProperty(globalThis, 'navigator');
+      else Object.defineProperty(globalThis, 'navigator', own.navigator);
+    }
   });
 
   it.each(['javascript:alert(1)', 'file:///data/terms.html', 'mailto:info@kalvento.example', ''])(

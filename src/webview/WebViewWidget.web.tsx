@@ -7,6 +7,7 @@ import { toCss, withOpacity } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import { useAppTheme } from '../framework/theme/ThemeContext';
 import { errorPageAddress, errorPageHtml } from './errorPage';
+import type { WebViewErrorKind } from './InternalWebViewCubit';
 import { InternalWebViewScope } from './internalWebViewScope';
 import { LoadingLayer } from './LoadingLayer';
 import { isWebAddress, type WebViewWidgetComponent, type WebViewWidgetProps } from './WebViewWidget.types';
@@ -18,6 +19,11 @@ export const webLoadTimeoutMs = 15_000;
 // navigate the app. The error page is static and needs nothing at all.
 const pageSandbox = 'allow-scripts allow-same-origin allow-forms';
 const errorPageSandbox = '';
+
+/** Only a browser that says it is offline counts as offline; an unknown answer does not. */
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 type Shown =
   | { readonly kind: 'page'; readonly address: string; readonly attempt: number }
@@ -31,9 +37,10 @@ type Shown =
  * A browser tells the app nothing about a page of another origin: no progress, no error, and a
  * load event even for a page that failed or refused to be framed. So the load counts as running
  * from the frame's creation to its load event, and a page that has not loaded within
- * `webLoadTimeoutMs`, or an address a frame must not load (anything but http and https), counts
- * as a failed main-page load and brings up the packaged error page. Reload loads the opening
- * address again, as the page's own later address cannot be read.
+ * `webLoadTimeoutMs`, a browser that is or goes offline before the load event, or an address a
+ * frame must not load (anything but http and https), counts as a failed main-page load and brings
+ * up the packaged error page. Reload loads the opening address again, as the page's own later
+ * address cannot be read.
  */
 export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
   const cubit = InternalWebViewScope.use();
@@ -67,16 +74,28 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
     if (!isWebAddress(url)) void cubit.onLoadError({ isMainFrame: true, kind: 'unsupportedScheme', currentUrl });
   }, [cubit, url, show, currentUrl]);
 
-  // Each new frame is one load: it spins until the frame's load event, or fails by time-out.
+  // Each new frame is one load: it spins until the frame's load event, or fails by time-out or
+  // because the browser is (or goes) offline before the page has loaded.
   useEffect(() => {
     if (shown.kind === 'nothing') return;
     loaded.current = false;
     cubit.progressChanged(0);
     if (shown.kind !== 'page') return;
-    const timer = setTimeout(() => {
-      if (!loaded.current) void cubit.onLoadError({ isMainFrame: true, kind: 'timeout', currentUrl });
-    }, webLoadTimeoutMs);
-    return () => clearTimeout(timer);
+    const fail = (kind: WebViewErrorKind): void => {
+      if (!loaded.current) void cubit.onLoadError({ isMainFrame: true, kind, currentUrl });
+    };
+    if (isOffline()) {
+      fail('connect');
+      return;
+    }
+    const timer = setTimeout(() => fail('timeout'), webLoadTimeoutMs);
+    const onOffline = (): void => fail('connect');
+    const events = typeof window === 'undefined' || typeof window.addEventListener !== 'function' ? undefined : window;
+    events?.addEventListener('offline', onOffline);
+    return () => {
+      clearTimeout(timer);
+      events?.removeEventListener('offline', onOffline);
+    };
   }, [shown, cubit, currentUrl]);
 
   const onLoad = useCallback(() => {

@@ -297,9 +297,11 @@ function Dimming({ rect, area }: { readonly rect: Rect; readonly area: Size }): 
   );
 }
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   editor: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   failure: { color: '#424242', fontSize: 16, textAlign: 'center', padding: 24 },
   dim: { position: 'absolute', backgroundColor: dimColor },
   frame: { position: 'absolute', borderWidth: 1.5, borderColor: '#ffffff' },

@@ -1,6 +1,64 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { findActivityByRoute } from '../../framework/activities/BaseActivity';
+import { useAppModel } from '../../framework/models/AppModelContext';
+import { useAppNavigator } from '../../framework/navigation/AppNavigator';
+import { toCss } from '../../framework/theme/color';
+import { textStyle } from '../../framework/theme/textStyle';
+import { GalleryModel } from '../models/GalleryModel';
+import { PhotoPageView } from './PhotoPageView';
+import { clampPage } from './viewerRules';
+
+/**
+ * The viewer's page: the gallery named by `galleryRoute`, opened at `index`. The page can be
+ * reached from an address, so a route that names no gallery or an index out of range is
+ * expected input, not a program error.
+ */
 export function PhotoPageViewPage({ galleryRoute, index }: { readonly galleryRoute: string; readonly index: number }): React.JSX.Element {
-  return <Text>{`${galleryRoute} ${index}`}</Text>;
+  const appModel = useAppModel();
+  const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
+  if (!(model instanceof GalleryModel) || model.contentSource.photos.length === 0) {
+    return <PhotoPageMissing message={model instanceof GalleryModel ? 'This gallery has no photos.' : 'This gallery does not exist.'} />;
+  }
+  const photos = model.contentSource.photos;
+  return (
+    // Gestures need a root view above them; a second one below the app's root is harmless.
+    <GestureHandlerRootView style={styles.root}>
+      <PhotoPageView model={model} photos={photos} initialIndex={clampPage(index, photos.length)} />
+    </GestureHandlerRootView>
+  );
 }
+
+function PhotoPageMissing({ message }: { readonly message: string }): React.JSX.Element {
+  const appModel = useAppModel();
+  const navigator = useAppNavigator();
+  const theme = appModel.theme;
+  const goBack = () => {
+    if (navigator.canGoBack()) navigator.pop();
+    else navigator.pushRoute(appModel.homeRoute);
+  };
+  return (
+    <View style={[styles.missing, { backgroundColor: toCss(theme.scaffoldBackground) }]}>
+      <Text role="heading" style={[textStyle(theme.textTheme.titleMedium), styles.message]}>
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        style={[styles.back, { backgroundColor: toCss(theme.colorScheme.primary) }]}
+      >
+        <Text style={textStyle({ ...theme.textTheme.labelLarge, color: theme.colorScheme.onPrimary, fontWeight: 500 })}>BACK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', marginBottom: 16 },
+  back: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4 },
+});

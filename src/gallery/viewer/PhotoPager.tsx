@@ -75,8 +75,8 @@ export interface PhotoPagerProps {
   readonly onZoomStateChange: (state: ZoomState) => void;
   /** A single tap that was not the start of a double tap. */
   readonly onSingleTap: () => void;
-  /** Arrow keys page only while nothing is laid over the pager. */
-  readonly keysEnabled: boolean;
+  /** Asked at each arrow key: keys page only while nothing is laid over the pager. */
+  readonly keysEnabled: () => boolean;
   readonly handleRef?: React.Ref<PhotoPagerHandle>;
 }
 
@@ -240,12 +240,15 @@ export function PhotoPager({
 
   const onKey = useCallback(
     (key: string) => {
+      if (!keysEnabled()) return false;
       const target = pageForKey(key, currentRef.current, count);
-      if (target !== null && target !== currentRef.current) goToPage(target);
+      if (target === null) return false;
+      if (target !== currentRef.current) goToPage(target);
+      return true;
     },
-    [count, goToPage],
+    [count, goToPage, keysEnabled],
   );
-  usePagerKeys(keysEnabled, onKey);
+  usePagerKeys(onKey);
 
   const pagerView = useRef<View>(null);
   const onWheelZoom = useCallback(
@@ -551,10 +554,12 @@ const PhotoPage = React.memo(function PhotoPage({
   );
 });
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  pager: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
-  strip: { ...StyleSheet.absoluteFillObject },
+  pager: { ...fill, overflow: 'hidden' },
+  strip: { ...fill },
   page: { position: 'absolute', top: 0 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   failure: { color: '#9e9e9e', fontSize: 16, textAlign: 'center', padding: 24 },
 });

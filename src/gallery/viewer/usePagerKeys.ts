@@ -2,4 +2,4 @@
  * Arrow keys move the pager in a browser; phones page by swiping and through the pager's
  * accessibility actions, so here there is nothing to listen to.
  */
-export function usePagerKeys(_enabled: boolean, _onKey: (key: string) => void): void {}
+export function usePagerKeys(_onKey: (key: string) => boolean): void {}

@@ -5,21 +5,22 @@ function isTextEntry(target: EventTarget | null): boolean {
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }
 
-/** Hands ArrowLeft and ArrowRight to the pager while `enabled`, unless typing or a shortcut is meant. */
-export function usePagerKeys(enabled: boolean, onKey: (key: string) => void): void {
+/**
+ * Hands ArrowLeft and ArrowRight to the pager, unless typing or a shortcut is meant. `onKey`
+ * answers whether it used the key; only then is the browser's own handling (scrolling) held back.
+ */
+export function usePagerKeys(onKey: (key: string) => boolean): void {
   const latest = useRef(onKey);
   latest.current = onKey;
 
   useEffect(() => {
-    if (!enabled) return undefined;
     const listener = (event: KeyboardEvent) => {
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       if (isTextEntry(event.target)) return;
-      event.preventDefault();
-      latest.current(event.key);
+      if (latest.current(event.key)) event.preventDefault();
     };
     window.addEventListener('keydown', listener);
     return () => window.removeEventListener('keydown', listener);
-  }, [enabled]);
+  }, []);
 }

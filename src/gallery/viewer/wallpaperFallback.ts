@@ -1,14 +1,5 @@
-import type { SnackbarSpec } from '../../framework/overlays/Overlays';
 import type { TempFiles } from '../../platform/files/types';
-import type { Photo } from '../models/Photo';
-
-/** What the viewer can still offer when the wallpaper service refuses a cropped image. */
-export interface WallpaperFallback {
-  /** Called with the cropped file before it goes to the wallpaper service, which deletes it. */
-  keep(file: string, photo: Photo): Promise<void>;
-  /** The action of the failure snack bar, if there is one. */
-  failureAction(): SnackbarSpec['action'] | undefined;
-}
+import type { WallpaperFallback } from './wallpaperFallbackTypes';
 
 /** Phones with a wallpaper service need no fallback: a failure there is only reported. */
 export function createWallpaperFallback(_files: TempFiles): WallpaperFallback {

@@ -2,9 +2,7 @@ import { debugPrint } from '../../framework/debugPrint';
 import { errorText } from '../../platform/errors';
 import type { TempFiles } from '../../platform/files/types';
 import type { Photo } from '../models/Photo';
-import type { WallpaperFallback } from './wallpaperFallback';
-
-export type { WallpaperFallback } from './wallpaperFallback';
+import type { WallpaperFallback } from './wallpaperFallbackTypes';
 
 /** Saves a file through the browser's download, under `name`. */
 export type Download = (uri: string, name: string) => void;

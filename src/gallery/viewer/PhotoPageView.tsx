@@ -1,0 +1,254 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomBanner } from '../../ads/BottomBanner';
+import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
+import { useAppModel } from '../../framework/models/AppModelContext';
+import { useAppNavigator } from '../../framework/navigation/AppNavigator';
+import { useOverlays, type SnackbarSpec } from '../../framework/overlays/Overlays';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../../framework/state';
+import { toCss } from '../../framework/theme/color';
+import { ThemeContext } from '../../framework/theme/ThemeContext';
+import type { AppTheme } from '../../framework/theme/types';
+import { useServices } from '../../platform/ServicesContext';
+import { CropCubit } from '../crop/CropCubit';
+import { CropScreen } from '../crop/CropScreen';
+import { cropFailureMessage, type CropState } from '../crop/cropStates';
+import type { GalleryModel } from '../models/GalleryModel';
+import type { Photo } from '../models/Photo';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import type { SetWallpaperState } from '../wallpaper/setWallpaperStates';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { WallpaperLocationDialog, wallpaperLocationDialogLabel } from '../wallpaper/WallpaperLocationDialog';
+import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
+import { RoundButton } from './RoundButton';
+import { clampPage, controlsAfter, type ControlsEvent } from './viewerRules';
+import { CropScope, SetWallpaperScope } from './viewerScopes';
+import { createWallpaperFallback } from './wallpaperFallback';
+import type { ZoomState } from './zoomMath';
+
+export interface PhotoPageViewProps {
+  readonly model: GalleryModel;
+  /** The gallery's photos, in grid order. */
+  readonly photos: readonly Photo[];
+  /** The position of the photo opened first. */
+  readonly initialIndex: number;
+}
+
+/** The snack bar of a failure: the theme's medium title in on-error, on the error colour. */
+export function errorSnackbar(theme: AppTheme, message: string, action?: SnackbarSpec['action']): SnackbarSpec {
+  return {
+    message,
+    textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },
+    background: theme.colorScheme.error,
+    ...(action !== undefined ? { action, durationMs: 8000 } : {}),
+  };
+}
+
+/** The snack bar of a success: the theme's medium title in on-primary, on the primary colour. */
+export function successSnackbar(theme: AppTheme, message: string): SnackbarSpec {
+  return {
+    message,
+    textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onPrimary },
+    background: theme.colorScheme.primary,
+  };
+}
+
+/**
+ * The full-screen photo viewer of a gallery: a zoomable pager with zoom, share and wallpaper
+ * actions. While a crop is under way the same route shows the crop screen instead.
+ */
+export function PhotoPageView({ model, photos, initialIndex }: PhotoPageViewProps): React.JSX.Element {
+  const appModel = useAppModel();
+  const services = useServices();
+  const overlays = useOverlays();
+  const theme = model.theme ?? appModel.theme;
+  const cropCubit = useOwnedHolder(() => new CropCubit(services.files));
+  const wallpaperCubit = useOwnedHolder(() => new SetWallpaperCubit(services.wallpaper, services.files));
+  const fallback = useMemo(() => createWallpaperFallback(services.files), [services.files]);
+  const cropState = useHolderState(cropCubit);
+  const wallpaperState = useHolderState(wallpaperCubit);
+  const [currentPage, setCurrentPage] = useState(() => clampPage(initialIndex, photos.length));
+  const current = photos[clampPage(currentPage, photos.length)];
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showError = useCallback(
+    (message: string, action?: SnackbarSpec['action']) => overlays.showSnackbar(errorSnackbar(theme, message, action)),
+    [overlays, theme],
+  );
+
+  const setWallpaperFrom = useCallback(
+    async (file: string, photo: Photo | undefined) => {
+      const location = await overlays.showDialog<WallpaperLocation>(
+        (close) => <WallpaperLocationDialog theme={theme} onPick={close} />,
+        { dismissible: true, label: wallpaperLocationDialogLabel },
+      );
+      if (!mounted.current) return;
+      // Dismissed: nothing is set, and the cropped file stays where it is.
+      if (location === undefined) return;
+      if (photo !== undefined) await fallback.keep(file, photo);
+      await wallpaperCubit.setWallpaper(file, location);
+    },
+    [overlays, theme, fallback, wallpaperCubit],
+  );
+
+  useHolderListener(cropCubit, (state: CropState) => {
+    if (state.kind === 'picked') void setWallpaperFrom(state.file, current);
+    else if (state.kind === 'error' && mounted.current) showError(state.message);
+  });
+
+  useHolderListener(wallpaperCubit, (state: SetWallpaperState) => {
+    if (state.kind === 'set') overlays.showSnackbar(successSnackbar(theme, state.message));
+    else if (state.kind === 'error') showError(state.message, fallback.failureAction());
+  });
+
+  const onCropFailed = useCallback(() => {
+    if (!mounted.current || cropCubit.isClosed) return;
+    cropCubit.cancelCrop();
+    showError(cropFailureMessage);
+  }, [cropCubit, showError]);
+
+  let body: React.JSX.Element;
+  if (cropState.kind === 'cropping' && current !== undefined) {
+    body = (
+      <CropScreen photo={current} imageBytes={cropState.imageBytes} model={model} theme={theme} onCropFailed={onCropFailed} />
+    );
+  } else {
+    body = (
+      <ViewerLayout
+        model={model}
+        photos={photos}
+        theme={theme}
+        currentPage={currentPage}
+        onPageSettled={setCurrentPage}
+        busyLabel={
+          cropState.kind === 'loading'
+            ? 'Preparing the photo'
+            : wallpaperState.kind === 'loading'
+              ? 'Setting the wallpaper'
+              : null
+        }
+      />
+    );
+  }
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <CropScope.Provider value={cropCubit}>
+        <SetWallpaperScope.Provider value={wallpaperCubit}>{body}</SetWallpaperScope.Provider>
+      </CropScope.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+interface ViewerLayoutProps {
+  readonly model: GalleryModel;
+  readonly photos: readonly Photo[];
+  readonly theme: AppTheme;
+  readonly currentPage: number;
+  readonly onPageSettled: (page: number) => void;
+  /** The accessible name of the progress indicator laid over the photos; none when null. */
+  readonly busyLabel: string | null;
+}
+
+function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLabel }: ViewerLayoutProps): React.JSX.Element {
+  const navigator = useAppNavigator();
+  const overlays = useOverlays();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<PhotoPagerHandle>(null);
+  const [showControls, setShowControls] = useState(true);
+  const photo = photos[currentPage];
+
+  const onControlsEvent = useCallback((event: ControlsEvent) => setShowControls((shown) => controlsAfter(shown, event)), []);
+  const onSingleTap = useCallback(() => onControlsEvent({ kind: 'singleTap' }), [onControlsEvent]);
+  const onZoomStateChange = useCallback((state: ZoomState) => onControlsEvent({ kind: 'zoomState', state }), [onControlsEvent]);
+
+  const goBack = useCallback(() => {
+    // Opened straight from an address there is nothing to go back to; the gallery is the way out.
+    if (navigator.canGoBack()) navigator.pop();
+    else navigator.pushRoute(model.route);
+  }, [navigator, model.route]);
+
+  const zoomToFill = useCallback(() => {
+    pager.current?.zoomToCovering();
+    onControlsEvent({ kind: 'zoomButton' });
+  }, [onControlsEvent]);
+
+  const pagePosition = useCallback(() => pager.current?.position() ?? null, []);
+  const busy = busyLabel !== null;
+  const keysEnabled = useCallback(() => !busy && overlays.dialogCount === 0, [busy, overlays]);
+
+  return (
+    <View style={styles.screen}>
+      <View
+        style={[styles.pages, { backgroundColor: showControls ? toCss(theme.colorScheme.background) : '#000000' }]}
+        testID="photo-viewer"
+      >
+        <PhotoPager
+          photos={photos}
+          initialPage={currentPage}
+          onPageSettled={onPageSettled}
+          onZoomStateChange={onZoomStateChange}
+          onSingleTap={onSingleTap}
+          keysEnabled={keysEnabled}
+          handleRef={pager}
+        />
+        {showControls && (
+          <View style={[styles.actions, { top: insets.top + toolbarHeight + 16 }]} pointerEvents="box-none">
+            <RoundButton icon="zoom-out-map" label="Zoom to fill" theme={theme} onPress={zoomToFill} />
+            {model.shareEnabled && (
+              <View style={styles.gap}>
+                <ShareButton photos={photos} currentPage={pagePosition} theme={theme} />
+              </View>
+            )}
+            {model.setWallpaperEnabled && photo !== undefined && (
+              <View style={styles.gap}>
+                <SetWallpaperButton image={photo.image} theme={theme} />
+              </View>
+            )}
+          </View>
+        )}
+        {busyLabel !== null && (
+          // Holds back swipes and presses meanwhile, so the photo being prepared stays the one on screen.
+          <View style={styles.busy} testID="viewer-busy">
+            <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel={busyLabel} />
+          </View>
+        )}
+        {showControls && (
+          <View style={styles.appBar}>
+            <AppBar
+              title={photo?.title ?? ''}
+              theme={theme}
+              topInset={insets.top}
+              leading={{ icon: 'arrow-back', label: 'Back', onPress: goBack }}
+              actions={[]}
+              onAction={() => undefined}
+            />
+          </View>
+        )}
+      </View>
+      <BottomBanner model={model} />
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  pages: { flex: 1, overflow: 'hidden' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  actions: { position: 'absolute', right: 16, alignItems: 'flex-end' },
+  gap: { marginTop: 8 },
+  busy: { ...fill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});
