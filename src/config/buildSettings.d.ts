@@ -37,6 +37,11 @@ export interface RuntimeSettings {
   readonly webDemoAds: boolean;
   /** Host resolved by the gallery's connectivity watch. */
   readonly connectivityProbeHost: string;
+  /**
+   * Benchmarks only: a photo count above 0 adds a gallery of that many photos (the packaged ones
+   * repeated) at "/photogallery_bench". Never set for a release.
+   */
+  readonly benchSyntheticGalleryPhotos: string;
 }
 
 export interface BuildSettings extends RuntimeSettings {

@@ -30,6 +30,7 @@ const defaultRuntimeSettings = {
   firebaseWebConfig: '',
   webDemoAds: true,
   connectivityProbeHost: 'example.com',
+  benchSyntheticGalleryPhotos: '0',
 };
 
 const envNames = {
@@ -59,6 +60,7 @@ const envNames = {
   firebaseWebConfig: 'KALVENTO_FIREBASE_WEB_CONFIG',
   webDemoAds: 'KALVENTO_WEB_DEMO_ADS',
   connectivityProbeHost: 'KALVENTO_CONNECTIVITY_PROBE_HOST',
+  benchSyntheticGalleryPhotos: 'KALVENTO_BENCH_SYNTHETIC_GALLERY',
 };
 
 function text(env, name, fallback) {

@@ -252,14 +252,36 @@ export const aboutModel1758801997921390 = lazy(buildAboutModel1758801997921390);
 
 export const aboutActivity1758801997921390 = lazy(() => new AboutActivity(aboutModel1758801997921390()));
 
-export const activityList: () => readonly BaseActivity[] = lazy(() => [
-  galleryActivity1758801997905230(),
-  galleryActivity1758801997914226(),
-  galleryActivity1758801997915114(),
-  galleryActivity1758801997915563(),
-  dashboardActivity1758801997917235(),
-  aboutActivity1758801997921390(),
-]);
+/** A large gallery for benchmarks, built only when the build setting asks for one. */
+export function syntheticBenchGallery(count: number): GalleryActivity {
+  const source = galleryModel1758801997905230().contentSource.photos;
+  const photos = Array.from({ length: count }, (_, i) => {
+    const original = source[i % source.length]!;
+    const title = String(i + 1).padStart(2, '0');
+    return new Photo(original.image, title, '', `${title}.jpg`);
+  });
+  const model = new GalleryModel({
+    ...galleryModel1758801997905230(),
+    route: '/photogallery_bench',
+    title: 'Benchmark',
+    searchTags: [],
+    contentSource: new PhotosListContentSource(photos),
+  });
+  return new GalleryActivity(model, new Map());
+}
+
+export const activityList: () => readonly BaseActivity[] = lazy(() => {
+  const benchPhotos = Number.parseInt(runtimeSettings().benchSyntheticGalleryPhotos, 10);
+  return [
+    galleryActivity1758801997905230(),
+    galleryActivity1758801997914226(),
+    galleryActivity1758801997915114(),
+    galleryActivity1758801997915563(),
+    dashboardActivity1758801997917235(),
+    aboutActivity1758801997921390(),
+    ...(benchPhotos > 0 ? [syntheticBenchGallery(benchPhotos)] : []),
+  ];
+});
 
 export const appDrawer = lazy(
   () =>

@@ -78,13 +78,11 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
   const [failed, setFailed] = useState(false);
   const [natural, setNatural] = useState<Size | null>(null);
   const [area, setArea] = useState<Size | null>(null);
-  const [rect, setRect] = useState<Rect | null>(null);
+  // The frame as the user left it, valid only for the image layout and ratio it was made on.
+  const [edit, setEdit] = useState<{ readonly basis: Rect; readonly aspectRatio: number; readonly rect: Rect } | null>(null);
 
   useEffect(() => {
     let live = true;
-    setSource(null);
-    setNatural(null);
-    setFailed(false);
     writeCropSource(files, imageBytes, image).then(
       (written) => {
         if (live) setSource(written);
@@ -117,9 +115,12 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
 
   const imageRect = useMemo(() => (natural !== null && area !== null ? containRect(natural, area) : null), [natural, area]);
 
-  useEffect(() => {
-    setRect(imageRect !== null && imageRect.width > 0 ? initialCropRect(imageRect, aspectRatio) : null);
-  }, [imageRect, aspectRatio]);
+  const rect =
+    imageRect === null || !(imageRect.width > 0)
+      ? null
+      : edit !== null && edit.basis === imageRect && edit.aspectRatio === aspectRatio
+        ? edit.rect
+        : initialCropRect(imageRect, aspectRatio);
 
   const ready = source !== null && natural !== null && imageRect !== null && rect !== null;
   useEffect(() => {
@@ -128,6 +129,13 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
 
   const latest = useRef({ source, natural, imageRect, rect });
   latest.current = { source, natural, imageRect, rect };
+  const setRect = useCallback(
+    (next: Rect) => {
+      const basis = latest.current.imageRect;
+      if (basis !== null) setEdit({ basis, aspectRatio, rect: next });
+    },
+    [aspectRatio],
+  );
 
   useImperativeHandle(
     handleRef,
@@ -169,7 +177,7 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
         }
       });
     return { move, resize };
-  }, [aspectRatio]);
+  }, [aspectRatio, setRect]);
 
   // Screen readers cannot drag: the frame grows, shrinks and moves by a tenth of its size per action.
   const onAccessibilityAction = useCallback(
@@ -199,7 +207,7 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
           break;
       }
     },
-    [aspectRatio],
+    [aspectRatio, setRect],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
