@@ -108,7 +108,7 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
 
   return (
     <View style={styles.column}>
-      <View style={[styles.toolbar, { borderBottomColor: toCss(theme.card.borderColor) }]}>
+      <View style={[styles.toolbar, { borderBottomColor: toCss(withOpacity(theme.colorScheme.onBackground, 0.12)) }]}>
         <Text style={[textStyle(theme.textTheme.bodySmall), styles.address]} numberOfLines={1}>
           {shown.kind === 'page' ? shown.address : ''}
         </Text>

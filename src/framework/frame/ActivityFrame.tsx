@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
@@ -99,6 +99,16 @@ function DrawerPanel({
   const [mounted, setMounted] = useState(open);
   // Mount as soon as the drawer opens (during render, not in an effect), unmount after it slid out.
   if (open && !mounted) setMounted(true);
+
+  // The system back action closes an open drawer before it leaves the screen.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: drawerAnimationMs, useNativeDriver: false }).start(
