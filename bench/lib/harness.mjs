@@ -5,6 +5,9 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/browser.mjs';
 import { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
 
 export { launchBrowser, newPhonePage } from '../../e2e/lib/browser.mjs';
@@ -21,12 +24,13 @@ export const expoCli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli')
  * Runs a command to completion, killing it after `timeoutMs`. Output is kept and shown only on failure.
  * @param {string} command
  * @param {string[]} args
- * @param {{ cwd: string, timeoutMs: number, label: string }} options
+ * @param {{ cwd: string, timeoutMs: number, label: string, env?: Record<string, string> }} options
+ *   `env` is added to this process's environment for the command.
  * @returns {Promise<void>}
  */
-export function runCommand(command, args, { cwd, timeoutMs, label }) {
+export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env: { ...process.env, CI: '1', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     /** @type {Buffer[]} */
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
@@ -49,16 +53,31 @@ export function runCommand(command, args, { cwd, timeoutMs, label }) {
 }
 
 /**
- * Exports a project for the web into `<cwd>/dist` with the repository's Expo CLI.
+ * Exports a project for the web with the repository's Expo CLI, into `<cwd>/dist` unless
+ * `outputDir` names another folder; `env` holds build settings for this export only.
+ *
+ * Metro's transform cache keeps the app config it inlined into the bundle, so an export whose
+ * build settings differ from the cached one must pass `freshCacheDir`: the export then starts
+ * from an empty cache of its own in that folder, leaving the shared one to other builds.
  * @param {string} cwd
  * @param {string} label
+ * @param {{ outputDir?: string, env?: Record<string, string>, freshCacheDir?: string }} [options]
+ * @returns {Promise<number>} The export time in ms.
  */
-export async function exportWeb(cwd, label) {
+export async function exportWeb(cwd, label, { outputDir = 'dist', env = {}, freshCacheDir } = {}) {
   const started = performance.now();
-  await runCommand(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (freshCacheDir) {
+    await fs.promises.mkdir(freshCacheDir, { recursive: true });
+    args.push('--clear');
+    // Metro keeps its cache under the system's temporary folder.
+    env = { ...env, TMPDIR: freshCacheDir };
+  }
+  await runCommand(process.execPath, args, {
     cwd,
     timeoutMs: 5 * 60_000,
     label,
+    env,
   });
   return performance.now() - started;
 }
@@ -70,6 +89,57 @@ export async function ensureAppExport() {
   console.log('dist/ is missing: exporting the app for the web…');
   await exportWeb(repoRoot, 'web export of the app');
   return true;
+}
+
+/**
+ * The journeys' headless Chromium with extra command-line switches, for figures that need one
+ * (`--enable-precise-memory-info`, without which `performance.memory` is coarse and stale).
+ * @param {{ extraArgs?: string[] }} [options]
+ * @returns {Promise<import('playwright-core').Browser>}
+ */
+export async function launchBrowserWith({ extraArgs = [] } = {}) {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+}
+
+/**
+ * Follows a page's requests so a benchmark can wait until the network has been quiet a while.
+ * Only requests seen after this call count.
+ * @param {import('playwright-core').Page} page
+ */
+export function watchNetwork(page) {
+  let inFlight = 0;
+  let lastChange = performance.now();
+  const started = () => {
+    inFlight += 1;
+    lastChange = performance.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = performance.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    /**
+     * Resolves once no request has been open for `quietMs`; throws after `timeoutMs`.
+     * @param {{ quietMs?: number, timeoutMs?: number }} [options]
+     */
+    async idle({ quietMs = 500, timeoutMs = 30_000 } = {}) {
+      const deadline = performance.now() + timeoutMs;
+      while (inFlight > 0 || performance.now() - lastChange < quietMs) {
+        if (performance.now() > deadline) {
+          throw new Error(`the network was not quiet for ${quietMs} ms within ${timeoutMs} ms (${inFlight} requests open)`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    stop() {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
 }
 
 /** @param {number[]} values */

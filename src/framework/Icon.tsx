@@ -1,4 +1,6 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+// Per-set imports: the package root pulls every icon set's glyph map into the bundle.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import type { IconGlyph } from './activities/IconGlyph';

@@ -46,6 +46,8 @@ export interface CropEditorProps {
 
 const handleRadius = 13;
 const handleTouchSize = 48;
+// Room around the photo, so the handle at a frame's corner on the photo's edge stays whole and reachable.
+const editorPadding = handleTouchSize / 2;
 const dimColor = 'rgba(0, 0, 0, 0.5)';
 const stepFraction = 0.1;
 
@@ -113,7 +115,11 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
     };
   }, [source]);
 
-  const imageRect = useMemo(() => (natural !== null && area !== null ? containRect(natural, area) : null), [natural, area]);
+  const imageRect = useMemo(() => {
+    if (natural === null || area === null) return null;
+    const inner = containRect(natural, { width: area.width - 2 * editorPadding, height: area.height - 2 * editorPadding });
+    return { ...inner, x: inner.x + editorPadding, y: inner.y + editorPadding };
+  }, [natural, area]);
 
   const rect =
     imageRect === null || !(imageRect.width > 0)
@@ -221,7 +227,7 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
         <ExpoImage
           source={{ uri: source.uri }}
           contentFit="contain"
-          style={StyleSheet.absoluteFill}
+          style={styles.photo}
           accessible={false}
           onLoad={(event) => {
             // A fallback for when the size could not be measured from the source.
@@ -309,6 +315,7 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   editor: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  photo: { ...fill, top: editorPadding, right: editorPadding, bottom: editorPadding, left: editorPadding },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   failure: { color: '#424242', fontSize: 16, textAlign: 'center', padding: 24 },
   dim: { position: 'absolute', backgroundColor: dimColor },

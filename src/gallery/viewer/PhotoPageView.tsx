@@ -15,6 +15,7 @@ import { useServices } from '../../platform/ServicesContext';
 import { CropCubit } from '../crop/CropCubit';
 import { CropScreen } from '../crop/CropScreen';
 import { cropFailureMessage, type CropState } from '../crop/cropStates';
+import type { ImageCropper } from '../crop/imageCropperTypes';
 import type { GalleryModel } from '../models/GalleryModel';
 import type { Photo } from '../models/Photo';
 import { ShareButton } from '../share/ShareButton';
@@ -36,6 +37,8 @@ export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
   /** The position of the photo opened first. */
   readonly initialIndex: number;
+  /** What cuts the crop out of the photo; the platform's image manipulator unless a test gives one. */
+  readonly cropper?: ImageCropper;
 }
 
 /** The snack bar of a failure: the theme's medium title in on-error, on the error colour. */
@@ -61,7 +64,7 @@ export function successSnackbar(theme: AppTheme, message: string): SnackbarSpec 
  * The full-screen photo viewer of a gallery: a zoomable pager with zoom, share and wallpaper
  * actions. While a crop is under way the same route shows the crop screen instead.
  */
-export function PhotoPageView({ model, photos, initialIndex }: PhotoPageViewProps): React.JSX.Element {
+export function PhotoPageView({ model, photos, initialIndex, cropper }: PhotoPageViewProps): React.JSX.Element {
   const appModel = useAppModel();
   const services = useServices();
   const overlays = useOverlays();
@@ -121,7 +124,14 @@ export function PhotoPageView({ model, photos, initialIndex }: PhotoPageViewProp
   let body: React.JSX.Element;
   if (cropState.kind === 'cropping' && current !== undefined) {
     body = (
-      <CropScreen photo={current} imageBytes={cropState.imageBytes} model={model} theme={theme} onCropFailed={onCropFailed} />
+      <CropScreen
+        photo={current}
+        imageBytes={cropState.imageBytes}
+        model={model}
+        theme={theme}
+        onCropFailed={onCropFailed}
+        cropper={cropper}
+      />
     );
   } else {
     body = (

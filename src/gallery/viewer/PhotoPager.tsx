@@ -89,6 +89,8 @@ const settleMs = 260;
 const zoomMs = 220;
 const settleEasing = Easing.out(Easing.cubic);
 const dragActivation: [number, number] = [-10, 10];
+const tapSlop = 10;
+const doubleTapSlop = 24;
 
 /**
  * A horizontal strip of full-screen photos with pinch, double-tap and wheel zoom. Only the pages
@@ -363,8 +365,10 @@ export function PhotoPager({
         pinching.value = false;
       });
 
+    // Taps allow only a finger's wobble: a drag or a flick is never a tap as well.
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDistance(doubleTapSlop)
       .onEnd((event, success) => {
         if (!success) return;
         const page = { width: pageWidth.value, height: pageHeight.value };
@@ -378,6 +382,7 @@ export function PhotoPager({
 
     const singleTap = Gesture.Tap()
       .numberOfTaps(1)
+      .maxDistance(tapSlop)
       .requireExternalGestureToFail(doubleTap)
       .onEnd((_event, success) => {
         if (success) scheduleOnRN(onSingleTap);

@@ -102,7 +102,8 @@ export function translationLimits(scale: number, fitted: Size, page: Size): Poin
 export function clampTranslation(translation: Point, scale: number, fitted: Size, page: Size): Point {
   'worklet';
   const limits = translationLimits(scale, fitted, page);
-  return { x: clamp(translation.x, -limits.x, limits.x), y: clamp(translation.y, -limits.y, limits.y) };
+  // `|| 0` turns the -0 of a zero limit into 0.
+  return { x: clamp(translation.x, -limits.x, limits.x) || 0, y: clamp(translation.y, -limits.y, limits.y) || 0 };
 }
 
 /**

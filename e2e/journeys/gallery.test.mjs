@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { seriousA11yViolations } from '../lib/axe.mjs';
+import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { startJourneySession } from '../lib/session.mjs';
+
+const session = startJourneySession();
+const wait = { timeout: 30_000 };
+const gallery1 = '/photogallery_1635146991_f08adcc8e4';
+
+async function onPhone(journey) {
+  const phone = await newPhonePage(session.browser, session.baseUrl);
+  try {
+    await journey(phone.page);
+    assert.deepEqual(phone.problems(), []);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The photo titles of the tiles mounted now (the grid is virtualised). */
+function mountedTiles(page) {
+  return page
+    .getByTestId('galleryPhotosGridView')
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter((label) => label?.startsWith('Photo ')));
+}
+
+/** Horizontal touch-like drag across the viewer, from 80 % to 20 % of its width. */
+async function swipeLeft(page) {
+  const { width, height } = page.viewportSize();
+  const y = Math.round(height / 2);
+  await page.mouse.move(width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(width * (0.8 - (0.6 * step) / 12), y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('gallery 1 shows its 33 photos as tiles, scrolling through the virtualised grid', () =>
+  onPhone(async (page) => {
+    await page.goto(gallery1);
+    await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+    await page.waitForTimeout(800); // thumbnails fade in
+    await screenshot(page, 'gallery-grid');
+    const { report } = await seriousA11yViolations(page);
+    assert.deepEqual(report, []);
+
+    const seen = new Set(await mountedTiles(page));
+    const grid = page.getByTestId('galleryPhotosGridView');
+    for (let step = 0; step < 40 && !seen.has('Photo 33'); step++) {
+      await grid.hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(120);
+      for (const label of await mountedTiles(page)) seen.add(label);
+    }
+    assert.equal(seen.size, 33, `tiles seen: ${[...seen].join(', ')}`);
+    assert.ok(seen.has('Photo 33'));
+  }));
+
+test('the third tile opens photo 03, a swipe shows 04, and the controls toggle with a tap', () =>
+  onPhone(async (page) => {
+    await page.goto(gallery1);
+    await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'viewer-controls-on');
+
+    await swipeLeft(page);
+    await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
+
+    // A single tap in the middle hides the controls (black background), another brings them back.
+    const { width, height } = page.viewportSize();
+    await page.mouse.click(width / 2, height / 2);
+    await page.getByRole('heading', { name: '04', exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewer-controls-off');
+    await page.mouse.click(width / 2, height / 2);
+    await page.getByRole('heading', { name: '04', exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  }));
+
+test('set as wallpaper: crop screen, location dialog, the web error snack bar, and close returns to the photo', () =>
+  onPhone(async (page) => {
+    await page.goto(`/photo${gallery1}/4`);
+    await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await cropButton.waitFor(wait);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'crop-screen');
+
+    // The close button goes back to the same photo with nothing set.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await cropButton.click(wait);
+    await page.getByText('Set wallpaper', { exact: true }).waitFor(wait);
+    await screenshot(page, 'wallpaper-dialog');
+    await page.getByRole('button', { name: 'Home screen' }).click();
+    await page.getByText('😢 Wallpaper could not be applied.', { exact: true }).waitFor(wait);
+    await screenshot(page, 'wallpaper-error');
+    await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
+  }));

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, Image } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { createAppModel } from '../../config/appModel';
+import { captureDebugPrint } from '../../framework/debugPrint';
+import { AppModelContext } from '../../framework/models/AppModelContext';
+import type { AppModel } from '../../framework/models/AppModel';
+import { type AppNavigator, AppNavigatorContext, type PageName, type PageParams } from '../../framework/navigation/AppNavigator';
+import { OverlayHost } from '../../framework/overlays/Overlays';
+import { createFakeServices, FakeAssetBundle, type FakeServices } from '../../platform/fakes';
+import { ServicesProvider } from '../../platform/ServicesContext';
+import { croppedImagePath } from '../crop/CropCubit';
+import type { PixelCrop } from '../crop/cropMath';
+import type { CropSource, ImageCropper } from '../crop/imageCropperTypes';
+import { PhotosListContentSource } from '../models/ContentSource';
+import { GalleryModel } from '../models/GalleryModel';
+import { Photo, PhotoImage } from '../models/Photo';
+import { PhotoPageView } from './PhotoPageView';
+
+class RecordingNavigator implements AppNavigator {
+  readonly pops: number[] = [];
+  pushRoute(): void {}
+  pushPage<P extends PageName>(_page: P, _params: PageParams[P]): void {}
+  pop(): boolean {
+    this.pops.push(1);
+    return true;
+  }
+  canGoBack(): boolean {
+    return true;
+  }
+}
+
+class RecordingCropper implements ImageCropper {
+  readonly calls: { source: CropSource; rect: PixelCrop }[] = [];
+  failure: Error | null = null;
+  async cropImage(source: CropSource, rect: PixelCrop): Promise<Uint8Array> {
+    this.calls.push({ source, rect });
+    if (this.failure !== null) throw this.failure;
+    return Uint8Array.of(9, 9, 9);
+  }
+}
+
+const keys = [1, 2, 3].map((n) => `downloaded_assets/photogallery_t/file_${n}.jpg`);
+const photos = keys.map((key, i) => new Photo(new PhotoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`));
+const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1, 2, 3);
+
+function galleryModelOf(appModel: AppModel): GalleryModel {
+  const gallery = appModel.activities.map((a) => a.model).find((m): m is GalleryModel => m instanceof GalleryModel);
+  if (gallery === undefined) throw new Error('the configuration has no gallery');
+  return new GalleryModel({ ...gallery, contentSource: new PhotosListContentSource(photos) });
+}
+
+async function renderViewer(initialIndex = 1) {
+  const appModel = createAppModel();
+  const model = galleryModelOf(appModel);
+  const services = createFakeServices({ assets: new FakeAssetBundle(Object.fromEntries(keys.map((key) => [key, jpeg]))) });
+  const navigator = new RecordingNavigator();
+  const cropper = new RecordingCropper();
+  await render(
+    <GestureHandlerRootView>
+      <AppModelContext.Provider value={appModel}>
+        <ServicesProvider value={services}>
+          <OverlayHost>
+            <AppNavigatorContext.Provider value={navigator}>
+              <PhotoPageView model={model} photos={photos} initialIndex={initialIndex} cropper={cropper} />
+            </AppNavigatorContext.Provider>
+          </OverlayHost>
+        </ServicesProvider>
+      </AppModelContext.Provider>
+    </GestureHandlerRootView>,
+  );
+  return { services, navigator, cropper };
+}
+
+/** Opens the crop screen and lays out its editor, as a device would. */
+async function openCropScreen(): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+}
+
+async function cropAndPick(services: FakeServices, row: string | null): Promise<string> {
+  await openCropScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  const file = croppedImagePath(await services.files.temporaryDirectory(), photos[1]!.image);
+  expect(screen.getByRole('heading', { name: 'Set wallpaper' })).toBeTruthy();
+  if (row === null) await fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+  else await fireEvent.press(screen.getByRole('button', { name: row }));
+  return file;
+}
+
+beforeEach(() => {
+  // The editor measures the decoded photo before it allows a crop.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1080, 1920));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('PhotoPageView', () => {
+  it('opens on the given photo with its title and the three actions', async () => {
+    await renderViewer(1);
+    expect(screen.getByRole('heading', { name: 'Photo 2' })).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Photo 2 of 3' })).toBeTruthy();
+    for (const name of ['Back', 'Zoom to fill', 'Share', 'SET AS WALLPAPER']) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('crops the framed part, asks where it goes and sets it there, then reports success', async () => {
+    const { services, cropper } = await renderViewer(1);
+    const file = await cropAndPick(services, 'Lock screen');
+    // A 1080 x 1920 photo fitted into the padded 400 x 700 editor, framed at a phone's shape.
+    expect(cropper.calls).toHaveLength(1);
+    const { rect } = cropper.calls[0]!;
+    const window = Dimensions.get('window');
+    expect(rect.height).toBe(1920);
+    expect(rect.width / rect.height).toBeCloseTo(window.width / window.height, 2);
+    expect(services.files.writes).toContain(file);
+    expect(services.wallpaper.calls).toEqual([{ path: file, location: 2, goToHome: false }]);
+    expect(screen.getByText('😊 Wallpaper applied successfully.')).toBeTruthy();
+  });
+
+  it('sets nothing and shows nothing when the place dialog is dismissed, and keeps the cropped file', async () => {
+    const { services } = await renderViewer(1);
+    const file = await cropAndPick(services, null);
+    expect(services.wallpaper.calls).toEqual([]);
+    expect(screen.queryByRole('heading', { name: 'Set wallpaper' })).toBeNull();
+    expect(screen.queryByText(/Wallpaper/)).toBeNull();
+    expect(services.files.files.has(file)).toBe(true);
+  });
+
+  it('reports a refused wallpaper as an error', async () => {
+    const { services } = await renderViewer(1);
+    services.wallpaper.answer = false;
+    await cropAndPick(services, 'Both');
+    expect(services.wallpaper.calls.map((call) => call.location)).toEqual([3]);
+    expect(screen.getByText('😢 Wallpaper could not be applied.')).toBeTruthy();
+  });
+
+  it('returns to the same photo with nothing set when the crop screen is closed', async () => {
+    const { services } = await renderViewer(2);
+    await openCropScreen();
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Photo 3' })).toBeTruthy();
+    expect(services.wallpaper.calls).toEqual([]);
+  });
+
+  it.each<[string, (services: FakeServices, cropper: RecordingCropper) => void, string]>([
+    ['the cropper fails', (_services, cropper) => (cropper.failure = new Error('decoder gave up')), 'Error: decoder gave up'],
+    ['the cropped file cannot be written', (services) => (services.files.writeFailure = new Error('disk full')), 'Error: disk full'],
+  ])('leaves the progress indicator with an error when %s', async (_name, arrange, line) => {
+    const { services, cropper } = await renderViewer(1);
+    await openCropScreen();
+    arrange(services, cropper);
+    const lines = await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' })));
+    expect(lines).toContain(line);
+    expect(screen.queryByLabelText('Preparing the photo')).toBeNull();
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
+    expect(services.wallpaper.calls).toEqual([]);
+  });
+
+  it('shares the photo on screen under its asset name and closes the progress dialog', async () => {
+    const { services } = await renderViewer(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(services.share.calls).toEqual([{ kind: 'files', paths: ['/tmp/file_3.jpg'] }]);
+    expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('closes the progress dialog also when sharing fails', async () => {
+    const { services } = await renderViewer(0);
+    services.share.failure = new Error('no share sheet');
+    const lines = await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(lines).toEqual(['Error: no share sheet']);
+    expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('shows the error and stays in the viewer when the photo cannot be read', async () => {
+    const { services } = await renderViewer(0);
+    services.assets.failures.set(keys[0]!, new Error('unreadable'));
+    await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Photo 1' })).toBeTruthy();
+  });
+
+  it('shows the progress indicator while the photo loads for the crop', async () => {
+    const { services } = await renderViewer(0);
+    let release: (bytes: Uint8Array<ArrayBuffer>) => void = () => undefined;
+    services.assets.loadBytes = () => new Promise((resolve) => (release = resolve));
+    await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(screen.getByLabelText('Preparing the photo')).toBeTruthy();
+    await act(async () => release(jpeg));
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
+  });
+});

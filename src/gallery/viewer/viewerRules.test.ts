@@ -1,0 +1,116 @@
+import {
+  boundedStripOffset,
+  clampPage,
+  controlsAfter,
+  flingVelocity,
+  offsetOfPage,
+  pageAtOffset,
+  pageForKey,
+  pagerLabel,
+  pageStride,
+  pagesToRender,
+  swipeTarget,
+  type ControlsEvent,
+} from './viewerRules';
+
+describe('controls', () => {
+  it.each<[string, boolean, ControlsEvent, boolean]>([
+    ['a single tap hides them', true, { kind: 'singleTap' }, false],
+    ['a single tap brings them back', false, { kind: 'singleTap' }, true],
+    ['the zoom button hides them', true, { kind: 'zoomButton' }, false],
+    ['pinching below the fit brings them back', false, { kind: 'zoomState', state: 'zoomedOut' }, true],
+    ['zooming in leaves them hidden', false, { kind: 'zoomState', state: 'zoomedIn' }, false],
+    ['returning to the fit leaves them shown', true, { kind: 'zoomState', state: 'initial' }, true],
+    ['covering leaves them hidden', false, { kind: 'zoomState', state: 'covering' }, false],
+  ])('%s', (_name, shown, event, after) => {
+    expect(controlsAfter(shown, event)).toBe(after);
+  });
+});
+
+describe('pager geometry', () => {
+  it('spaces pages 1.1 screen widths apart and reads the fractional page from the offset', () => {
+    const stride = pageStride(400);
+    expect(stride).toBeCloseTo(440);
+    expect(offsetOfPage(3, stride)).toBeCloseTo(-1320);
+    expect(pageAtOffset(offsetOfPage(3, stride) - stride / 2, stride)).toBeCloseTo(3.5);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['a page in range', 4, 10, 4],
+    ['a fractional page, rounded', 2.6, 10, 3],
+    ['before the first', -3, 10, 0],
+    ['after the last', 12, 10, 9],
+    ['not a number', Number.NaN, 10, 0],
+    ['an empty list', 5, 0, 0],
+  ])('clamps %s', (_name, page, count, expected) => {
+    expect(clampPage(page, count)).toBe(expected);
+  });
+});
+
+describe('where a released swipe settles', () => {
+  const fast = flingVelocity + 1;
+
+  it.each<[string, number, number, number, number]>([
+    // [name, from page, position on release, finger velocity, settles on]
+    ['a slow drag under half a page snaps back', 2, 2.4, 0, 2],
+    ['a slow drag past half a page goes on', 2, 2.6, 0, 3],
+    ['a slow drag back past half a page goes back', 2, 1.45, -50, 1],
+    ['a short fling to the left goes to the next page', 2, 2.05, -fast, 3],
+    ['a short fling to the right goes to the previous page', 2, 1.95, fast, 1],
+    ['a fling against the drag returns to the start', 2, 2.3, fast, 2],
+    ['a fling never skips a page', 2, 2.9, -fast * 5, 3],
+    ['a fling past the last page stays on it', 9, 9.1, -fast, 9],
+    ['a fling before the first page stays on it', 0, -0.1, fast, 0],
+  ])('%s', (_name, from, position, velocity, target) => {
+    expect(swipeTarget(from, position, velocity, 10)).toBe(target);
+  });
+});
+
+describe('dragging past the ends', () => {
+  const width = 400;
+  const stride = pageStride(width);
+
+  it('moves freely between the first and the last page', () => {
+    expect(boundedStripOffset(-1000, stride, 10, width)).toBe(-1000);
+  });
+
+  it.each<[string, number, number]>([
+    ['before the first page', 300, 0],
+    ['after the last page', offsetOfPage(9, stride) - 300, offsetOfPage(9, stride)],
+  ])('gives less than dragged %s, and never a whole page', (_name, raw, end) => {
+    const shown = boundedStripOffset(raw, stride, 10, width);
+    const overshoot = Math.abs(raw - end);
+    expect(Math.abs(shown - end)).toBeGreaterThan(0);
+    expect(Math.abs(shown - end)).toBeLessThan(overshoot);
+    expect(Math.abs(boundedStripOffset(end + (raw - end) * 100, stride, 10, width) - end)).toBeLessThan(width);
+  });
+});
+
+describe('rendered pages', () => {
+  it.each<[string, number[], number, number[]]>([
+    ['the shown page and its two neighbours', [500], 5000, [499, 500, 501]],
+    ['only one neighbour at the first page', [0], 5000, [0, 1]],
+    ['only one neighbour at the last page', [4999], 5000, [4998, 4999]],
+    ['a single photo', [0], 1, [0]],
+    ['both ends of a swipe on the way to another page', [7, 8], 5000, [6, 7, 8, 9]],
+  ])('%s', (_name, centres, count, pages) => {
+    expect(pagesToRender(centres, count)).toEqual(pages);
+  });
+});
+
+describe('keys and labels', () => {
+  it.each<[string, number, number | null]>([
+    ['ArrowRight', 3, 4],
+    ['ArrowLeft', 3, 2],
+    ['ArrowRight', 9, 9],
+    ['ArrowLeft', 0, 0],
+    ['ArrowUp', 3, null],
+    ['Enter', 3, null],
+  ])('%s on page %i goes to %p', (key, page, expected) => {
+    expect(pageForKey(key, page, 10)).toBe(expected);
+  });
+
+  it('names the page from one', () => {
+    expect(pagerLabel(0, 33)).toBe('Photo 1 of 33');
+  });
+});
