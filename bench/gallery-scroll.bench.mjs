@@ -17,6 +17,9 @@ const STEP_TIMEOUT_MS = 30_000;
 const MAX_SCROLL_STEPS = 400;
 const MAX_SCROLL_MS = 120_000;
 const TARGET_RATIO = 1.3;
+/** A reading is taken once DOM and tile counts have not moved for this long. */
+const STEADY_MS = 1500;
+const STEADY_TIMEOUT_MS = 20_000;
 const LAST_TILE = `Photo ${String(LARGE_GALLERY_PHOTOS).padStart(2, '0')}`;
 
 /**
@@ -38,6 +41,28 @@ async function read(page, cdp) {
     mountedTiles: document.querySelectorAll(tileSelector).length,
     heapBytes: /** @type {any} */ (performance).memory.usedJSHeapSize,
   }), TILE_SELECTOR);
+}
+
+/**
+ * Waits until the list has stopped mounting and unmounting rows: the virtualised list fills its
+ * window in low-priority batches after a scroll, and shrinks it back about a second after one.
+ * @param {import('playwright-core').Page} page
+ */
+async function waitForSteadyList(page) {
+  const deadline = performance.now() + STEADY_TIMEOUT_MS;
+  let last = '';
+  let since = performance.now();
+  for (;;) {
+    const now = await page.evaluate((tileSelector) => `${document.getElementsByTagName('*').length}/${document.querySelectorAll(tileSelector).length}`, TILE_SELECTOR);
+    if (now !== last) {
+      last = now;
+      since = performance.now();
+    } else if (performance.now() - since >= STEADY_MS) {
+      return;
+    }
+    if (performance.now() > deadline) throw new Error(`the list kept changing for ${STEADY_TIMEOUT_MS} ms (DOM elements/tiles now ${now})`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /**
@@ -112,6 +137,7 @@ export default async function galleryScrollBenchmark() {
       });
       await waitForTilesOnScreen(page, STEP_TIMEOUT_MS);
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
+      await waitForSteadyList(page);
       const firstLabel = await page.locator(TILE_SELECTOR).first().getAttribute('aria-label');
       if (firstLabel !== 'Photo 01') throw new Error(`${LARGE_GALLERY_ROUTE} does not show the large gallery (first tile: ${firstLabel})`);
       start = await read(page, cdp);
@@ -123,6 +149,7 @@ export default async function galleryScrollBenchmark() {
         .waitFor({ state: 'attached', timeout: 10_000 })
         .then(() => true, () => false);
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
+      await waitForSteadyList(page);
       end = await read(page, cdp);
       const problems = [...phone.pageErrors, ...phone.offMachineRequests];
       if (problems.length > 0) throw new Error(`scrolling the large gallery went wrong:\n${problems.join('\n')}`);

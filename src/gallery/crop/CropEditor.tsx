@@ -246,9 +246,9 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
           <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel="Preparing the photo" />
         </View>
       )}
-      {!failed && rect !== null && area !== null && (
+      {!failed && rect !== null && imageRect !== null && (
         <>
-          <Dimming rect={rect} area={area} />
+          <Dimming rect={rect} photo={imageRect} />
           <GestureDetector gesture={gestures.move}>
             <View
               style={[styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
@@ -297,16 +297,18 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
   );
 }
 
-/** Dims the editor around the frame with four bands, leaving the frame clear. */
-function Dimming({ rect, area }: { readonly rect: Rect; readonly area: Size }): React.JSX.Element {
+/** Dims the photo around the frame with four bands, leaving the frame clear and the white base as it is. */
+function Dimming({ rect, photo }: { readonly rect: Rect; readonly photo: Rect }): React.JSX.Element {
   const right = rect.x + rect.width;
   const bottom = rect.y + rect.height;
+  const photoRight = photo.x + photo.width;
+  const photoBottom = photo.y + photo.height;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View style={[styles.dim, { left: 0, top: 0, width: area.width, height: Math.max(rect.y, 0) }]} />
-      <View style={[styles.dim, { left: 0, top: bottom, width: area.width, height: Math.max(area.height - bottom, 0) }]} />
-      <View style={[styles.dim, { left: 0, top: rect.y, width: Math.max(rect.x, 0), height: rect.height }]} />
-      <View style={[styles.dim, { left: right, top: rect.y, width: Math.max(area.width - right, 0), height: rect.height }]} />
+      <View style={[styles.dim, { left: photo.x, top: photo.y, width: photo.width, height: Math.max(rect.y - photo.y, 0) }]} />
+      <View style={[styles.dim, { left: photo.x, top: bottom, width: photo.width, height: Math.max(photoBottom - bottom, 0) }]} />
+      <View style={[styles.dim, { left: photo.x, top: rect.y, width: Math.max(rect.x - photo.x, 0), height: rect.height }]} />
+      <View style={[styles.dim, { left: right, top: rect.y, width: Math.max(photoRight - right, 0), height: rect.height }]} />
     </View>
   );
 }
