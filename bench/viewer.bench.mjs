@@ -32,9 +32,10 @@ const PLAIN_PAGE = '<!doctype html><html><head><meta name="viewport" content="wi
 const titleOf = (/** @type {number} */ index) => String(index + 1).padStart(2, '0');
 
 /**
- * @typedef {{ start: number, end: number, frames: number[] }} Painted
+ * @typedef {{ start: number, end: number, headingAt: number, imageAt: number, frames: number[] }} Painted
  *   Page-clock times: the first input event of the action, and the frame after the photo and its
- *   title were on screen; `frames` are the animation-frame times in between.
+ *   title were on screen; the first frames that found the title, and the decoded photo at rest;
+ *   `frames` are the animation-frame times in between.
  */
 
 /**
@@ -73,11 +74,15 @@ function watchViewerSettle(page, index, timeoutMs) {
           stop();
           reject(new Error(`the viewer did not settle on "${title}" within ${timeoutMs} ms: ${describe()}`));
         }, timeoutMs);
-        const settled = () => {
-          const heading = [...document.querySelectorAll('[role="heading"]')].some(
+        /** @type {number | null} */
+        let headingAt = null;
+        /** @type {number | null} */
+        let imageAt = null;
+        const headingShown = () =>
+          [...document.querySelectorAll('[role="heading"]')].some(
             (h) => h.textContent?.trim() === title && !h.closest('[aria-hidden="true"]') && h.getBoundingClientRect().height > 0,
           );
-          if (!heading) return false;
+        const imageShown = () => {
           const photoPage = document.querySelector(`[data-testid="${pageTestId}"]`);
           if (!photoPage || Math.abs(photoPage.getBoundingClientRect().left) >= 1) return false;
           return [...photoPage.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0);
@@ -85,12 +90,15 @@ function watchViewerSettle(page, index, timeoutMs) {
         const onFrame = (/** @type {number} */ time) => {
           if (start === null) return requestAnimationFrame(onFrame);
           frames.push(time);
-          if (!settled()) return requestAnimationFrame(onFrame);
+          if (headingAt === null && headingShown()) headingAt = time;
+          if (imageAt === null && imageShown()) imageAt = time;
+          // Both must hold in the same frame: a title that went away again does not count.
+          if (headingAt === null || imageAt === null || !headingShown() || !imageShown()) return requestAnimationFrame(onFrame);
           // One more frame: the one that shows what the check found.
           requestAnimationFrame((painted) => {
             frames.push(painted);
             stop();
-            resolve({ start: /** @type {number} */ (start), end: painted, frames });
+            resolve({ start: /** @type {number} */ (start), end: painted, headingAt: /** @type {number} */ (headingAt), imageAt: /** @type {number} */ (imageAt), frames });
           });
         };
         requestAnimationFrame(onFrame);
@@ -137,7 +145,9 @@ function assertClean(phone, /** @type {string} */ what) {
 
 /**
  * Tap on the tile to the full photo painted in the viewer, on a fresh page (empty cache).
- * @returns {Promise<{ ms: number, photo: string }>} `photo` is the URL path the viewer showed.
+ * @returns {Promise<{ ms: number, headingMs: number, imageMs: number, photo: string }>} `photo` is
+ *   the URL path the viewer showed; `headingMs` and `imageMs` when its title and its decoded photo
+ *   were first seen.
  */
 async function openPhoto(/** @type {import('playwright-core').Browser} */ browser, /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server) {
   const { phone, cdp } = await galleryPage(browser, server);
@@ -155,7 +165,7 @@ async function openPhoto(/** @type {import('playwright-core').Browser} */ browse
       .first()
       .evaluate((img) => new URL(/** @type {HTMLImageElement} */ (img).currentSrc).pathname);
     assertClean(phone, 'opening a photo');
-    return { ms: painted.end - painted.start, photo };
+    return { ms: painted.end - painted.start, headingMs: painted.headingAt - painted.start, imageMs: painted.imageAt - painted.start, photo };
   } finally {
     await phone.close();
   }
@@ -284,7 +294,7 @@ export default async function viewerBenchmark() {
   await ensureAppExport();
   const server = await startStaticServer({ root: distDir });
   const browser = await launchBrowser();
-  /** @type {number[]} */
+  /** @type {Awaited<ReturnType<typeof openPhoto>>[]} */
   const openRuns = [];
   /** @type {number[]} */
   const plainRuns = [];
@@ -300,7 +310,7 @@ export default async function viewerBenchmark() {
     for (let i = 0; i < RUNS; i += 1) {
       const order = i % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
       for (const which of order) {
-        if (which === 'app') openRuns.push((await openPhoto(browser, server)).ms);
+        if (which === 'app') openRuns.push(await openPhoto(browser, server));
         else plainRuns.push(await plainImagePaint(browser, server, photo));
       }
     }
@@ -310,7 +320,9 @@ export default async function viewerBenchmark() {
     await server.close();
   }
 
-  const open = median(openRuns);
+  const open = median(openRuns.map((r) => r.ms));
+  const openHeading = median(openRuns.map((r) => r.headingMs));
+  const openImage = median(openRuns.map((r) => r.imageMs));
   const plain = median(plainRuns);
   const settle = median(swipe.results.map((r) => r.ms));
   const dropped = median(swipe.results.map((r) => r.dropped));
@@ -319,12 +331,14 @@ export default async function viewerBenchmark() {
       [`at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`, 'app', 'reference', 'ratio'],
       [
         ['open Photo 03: tap to full photo painted (ms)', ms(open), ms(plain), times(ratio(open, plain))],
+        ['  of which: tap to title "03" shown (ms)', ms(openHeading), '', ''],
+        ['  of which: tap to photo decoded at rest (ms)', ms(openImage), '', ''],
         [`swipe to the next photo: ${swipe.method} start to settled (ms)`, ms(settle), '', ''],
         ['dropped frames per swipe', String(dropped), '', ''],
       ],
     ),
   );
-  console.log(`open runs (ms): app ${openRuns.map(ms).join(' ')} | plain image paint ${plainRuns.map(ms).join(' ')}`);
+  console.log(`open runs (ms): app ${openRuns.map((r) => ms(r.ms)).join(' ')} | plain image paint ${plainRuns.map(ms).join(' ')}`);
   console.log(`swipe runs (ms): ${swipe.results.map((r) => ms(r.ms)).join(' ')} | dropped frames: ${swipe.results.map((r) => r.dropped).join(' ')} | frames seen: ${swipe.results.map((r) => r.frames).join(' ')}`);
   console.log(`photo: ${photo}`);
   console.log('');

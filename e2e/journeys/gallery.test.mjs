@@ -71,6 +71,7 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
 
     await swipeLeft(page);
     await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
+    await page.waitForTimeout(500); // let the pager settle: a tap during the snap is not a tap on the photo
 
     // A single tap in the middle hides the controls (black background), another brings them back.
     const { width, height } = page.viewportSize();
@@ -100,6 +101,7 @@ test('set as wallpaper: crop screen, location dialog, the web error snack bar, a
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await cropButton.click(wait);
     await page.getByText('Set wallpaper', { exact: true }).waitFor(wait);
+    await page.waitForTimeout(600); // the dialog fades in
     await screenshot(page, 'wallpaper-dialog');
     await page.getByRole('button', { name: 'Home screen' }).click();
     await page.getByText('😢 Wallpaper could not be applied.', { exact: true }).waitFor(wait);
