@@ -27,14 +27,18 @@ function mountedTiles(page) {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter((label) => label?.startsWith('Photo ')));
 }
 
-/** Horizontal touch-like drag across the viewer, from 80 % to 20 % of its width. */
+/**
+ * A mouse drag across the viewer from 85 % to 10 % of its width. A slow drag settles on the
+ * nearer page, so it must travel well past half a page (the pager starts following only after
+ * a few pixels).
+ */
 async function swipeLeft(page) {
   const { width, height } = page.viewportSize();
   const y = Math.round(height / 2);
-  await page.mouse.move(width * 0.8, y);
+  await page.mouse.move(width * 0.85, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(width * (0.8 - (0.6 * step) / 12), y);
+    await page.mouse.move(width * (0.85 - (0.75 * step) / 12), y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();

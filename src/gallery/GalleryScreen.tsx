@@ -80,14 +80,14 @@ function GalleryContent({ model, theme }: { readonly model: GalleryModel; readon
   );
 
   const renderTile = useCallback(
-    (photo: Photo, index: number) => (
+    (photo: Photo, index: number, _size: number, load: boolean) => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Photo ${photo.title}`}
         onPress={() => openPhoto(index)}
         style={styles.tile}
       >
-        <ImageThumbnail index={index} photo={photo} theme={theme} />
+        <ImageThumbnail index={index} photo={photo} theme={theme} load={load} />
       </Pressable>
     ),
     [openPhoto, theme],

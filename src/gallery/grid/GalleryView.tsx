@@ -19,7 +19,8 @@ export interface GalleryViewProps {
   readonly theme: AppTheme;
   readonly onRefresh: () => Promise<void>;
   readonly onPaginationTriggered: () => void;
-  readonly renderTile: (photo: Photo, index: number, size: number) => React.ReactElement;
+  /** `load` is false for tiles not yet near the viewport: they draw a placeholder, no picture. */
+  readonly renderTile: (photo: Photo, index: number, size: number, load: boolean) => React.ReactElement;
   readonly handleRef?: React.Ref<GalleryViewHandle>;
 }
 
@@ -33,6 +34,19 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
   const { width } = useWindowDimensions();
   const size = Math.floor((width - gridGap * (columnCount - 1)) / columnCount);
   const lastReading = useRef<ScrollReading | undefined>(undefined);
+  const rowHeight = size + gridGap;
+  // Pictures load only for tiles that are (or were) on screen, plus one row ahead once the user
+  // scrolls: mounted tiles below the fold must not spend the first screen's bandwidth.
+  const [listHeight, setListHeight] = React.useState(0);
+  const [viewedUpTo, setViewedUpTo] = React.useState(-1);
+  const scrolled = useRef(false);
+  const firstScreenTiles = Math.ceil(listHeight / rowHeight) * columnCount;
+  const loadLimit = Math.max(firstScreenTiles - 1, viewedUpTo);
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: readonly { index: number | null }[] }) => {
+    const last = Math.max(-1, ...viewableItems.map((item) => item.index ?? -1));
+    const ahead = scrolled.current ? columnCount : 0;
+    setViewedUpTo((previous) => Math.max(previous, last + ahead));
+  }).current;
   // Browsers report no drag start, so scrolls count as the user's until a fling settles by itself.
   const userScrolling = useRef(true);
 
@@ -57,13 +71,13 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
         maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
         userScrolling: userScrolling.current,
       };
+      if (reading.offset > 0) scrolled.current = true;
       if (shouldTriggerPagination(lastReading.current, reading)) onPaginationTriggered();
       lastReading.current = reading;
     },
     [onPaginationTriggered],
   );
 
-  const rowHeight = size + gridGap;
   return (
     <PullToRefresh onRefresh={refresh} refreshing={refreshing} color={toCss(theme.colorScheme.primary)}>
       <FlatList
@@ -75,11 +89,15 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
         keyExtractor={(photo, index) => `${index}:${photo.image.assetKey}`}
         renderItem={({ item, index }) => (
           <View style={{ width: size, height: size, marginRight: index % columnCount === columnCount - 1 ? 0 : gridGap, marginBottom: gridGap }}>
-            {renderTile(item, index, size)}
+            {renderTile(item, index, size, listHeight > 0 && index <= loadLimit)}
           </View>
         )}
-        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * Math.floor(index / columnCount), index })}
-        initialNumToRender={12}
+        // With several columns the list lays out rows: `index` here is a row index.
+        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        initialNumToRender={Math.max(1, Math.ceil(listHeight / rowHeight) + 1)}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewability}
         maxToRenderPerBatch={12}
         windowSize={5}
         removeClippedSubviews
@@ -94,6 +112,8 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
     </PullToRefresh>
   );
 }
+
+const viewability = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

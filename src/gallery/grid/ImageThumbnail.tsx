@@ -14,7 +14,18 @@ type LoadState = { readonly phase: 'loading'; readonly progress: number | null }
  * A grid tile's picture: the prescaled thumbnail filling the square (cover), a progress ring while
  * it loads (determinate once the size is known), a 500 ms fade-in, the error icon on failure.
  */
-export function ImageThumbnail({ index, photo, theme }: { readonly index: number; readonly photo: Photo; readonly theme: AppTheme }): React.JSX.Element {
+export function ImageThumbnail({
+  index,
+  photo,
+  theme,
+  load: loadPicture = true,
+}: {
+  readonly index: number;
+  readonly photo: Photo;
+  readonly theme: AppTheme;
+  /** False while the tile is far from the viewport: only the empty tile is drawn. */
+  readonly load?: boolean;
+}): React.JSX.Element {
   const { assets } = useServices();
   const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
   const imageOpacity = useRef(new Animated.Value(0)).current;
@@ -32,8 +43,8 @@ export function ImageThumbnail({ index, photo, theme }: { readonly index: number
   return (
     <View style={styles.tile} nativeID={`photo-hero-${tag}`} testID={`thumbnail-${tag}`}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
-        <Image
-          source={assets.thumbnailSource(photo.image.assetKey)}
+                <Image
+          source={loadPicture ? assets.thumbnailSource(photo.image.assetKey) : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"

@@ -538,6 +538,8 @@ const PhotoPage = React.memo(function PhotoPage({
           <Image
             source={source}
             contentFit="contain"
+            // The settled photo first: its neighbours are only there for the next swipe.
+            priority={isCurrent ? 'high' : 'low'}
             style={StyleSheet.absoluteFill}
             onLoad={onLoad}
             onError={() => setStatus('failed')}
