@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { globalTheme } from '../../config/themes';
+import { AboutButton, SearchButton } from '../activities/AppBarAction';
+import type { AppTheme } from '../theme/types';
+import { AppBar } from './AppBar';
+
+function themeWithBar(backgroundColor: number): AppTheme {
+  const theme = globalTheme();
+  return { ...theme, appBar: { ...theme.appBar, backgroundColor } };
+}
+
+describe('app bar', () => {
+  it.each([
+    ['an opaque colour casts a shadow', 0xff206150, 4],
+    ['a translucent colour draws no shadow', 0x80206150, 0],
+  ])('%s', async (_name, color, elevation) => {
+    await render(<AppBar title="Kalvento" theme={themeWithBar(color)} topInset={0} actions={[]} onAction={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).elevation).toBe(elevation);
+  });
+
+  it('shows up to three actions as icons and folds the rest behind an overflow button', async () => {
+    const extra = (kind: string) => ({ kind, menuLabel: kind, icon: 'share' });
+    await render(
+      <AppBar
+        title="Kalvento"
+        theme={globalTheme()}
+        topInset={0}
+        actions={[SearchButton, extra('a'), extra('b'), AboutButton]}
+        onAction={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'a' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createAppModel } from '../config/appModel';
+import { galleryModel1758801997905230 } from '../config/configuration';
+import type { NavigationListener } from '../framework/navigation/NavigationListener';
+import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { createFakeServices } from '../platform/fakes';
+import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
+import { GalleryScreen } from './GalleryScreen';
+import { PhotosListContentSource } from './models/ContentSource';
+import { GalleryModel } from './models/GalleryModel';
+
+async function renderGallery(model: GalleryModel) {
+  const navigator = new RecordingNavigator();
+  await render(
+    <AppTestRoot appModel={createAppModel()} services={createFakeServices()} navigator={navigator}>
+      <GalleryScreen model={model} />
+    </AppTestRoot>,
+  );
+  return navigator;
+}
+
+describe('gallery screen', () => {
+  it('shows the no-pictures failure for an empty gallery, and its retry shows it again', async () => {
+    const empty = new GalleryModel({ ...galleryModel1758801997905230(), contentSource: new PhotosListContentSource([]) });
+    await renderGallery(empty);
+    expect(await screen.findByText('No pictures found')).toBeTruthy();
+    expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No pictures found')).toBeTruthy();
+  });
+
+  it('opens the tapped photo through the navigation controller, after its listeners', async () => {
+    const asked: string[] = [];
+    const listener: NavigationListener = {
+      beforeNavigation: async (target) => {
+        asked.push(target.route);
+        return false;
+      },
+      afterNavigation: () => undefined,
+    };
+    navigationController().addListener(listener);
+    const model = galleryModel1758801997905230();
+    const navigator = await renderGallery(model);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Photo 02' }));
+    await act(async () => undefined);
+
+    expect(asked).toEqual([model.route]);
+    expect(navigator.pages).toEqual([{ page: 'PhotoPageView', params: { galleryRoute: model.route, index: 1 } }]);
+  });
+});
