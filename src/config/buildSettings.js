@@ -6,7 +6,7 @@ const defaultRuntimeSettings = {
   applicationId: 'app.kalvento.sprueche',
   storeDetailsBaseUrl: 'https://play.google.com/store/apps/details?id=',
   publisherStoreSearchUrl: 'https://play.google.com/store/search?q=pub:Kalvento&c=apps',
-  publisherName: 'Kalvento',
+  publisherName: 'Kalvento Studio',
   hubAddress: 'https://kalvento.example/publisher',
   termsAddress: 'https://kalvento.example/terms',
   privacyPolicyAddress: 'https://kalvento.example/privacy',

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
@@ -8,6 +8,7 @@ import { navigationController } from '../framework/navigation/navigationControll
 import { debugPrint } from '../framework/debugPrint';
 import { alphaOf } from '../framework/theme/color';
 import { useOverlays } from '../framework/overlays/Overlays';
+import { saveScrollOffset, savedScrollOffset } from '../framework/scroll/scrollPositions';
 import { useServices } from '../platform/ServicesContext';
 import { DashboardCardView, GalleryCount } from './cards/DashboardCardView';
 import type { DashboardCard, DashboardWidget } from './cards/DashboardWidget';
@@ -16,6 +17,7 @@ import { resolveCards } from './resolveCards';
 import { layoutStaggered } from './staggeredLayout';
 
 const columns = 2;
+const scrollKey = 'dashboard';
 
 /** What the card shows in words: a title drawn in a transparent colour is not read out. */
 export function cardLabel(card: DashboardCard): string {
@@ -62,11 +64,24 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
     width,
   );
 
+  // Back on the dashboard, scroll to where the user left it once the cards have their size.
+  const scroll = useRef<ScrollView>(null);
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current || layout.height === 0) return;
+    restored.current = true;
+    const offset = savedScrollOffset(scrollKey);
+    if (offset > 0) scroll.current?.scrollTo({ y: offset, animated: false });
+  }, [layout.height]);
+
   return (
     <ActivityFrame model={model}>
       <ScrollView
         testID="dashboard-scroll"
         alwaysBounceVertical
+        ref={scroll}
+        onScroll={(event) => saveScrollOffset(scrollKey, event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
         contentContainerStyle={styles.scrollContent}
         onLayout={onLayout}
       >
