@@ -72,6 +72,7 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
     await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
     await page.waitForTimeout(600);
     await screenshot(page, 'viewer-controls-on');
+    assert.deepEqual((await seriousA11yViolations(page)).report, [], 'viewer');
 
     await swipeLeft(page);
     await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
@@ -97,6 +98,7 @@ test('set as wallpaper: crop screen, location dialog, the web error snack bar, a
     await cropButton.waitFor(wait);
     await page.waitForTimeout(500);
     await screenshot(page, 'crop-screen');
+    assert.deepEqual((await seriousA11yViolations(page)).report, [], 'crop screen');
 
     // The close button goes back to the same photo with nothing set.
     await page.getByRole('button', { name: 'Close' }).click();
@@ -107,6 +109,7 @@ test('set as wallpaper: crop screen, location dialog, the web error snack bar, a
     await page.getByText('Set wallpaper', { exact: true }).waitFor(wait);
     await page.waitForTimeout(600); // the dialog fades in
     await screenshot(page, 'wallpaper-dialog');
+    assert.deepEqual((await seriousA11yViolations(page)).report, [], 'wallpaper dialog');
     await page.getByRole('button', { name: 'Home screen' }).click();
     await page.getByText('😢 Wallpaper could not be applied.', { exact: true }).waitFor(wait);
     await screenshot(page, 'wallpaper-error');

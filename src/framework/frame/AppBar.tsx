@@ -80,7 +80,7 @@ export function AppBar({ title, theme, topInset, leading, actions, onAction }: A
         </Pressable>
       )}
       {menuOpen && (
-        <Modal transparent visible onRequestClose={() => setMenuOpen(false)}>
+        <Modal transparent visible onRequestClose={() => setMenuOpen(false)} {...({ 'aria-label': 'More options' } as object)}>
           <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={() => setMenuOpen(false)} />
           <View style={[styles.menu, { top: topInset + 8 }]} role="menu">
             {overflow.map((action) => (

@@ -103,15 +103,18 @@ export function OverlayHost({ children }: { readonly children: React.ReactNode }
           visible
           animationType="fade"
           onRequestClose={() => dialog.options.dismissible && finish(dialog.id, undefined)}
+          // The web's modal layer is the dialog element itself: it carries the name.
+          {...({ 'aria-label': dialog.options.label } as object)}
         >
           <View style={styles.backdrop}>
             <Pressable
               style={StyleSheet.absoluteFill}
+              accessibilityRole={dialog.options.dismissible ? 'button' : undefined}
               accessibilityLabel={dialog.options.dismissible ? 'Close dialog' : undefined}
               accessible={dialog.options.dismissible}
               onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
             />
-            <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={dialog.options.label} aria-modal>
+            <View style={styles.dialog}>
               {dialog.render((value) => finish(dialog.id, value))}
             </View>
           </View>

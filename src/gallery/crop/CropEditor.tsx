@@ -229,6 +229,7 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
           contentFit="contain"
           style={styles.photo}
           accessible={false}
+          accessibilityLabel="Photo to crop"
           onLoad={(event) => {
             // A fallback for when the size could not be measured from the source.
             setNatural((old) => old ?? { width: event.source.width, height: event.source.height });
@@ -255,6 +256,7 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel="Crop area"
+              {...sizeValue(rect.width, imageRect.width)}
               accessibilityHint="Drag to move the part of the photo that becomes the wallpaper"
               accessibilityActions={[
                 { name: 'increment', label: 'Enlarge' },
@@ -277,6 +279,7 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel="Resize crop area"
+              {...sizeValue(rect.width, imageRect.width)}
               accessibilityActions={[
                 { name: 'increment', label: 'Enlarge' },
                 { name: 'decrement', label: 'Shrink' },
@@ -338,3 +341,9 @@ const styles = StyleSheet.create({
   },
   arrow: { transform: [{ rotate: '-30deg' }] },
 });
+
+/** The crop area's size as a share of the photo's width, the value screen readers announce. */
+function sizeValue(width: number, photoWidth: number): { 'aria-valuemin': number; 'aria-valuemax': number; 'aria-valuenow': number; 'aria-valuetext': string } {
+  const percent = photoWidth > 0 ? Math.round((width / photoWidth) * 100) : 100;
+  return { 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': percent, 'aria-valuetext': `${percent} % of the photo's width` };
+}

@@ -451,6 +451,10 @@ export function PhotoPager({
         accessibilityRole="adjustable"
         accessibilityLabel={count > 0 ? pagerLabel(current, count) : 'No photos'}
         accessibilityValue={{ min: 1, max: Math.max(count, 1), now: current + 1, text: photos[current]?.title }}
+        aria-valuemin={1}
+        aria-valuemax={Math.max(count, 1)}
+        aria-valuenow={current + 1}
+        aria-valuetext={photos[current]?.title}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
       >
@@ -544,6 +548,7 @@ const PhotoPage = React.memo(function PhotoPage({
             onLoad={onLoad}
             onError={() => setStatus('failed')}
             accessible={false}
+            accessibilityLabel={`Photo ${photo.title}`}
           />
         )}
       </Animated.View>
