@@ -7,5 +7,4 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Debug lines stay out of the test output; tests that care capture them with captureDebugPrint.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./src/framework/debugPrint').setDebugSink(() => undefined);
