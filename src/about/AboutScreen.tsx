@@ -1,14 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debugPrint } from '../framework/debugPrint';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
+import { useExternalLink } from '../framework/links/useExternalLink';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
-import { useOverlays } from '../framework/overlays/Overlays';
 import { toCss, withOpacity } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
-import { useServices } from '../platform/ServicesContext';
 import type { AboutModel } from './AboutModel';
 
 export const hubButtonText = "DEVELOPER'S PAGE (AD)";
@@ -27,31 +25,14 @@ export function versionLine(builderVersion: string, versionName: string): string
 export function AboutScreen({ model }: { readonly model: AboutModel }): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
-  const overlays = useOverlays();
-  const { urls } = useServices();
   const theme = model.theme ?? appModel.theme;
   const scroll = useRef<ScrollView>(null);
   const [visibleHeight, setVisibleHeight] = useState<number | undefined>(undefined);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height), []);
 
-  const openHub = useCallback(async () => {
-    const address = model.hubAddress;
-    let opened: boolean;
-    try {
-      opened = await urls.openExternal(address);
-    } catch {
-      opened = false;
-    }
-    if (opened) return;
-    const message = `Could not launch ${address}`;
-    debugPrint(message);
-    overlays.showSnackbar({
-      message,
-      textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },
-      background: theme.colorScheme.error,
-    });
-  }, [model.hubAddress, urls, overlays, theme]);
+  const openLink = useExternalLink(theme);
+  const openHub = useCallback(() => openLink(model.hubAddress), [openLink, model.hubAddress]);
 
   const openTerms = useCallback(() => {
     navigator.pushPage('InternalWebView', { url: model.termsAddress, openerRoute: model.route });

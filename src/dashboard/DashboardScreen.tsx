@@ -2,14 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
+import { useExternalLink } from '../framework/links/useExternalLink';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
-import { debugPrint } from '../framework/debugPrint';
 import { alphaOf } from '../framework/theme/color';
-import { useOverlays } from '../framework/overlays/Overlays';
 import { saveScrollOffset, savedScrollOffset } from '../framework/scroll/scrollPositions';
-import { useServices } from '../platform/ServicesContext';
 import { DashboardCardView, GalleryCount } from './cards/DashboardCardView';
 import type { DashboardCard, DashboardWidget } from './cards/DashboardWidget';
 import type { DashboardModel } from './DashboardModel';
@@ -29,33 +27,24 @@ export function cardLabel(card: DashboardCard): string {
 export function DashboardScreen({ model }: { readonly model: DashboardModel }): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
-  const overlays = useOverlays();
-  const { urls } = useServices();
   // The grid keeps the card list it was created with.
   const [cards] = useState(() => resolveCards(model, appModel.activities));
   const [width, setWidth] = useState(0);
   const theme = model.theme ?? appModel.theme;
+  const openLink = useExternalLink(theme);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 
   const open = useCallback(
     async (card: DashboardWidget) => {
       if (card.cardKind === 'link') {
-        if (!(await urls.openExternal(card.address))) {
-          const message = `Could not launch ${card.address}`;
-          debugPrint(message);
-          overlays.showSnackbar({
-            message,
-            textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },
-            background: theme.colorScheme.error,
-          });
-        }
+        await openLink(card.address);
         return;
       }
       const target = card.cardKind === 'gallery' ? card.activityCard.target : card.target;
       await navigationController().navigate(target, () => navigator.pushRoute(target.route));
     },
-    [urls, overlays, theme, navigator],
+    [openLink, navigator],
   );
 
   const layout = layoutStaggered(

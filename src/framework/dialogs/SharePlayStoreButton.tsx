@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Icon } from '../Icon';
 import { useAppModel } from '../models/AppModelContext';
 import { useServices } from '../../platform/ServicesContext';
-import { ShareHelper, sharePlayStoreMessage, storeLink } from '../sharing/ShareHelper';
+import { ShareHelper } from '../sharing/ShareHelper';
 import { debugPrint } from '../debugPrint';
 import { errorText } from '../../platform/errors';
 
@@ -18,7 +18,7 @@ export function SharePlayStoreButton({ color, size }: { readonly color: string; 
       accessibilityLabel="Share"
       onPress={() => {
         new ShareHelper(files, share)
-          .shareText(sharePlayStoreMessage(appModel.title), storeLink(appModel.applicationId))
+          .shareStorePage(appModel.title, appModel.applicationId)
           .catch((error: unknown) => debugPrint(errorText(error)));
       }}
       style={{ padding: 12 }}

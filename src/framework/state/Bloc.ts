@@ -32,8 +32,4 @@ export class Bloc<E, S> extends Cubit<S> {
     this.queue = this.queue.then(run);
     return this.queue;
   }
-
-  override async close(): Promise<void> {
-    await super.close();
-  }
 }

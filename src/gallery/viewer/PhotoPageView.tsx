@@ -6,6 +6,7 @@ import { BottomBanner } from '../../ads/BottomBanner';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
 import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
+import { errorSnackbar, successSnackbar } from '../../framework/overlays/snackbars';
 import { useOverlays, type SnackbarSpec } from '../../framework/overlays/Overlays';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../framework/state';
 import { toCss } from '../../framework/theme/color';
@@ -41,24 +42,6 @@ export interface PhotoPageViewProps {
   readonly cropper?: ImageCropper;
 }
 
-/** The snack bar of a failure: the theme's medium title in on-error, on the error colour. */
-export function errorSnackbar(theme: AppTheme, message: string, action?: SnackbarSpec['action']): SnackbarSpec {
-  return {
-    message,
-    textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },
-    background: theme.colorScheme.error,
-    ...(action !== undefined ? { action, durationMs: 8000 } : {}),
-  };
-}
-
-/** The snack bar of a success: the theme's medium title in on-primary, on the primary colour. */
-export function successSnackbar(theme: AppTheme, message: string): SnackbarSpec {
-  return {
-    message,
-    textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onPrimary },
-    background: theme.colorScheme.primary,
-  };
-}
 
 /**
  * The full-screen photo viewer of a gallery: a zoomable pager with zoom, share and wallpaper
