@@ -70,6 +70,8 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
     await page.goto(gallery1);
     await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
     await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    // The tile's picture flies in over the page and is gone once the full photo shows.
+    await page.getByTestId('photo-hero-host').waitFor({ state: 'detached', ...wait });
     await page.waitForTimeout(600);
     await screenshot(page, 'viewer-controls-on');
     assert.deepEqual((await seriousA11yViolations(page)).report, [], 'viewer');

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { runtimeSettings } from '../config/settings';
 import { debugPrint } from '../framework/debugPrint';
@@ -18,7 +18,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryPhotosListRepository } from './GalleryPhotosListRepository';
 import type { GalleryState } from './galleryStates';
 import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
-import { ImageThumbnail } from './grid/ImageThumbnail';
+import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
 import type { Photo } from './models/Photo';
 
@@ -81,14 +81,7 @@ function GalleryContent({ model, theme }: { readonly model: GalleryModel; readon
 
   const renderTile = useCallback(
     (photo: Photo, index: number, _size: number, load: boolean) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Photo ${photo.title}`}
-        onPress={() => openPhoto(index)}
-        style={styles.tile}
-      >
-        <ImageThumbnail index={index} photo={photo} theme={theme} load={load} />
-      </Pressable>
+      <PhotoTile photo={photo} index={index} theme={theme} load={load} onOpen={openPhoto} />
     ),
     [openPhoto, theme],
   );
@@ -139,5 +132,4 @@ function CriticalError({ theme }: { readonly theme: AppTheme }): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tile: { flex: 1 },
 });

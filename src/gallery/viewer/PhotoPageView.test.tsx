@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,10 +14,16 @@ import { ServicesProvider } from '../../platform/ServicesContext';
 import { croppedImagePath } from '../crop/CropCubit';
 import type { PixelCrop } from '../crop/cropMath';
 import type { CropSource, ImageCropper } from '../crop/imageCropperTypes';
+import { clearPhotoHero, launchPhotoHero } from '../hero/photoHero';
 import { PhotosListContentSource } from '../models/ContentSource';
 import { GalleryModel } from '../models/GalleryModel';
 import { Photo, PhotoImage } from '../models/Photo';
 import { PhotoPageView } from './PhotoPageView';
+
+// The test renderer lays nothing out: the pager is taken to fill the window.
+jest.mock('../hero/measureWindowRect', () => ({
+  measureWindowRect: (_node: unknown, done: (rect: unknown) => void) => done({ x: 0, y: 0, width: 400, height: 700 }),
+}));
 
 class RecordingNavigator implements AppNavigator {
   readonly pops: number[] = [];
@@ -105,6 +111,26 @@ describe('PhotoPageView', () => {
     expect(screen.getByRole('heading', { name: 'Photo 2' })).toBeTruthy();
     expect(screen.getByRole('adjustable', { name: 'Photo 2 of 3' })).toBeTruthy();
     for (const name of ['Back', 'Zoom to fill', 'Share', 'SET AS WALLPAPER']) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('flies the tapped tile picture in and lets it go once the page photo has loaded', async () => {
+    try {
+      await renderViewer(1);
+      // Launched after the render, so a slow first render cannot make the launch stale.
+      launchPhotoHero('1', { uri: 'thumbnail:2' })({ x: 200, y: 300, width: 190, height: 190 });
+      await act(async () => {
+        fireEvent(screen.getByTestId('photo-hero-host'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+      });
+      expect(screen.getByTestId('photo-hero-flight-1')).toBeTruthy();
+      const loaded = () => ({ nativeEvent: { source: { width: 1080, height: 1920 } } });
+      // A neighbour loading first does not uncover the page.
+      await fireEvent(screen.getByLabelText('Photo Photo 3', { includeHiddenElements: true }), 'load', loaded());
+      expect(screen.getByTestId('photo-hero-flight-1')).toBeTruthy();
+      await fireEvent(screen.getByLabelText('Photo Photo 2', { includeHiddenElements: true }), 'load', loaded());
+      await waitFor(() => expect(screen.queryByTestId('photo-hero-host')).toBeNull());
+    } finally {
+      clearPhotoHero();
+    }
   });
 
   it('crops the framed part, asks where it goes and sets it there, then reports success', async () => {

@@ -25,6 +25,7 @@ import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import type { SetWallpaperState } from '../wallpaper/setWallpaperStates';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { WallpaperLocationDialog, wallpaperLocationDialogLabel } from '../wallpaper/WallpaperLocationDialog';
+import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
 import { clampPage, controlsAfter, type ControlsEvent } from './viewerRules';
@@ -162,9 +163,30 @@ function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLa
   const [showControls, setShowControls] = useState(true);
   const photo = photos[currentPage];
 
+  // The picture flown in from the grid stays over the first page until that page's photo has
+  // loaded, or until the user pages or zooms away from it.
+  const [heroPage] = useState(currentPage);
+  const [heroReleased, setHeroReleased] = useState(false);
+  const onPhotoLoaded = useCallback((page: number) => {
+    if (page === heroPage) setHeroReleased(true);
+  }, [heroPage]);
+  const settled = useCallback(
+    (page: number) => {
+      if (page !== heroPage) setHeroReleased(true);
+      onPageSettled(page);
+    },
+    [heroPage, onPageSettled],
+  );
+
   const onControlsEvent = useCallback((event: ControlsEvent) => setShowControls((shown) => controlsAfter(shown, event)), []);
   const onSingleTap = useCallback(() => onControlsEvent({ kind: 'singleTap' }), [onControlsEvent]);
-  const onZoomStateChange = useCallback((state: ZoomState) => onControlsEvent({ kind: 'zoomState', state }), [onControlsEvent]);
+  const onZoomStateChange = useCallback(
+    (state: ZoomState) => {
+      if (state !== 'initial') setHeroReleased(true);
+      onControlsEvent({ kind: 'zoomState', state });
+    },
+    [onControlsEvent],
+  );
 
   const goBack = useCallback(() => {
     // Opened straight from an address there is nothing to go back to; the gallery is the way out.
@@ -190,12 +212,14 @@ function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLa
         <PhotoPager
           photos={photos}
           initialPage={currentPage}
-          onPageSettled={onPageSettled}
+          onPageSettled={settled}
           onZoomStateChange={onZoomStateChange}
           onSingleTap={onSingleTap}
           keysEnabled={keysEnabled}
+          onPhotoLoaded={onPhotoLoaded}
           handleRef={pager}
         />
+        <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
         {showControls && (
           <View style={[styles.actions, { top: insets.top + toolbarHeight + 16 }]} pointerEvents="box-none">
             <RoundButton icon="zoom-out-map" label="Zoom to fill" theme={theme} onPress={zoomToFill} />

@@ -77,6 +77,8 @@ export interface PhotoPagerProps {
   readonly onSingleTap: () => void;
   /** Asked at each arrow key: keys page only while nothing is laid over the pager. */
   readonly keysEnabled: () => boolean;
+  /** A page's photo has finished loading, shown or failed. */
+  readonly onPhotoLoaded?: (page: number) => void;
   readonly handleRef?: React.Ref<PhotoPagerHandle>;
 }
 
@@ -105,6 +107,7 @@ export function PhotoPager({
   onZoomStateChange,
   onSingleTap,
   keysEnabled,
+  onPhotoLoaded,
   handleRef,
 }: PhotoPagerProps): React.JSX.Element {
   const window = useWindowDimensions();
@@ -423,6 +426,10 @@ export function PhotoPager({
     if (width > 0 && height > 0) setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
+  const onPhotoLoadedRef = useRef(onPhotoLoaded);
+  onPhotoLoadedRef.current = onPhotoLoaded;
+  const onLoadEnded = useCallback((index: number) => onPhotoLoadedRef.current?.(index), []);
+
   const onNaturalSize = useCallback((index: number, natural: Size) => {
     setNaturalSizes((old) => {
       const known = old.get(index);
@@ -474,6 +481,7 @@ export function PhotoPager({
                 translateX={translateX}
                 translateY={translateY}
                 onNaturalSize={onNaturalSize}
+                onLoadEnded={onLoadEnded}
               />
             );
           })}
@@ -494,6 +502,7 @@ interface PhotoPageProps {
   readonly translateX: SharedValue<number>;
   readonly translateY: SharedValue<number>;
   readonly onNaturalSize: (index: number, natural: Size) => void;
+  readonly onLoadEnded: (index: number) => void;
 }
 
 const PhotoPage = React.memo(function PhotoPage({
@@ -506,6 +515,7 @@ const PhotoPage = React.memo(function PhotoPage({
   translateX,
   translateY,
   onNaturalSize,
+  onLoadEnded,
 }: PhotoPageProps): React.JSX.Element {
   const { assets } = useServices();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -530,9 +540,14 @@ const PhotoPage = React.memo(function PhotoPage({
     (event: ImageLoadEventData) => {
       setStatus('shown');
       onNaturalSize(index, { width: event.source.width, height: event.source.height });
+      onLoadEnded(index);
     },
-    [index, onNaturalSize],
+    [index, onNaturalSize, onLoadEnded],
   );
+  const onError = useCallback(() => {
+    setStatus('failed');
+    onLoadEnded(index);
+  }, [index, onLoadEnded]);
 
   return (
     <View style={[styles.page, { left, width: size.width, height: size.height }]} testID={`photo-page-${index}`}>
@@ -546,7 +561,7 @@ const PhotoPage = React.memo(function PhotoPage({
             priority={isCurrent ? 'high' : 'low'}
             style={StyleSheet.absoluteFill}
             onLoad={onLoad}
-            onError={() => setStatus('failed')}
+            onError={onError}
             accessible={false}
             accessibilityLabel={`Photo ${photo.title}`}
           />
