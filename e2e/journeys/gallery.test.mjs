@@ -48,7 +48,7 @@ test('gallery 1 shows its 33 photos as tiles, scrolling through the virtualised 
   onPhone(async (page) => {
     await page.goto(gallery1);
     await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
-    await page.waitForTimeout(800); // thumbnails fade in
+    await page.waitForTimeout(1300); // thumbnails fade in over 500 ms, their rings out over 1 s
     await screenshot(page, 'gallery-grid');
     const { report } = await seriousA11yViolations(page);
     assert.deepEqual(report, []);

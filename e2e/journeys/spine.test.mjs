@@ -96,4 +96,8 @@ test('every route opened by URL shows its screen, and an unknown one the dashboa
     await page.getByRole('list', { name: 'Dashboard cards' }).waitFor(wait);
     await page.goto('/no/such/page');
     await page.getByRole('list', { name: 'Dashboard cards' }).waitFor(wait);
+    // A link naming a page the app does not open itself is not framed.
+    await page.goto(`/web?url=${encodeURIComponent('https://elsewhere.example/login')}`);
+    await page.getByText('This page cannot be shown here.', { exact: true }).waitFor(wait);
+    assert.equal(await page.locator('iframe').count(), 0);
   }));

@@ -1,11 +1,11 @@
 import React, { createContext, useContext, useState } from 'react';
 
 import type { AppModel } from '../framework/models/AppModel';
-import type { AppointmentRepository } from './services12/AppointmentRepository';
-import { GamificationCubit } from './services12/GamificationCubit';
-import { GlobalAppointmentCubit } from './services12/GlobalAppointmentCubit';
-import { GlobalAudioPlayerCubit } from './services12/GlobalAudioPlayerCubit';
-import { Html5GameNavigationObserver } from './services12/Html5GameNavigationObserver';
+import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
+import { GamificationCubit } from './dormantServices/GamificationCubit';
+import { GlobalAppointmentCubit } from './dormantServices/GlobalAppointmentCubit';
+import { GlobalAudioPlayerCubit } from './dormantServices/GlobalAudioPlayerCubit';
+import { Html5GameNavigationObserver } from './dormantServices/Html5GameNavigationObserver';
 
 /** The application-wide holders; the audio player and appointment holders are made on first read. */
 export interface AppScopeValue {

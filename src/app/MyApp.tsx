@@ -18,8 +18,8 @@ import { navigationController } from '../framework/navigation/navigationControll
 import type { NavigationIntegration } from '../telemetry/errorReporting/types';
 import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
-import type { AppointmentRepository } from './services12/AppointmentRepository';
-import { PlayerNavigatorObserver } from './services12/PlayerNavigatorObserver';
+import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
+import { PlayerNavigatorObserver } from './dormantServices/PlayerNavigatorObserver';
 import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';

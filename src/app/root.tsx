@@ -4,7 +4,7 @@ import type { AppModel } from '../framework/models/AppModel';
 import { platformServices } from '../platform/services';
 import { errorReporting } from '../telemetry/errorReporting';
 import { MyApp } from './MyApp';
-import type { AppointmentRepository } from './services12/AppointmentRepository';
+import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 
 /** The root component start-up mounts, bound to the run's model and repository. */
 export function createRoot(appModel: AppModel, appointmentRepository: AppointmentRepository): React.ComponentType {

@@ -7,7 +7,7 @@ import type { ErrorReporting, ErrorReportingOptions } from '../telemetry/errorRe
 import type { FirebaseCore } from '../telemetry/firebase/types';
 import type { FlurryClient } from '../telemetry/flurry/FlurryClient';
 import { startFlurry } from '../telemetry/flurry/startFlurry';
-import { AppointmentCache, AppointmentRepository, SimplybookApiConfig } from './services12/AppointmentRepository';
+import { AppointmentCache, AppointmentRepository, SimplybookApiConfig } from './dormantServices/AppointmentRepository';
 
 /** Everything start-up calls, so tests can hand in fakes and watch the order. */
 export interface StartupDeps {

@@ -27,13 +27,13 @@ const mockEngine = { reloads: 0 };
 const navigator: AppNavigator = { pushRoute: jest.fn(), pushPage: jest.fn(), pop: jest.fn(() => true), canGoBack: () => true };
 const termsUrl = 'https://kalvento.example/terms';
 
-async function renderPage(openerRoute: string, appModel: AppModel = createAppModel()): Promise<void> {
+async function renderPage(openerRoute: string, appModel: AppModel = createAppModel(), url: string = termsUrl): Promise<void> {
   await render(
     <AppModelContext.Provider value={appModel}>
       <ServicesProvider value={createFakeServices()}>
         <OverlayHost>
           <AppNavigatorContext.Provider value={navigator}>
-            <InternalWebViewPage url={termsUrl} openerRoute={openerRoute} />
+            <InternalWebViewPage url={url} openerRoute={openerRoute} />
           </AppNavigatorContext.Provider>
         </OverlayHost>
       </ServicesProvider>
@@ -63,6 +63,16 @@ describe('InternalWebViewPage', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
     expect(engine().props.source).toEqual({ uri: termsUrl });
+  });
+
+  it.each([
+    ['another site', 'https://elsewhere.example/login'],
+    ['the terms page with something appended', `${termsUrl}?next=https://elsewhere.example`],
+    ['no address', ''],
+  ])('does not frame %s arriving by link', async (_name, url) => {
+    await renderPage('/about', createAppModel(), url);
+    expect(screen.getByText('This page cannot be shown here.')).toBeTruthy();
+    expect(screen.queryByTestId('engine')).toBeNull();
   });
 
   it('explains itself when no activity can frame the page', async () => {

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AboutModel } from '../about/AboutModel';
-import { findActivityByRoute } from '../framework/activities/BaseActivity';
+import { type BaseActivity, findActivityByRoute } from '../framework/activities/BaseActivity';
 import type { BaseActivityFields, BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useAppModel } from '../framework/models/AppModelContext';
@@ -39,15 +39,27 @@ export function InternalWebView({ url, model }: { readonly url: string; readonly
 }
 
 /**
+ * The addresses the configured activities open in the web view. The page's address can arrive in
+ * a link from anywhere, and the app's own frame around a stranger's page would lend it the app's
+ * name, so only these are shown.
+ */
+export function internalPageAddresses(activities: readonly BaseActivity[]): ReadonlySet<string> {
+  const addresses = new Set<string>();
+  for (const { model } of activities) if (model instanceof AboutModel) addresses.add(model.termsAddress);
+  return addresses;
+}
+
+/**
  * The navigator's page: finds the opening activity's model by its route. A route that is not (or
  * no longer) configured falls back to the about screen's model, which opens web pages here.
  */
 export function InternalWebViewPage({ url, openerRoute }: { readonly url: string; readonly openerRoute: string }): React.JSX.Element {
   const { activities } = useAppModel();
+  const known = useMemo(() => internalPageAddresses(activities), [activities]);
   const opener =
     findActivityByRoute(activities, openerRoute)?.model ??
     activities.map((activity) => activity.model).find((model) => model instanceof AboutModel);
-  if (opener === undefined) return <MissingOpener />;
+  if (opener === undefined || !known.has(url)) return <MissingOpener />;
   return <InternalWebView url={url} model={opener} />;
 }
 

@@ -23,7 +23,10 @@ export interface SnackbarSpec {
 export interface Overlays {
   /** Shows a dialog; resolves with the value it was closed with, undefined when dismissed. */
   showDialog<T>(render: (close: (value?: T) => void) => React.ReactNode, options: DialogOptions): Promise<T | undefined>;
-  /** Closes the top dialog as dismissed; false when none is open or it is not dismissible by code. */
+  /**
+   * Closes the top dialog as dismissed, also one the user cannot dismiss: that is how the owner of a
+   * progress dialog takes it down. False when none is open.
+   */
   closeTopDialog(): boolean;
   readonly dialogCount: number;
   showSnackbar(spec: SnackbarSpec): void;

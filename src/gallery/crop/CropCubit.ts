@@ -52,8 +52,7 @@ export class CropCubit extends Cubit<CropState> {
 
   /**
    * Writes the cropped bytes over any earlier crop of the same photo and announces the file. A
-   * failure to write leaves the progress state with an error and is rethrown, so the
-   * unhandled-error handler still hears of it.
+   * failure to write publishes the error state and is rethrown, so the caller can log its cause.
    */
   async saveCropped(bytes: Uint8Array, image: PhotoImage): Promise<void> {
     let path: string;

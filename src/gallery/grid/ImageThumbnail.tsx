@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../framework/Icon';
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
+import { ProgressRing } from './ProgressRing';
 
 type LoadState = { readonly phase: 'loading'; readonly progress: number | null } | { readonly phase: 'loaded' } | { readonly phase: 'failed' };
 
@@ -43,7 +44,7 @@ export function ImageThumbnail({
   return (
     <View style={styles.tile} nativeID={`photo-hero-${tag}`} testID={`thumbnail-${tag}`}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
-                <Image
+        <Image
           source={loadPicture ? assets.thumbnailSource(photo.image.assetKey) : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -70,22 +71,7 @@ export function ImageThumbnail({
   );
 }
 
-/** A circular indicator; determinate when `progress` is known (drawn as a filling ring). */
-function ProgressRing({ progress, color }: { readonly progress: number | null; readonly color: string }): React.JSX.Element {
-  if (progress === null) return <ActivityIndicator color={color} accessibilityLabel="Loading photo" />;
-  const percent = Math.round(Math.max(0, Math.min(1, progress)) * 100);
-  return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading photo"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-      style={[styles.ring, { borderColor: color, opacity: 0.35 + 0.65 * (percent / 100) }]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: 'rgba(0,0,0,0.06)', overflow: 'hidden' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 28, height: 28, borderRadius: 14, borderWidth: 4 },
 });
