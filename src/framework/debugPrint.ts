@@ -1,11 +1,13 @@
+import { debugLog } from '../platform/log';
+
 /**
  * The one developer-log channel of the app. Every module writes through `debugPrint`; start-up
  * replaces the sink by one that discards its message, so a release run writes nothing.
  */
 export type DebugSink = (message: string) => void;
 
-// Until start-up decides, messages go to the console; tests install their own sink.
-let sink: DebugSink = (message) => console.log(message);
+// Until start-up decides, messages go to the platform's developer log; tests install their own sink.
+let sink: DebugSink = (message) => debugLog.write(message);
 
 export function debugPrint(message: unknown): void {
   sink(typeof message === 'string' ? message : String(message));
