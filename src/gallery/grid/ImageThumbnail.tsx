@@ -31,13 +31,17 @@ export function ImageThumbnail({
   const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
   const imageOpacity = useRef(new Animated.Value(0)).current;
   const indicatorOpacity = useRef(new Animated.Value(1)).current;
+  // Once faded out the ring is dropped, so a grid of loaded tiles carries no hidden indicators.
+  const [ringFaded, setRingFaded] = useState(false);
 
   useEffect(() => {
     if (load.phase !== 'loaded') return;
     Animated.parallel([
       Animated.timing(imageOpacity, { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: true }),
       Animated.timing(indicatorOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: true }),
-    ]).start();
+    ]).start(({ finished }) => {
+      if (finished) setRingFaded(true);
+    });
   }, [load.phase, imageOpacity, indicatorOpacity]);
 
   const tag = String(index);
@@ -51,6 +55,7 @@ export function ImageThumbnail({
           contentPosition="center"
           accessibilityLabel="" accessible={false}
           recyclingKey={photo.image.assetKey}
+          testID={`thumbnail-image-${tag}`}
           onProgress={({ loaded, total }) => {
             if (total > 0) setLoad({ phase: 'loading', progress: loaded / total });
           }}
@@ -63,9 +68,11 @@ export function ImageThumbnail({
           <Icon name="error" size={theme.iconSize + 8} color={toCss(theme.colorScheme.error)} />
         </View>
       ) : (
-        <Animated.View style={[styles.center, { opacity: indicatorOpacity }]} pointerEvents="none">
-          <ProgressRing progress={load.phase === 'loading' ? load.progress : 1} color={toCss(theme.colorScheme.primary)} />
-        </Animated.View>
+        !ringFaded && (
+          <Animated.View style={[styles.center, { opacity: indicatorOpacity }]} pointerEvents="none">
+            <ProgressRing progress={load.phase === 'loading' ? load.progress : 1} color={toCss(theme.colorScheme.primary)} />
+          </Animated.View>
+        )
       )}
     </View>
   );
