@@ -158,31 +158,22 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
   const dragStart = useRef<Rect | null>(null);
   const gestures = useMemo(() => {
     // The frame lives in React state; these callbacks run on the JS thread to reach it.
-    const move = Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(1)
-      .onStart(() => {
-        dragStart.current = latest.current.rect;
-      })
-      .onUpdate((event) => {
-        const start = dragStart.current;
-        const bounds = latest.current.imageRect;
-        if (start !== null && bounds !== null) setRect(moveCropRect(start, event.translationX, event.translationY, bounds));
-      });
-    const resize = Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(1)
-      .onStart(() => {
-        dragStart.current = latest.current.rect;
-      })
-      .onUpdate((event) => {
-        const start = dragStart.current;
-        const bounds = latest.current.imageRect;
-        if (start !== null && bounds !== null) {
-          setRect(resizeCropRect(start, event.translationX, event.translationY, bounds, aspectRatio));
-        }
-      });
-    return { move, resize };
+    const dragFrame = (next: (start: Rect, dx: number, dy: number, bounds: Rect) => Rect) =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(1)
+        .onStart(() => {
+          dragStart.current = latest.current.rect;
+        })
+        .onUpdate((event) => {
+          const start = dragStart.current;
+          const bounds = latest.current.imageRect;
+          if (start !== null && bounds !== null) setRect(next(start, event.translationX, event.translationY, bounds));
+        });
+    return {
+      move: dragFrame(moveCropRect),
+      resize: dragFrame((start, dx, dy, bounds) => resizeCropRect(start, dx, dy, bounds, aspectRatio)),
+    };
   }, [aspectRatio, setRect]);
 
   // Screen readers cannot drag: the frame grows, shrinks and moves by a tenth of its size per action.

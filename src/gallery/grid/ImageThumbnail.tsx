@@ -46,7 +46,7 @@ export function ImageThumbnail({
 
   const tag = String(index);
   return (
-    <View style={styles.tile} nativeID={`photo-hero-${tag}`} testID={`thumbnail-${tag}`}>
+    <View style={styles.tile} testID={`thumbnail-${tag}`}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
         <Image
           source={loadPicture ? assets.thumbnailSource(photo.image.assetKey) : null}

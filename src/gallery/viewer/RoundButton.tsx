@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon, type MaterialIconName } from '../../framework/Icon';
 import { toCss } from '../../framework/theme/color';
@@ -14,9 +14,20 @@ interface CommonProps {
   readonly testID?: string;
 }
 
-/** A round floating action button holding one icon; `label` is its accessible name. */
-export function RoundButton({ icon, label, theme, onPress, disabled = false, testID }: CommonProps & { readonly label: string }): React.JSX.Element {
-  const { secondary, onSecondary } = theme.colorScheme;
+/** The pressable body both button shapes share: colours, pressed and disabled looks, accessible name. */
+function FabPressable({
+  label,
+  theme,
+  onPress,
+  disabled,
+  testID,
+  shape,
+  children,
+}: Omit<CommonProps, 'icon'> & {
+  readonly label: string;
+  readonly shape: ViewStyle;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,10 +36,19 @@ export function RoundButton({ icon, label, theme, onPress, disabled = false, tes
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.round, { backgroundColor: toCss(secondary) }, pressed && styles.pressed, disabled && styles.disabled]}
+      style={({ pressed }) => [shape, { backgroundColor: toCss(theme.colorScheme.secondary) }, pressed && styles.pressed, disabled && styles.disabled]}
     >
-      <Icon name={icon} size={24} color={toCss(onSecondary)} />
+      {children}
     </Pressable>
+  );
+}
+
+/** A round floating action button holding one icon; `label` is its accessible name. */
+export function RoundButton({ icon, label, theme, onPress, disabled = false, testID }: CommonProps & { readonly label: string }): React.JSX.Element {
+  return (
+    <FabPressable label={label} theme={theme} onPress={onPress} disabled={disabled} testID={testID} shape={styles.round}>
+      <Icon name={icon} size={24} color={toCss(theme.colorScheme.onSecondary)} />
+    </FabPressable>
   );
 }
 
@@ -42,25 +62,16 @@ export function ExtendedRoundButton({
   disabled = false,
   testID,
 }: CommonProps & { readonly label: string; readonly iconAfterLabel?: boolean }): React.JSX.Element {
-  const { secondary, onSecondary } = theme.colorScheme;
-  const foreground = toCss(onSecondary);
-  const iconView = <Icon name={icon} size={24} color={foreground} />;
+  const { onSecondary } = theme.colorScheme;
+  const iconView = <Icon name={icon} size={24} color={toCss(onSecondary)} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.extended, { backgroundColor: toCss(secondary) }, pressed && styles.pressed, disabled && styles.disabled]}
-    >
+    <FabPressable label={label} theme={theme} onPress={onPress} disabled={disabled} testID={testID} shape={styles.extended}>
       {!iconAfterLabel && iconView}
       <View style={iconAfterLabel ? styles.labelBeforeIcon : styles.labelAfterIcon}>
         <Text style={[textStyle({ ...theme.textTheme.labelLarge, color: onSecondary, fontWeight: 500 }), styles.labelText]}>{label}</Text>
       </View>
       {iconAfterLabel && iconView}
-    </Pressable>
+    </FabPressable>
   );
 }
 
