@@ -23,7 +23,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: settings.applicationId,
       versionCode: 1038,
       googleServicesFile: settings.googleServicesFile,
-      permissions: ['android.permission.SET_WALLPAPER', 'android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      permissions: [
+        'android.permission.SET_WALLPAPER',
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_NETWORK_STATE',
+      ],
     },
     ios: {
       bundleIdentifier: settings.applicationId,
@@ -43,7 +47,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-localization',
-      ['@sentry/react-native', { organization: settings.sentryOrganization, project: settings.sentryProject }],
+      [
+        '@sentry/react-native',
+        { organization: settings.sentryOrganization, project: settings.sentryProject },
+      ],
       '@react-native-firebase/app',
       [
         'react-native-google-mobile-ads',

@@ -57,7 +57,8 @@ async function openFirstScreen(browser, server) {
     const { tiles, devicePixelRatio } = await tilesOnScreen(page);
     const images = server.log.filter((entry) => isImage(entry.path));
     const problems = [...phone.pageErrors, ...phone.offMachineRequests];
-    if (problems.length > 0) throw new Error(`the gallery's first screen went wrong:\n${problems.join('\n')}`);
+    if (problems.length > 0)
+      throw new Error(`the gallery's first screen went wrong:\n${problems.join('\n')}`);
     return { tiles, devicePixelRatio, images };
   } finally {
     await phone.close();
@@ -106,7 +107,11 @@ async function referenceJpegSizes(browser, server, jobs) {
             height,
           );
           const blob = await new Promise((resolve, reject) =>
-            canvas.toBlob((result) => (result ? resolve(result) : reject(new Error(`no JPEG for ${photo}`))), 'image/jpeg', quality),
+            canvas.toBlob(
+              (result) => (result ? resolve(result) : reject(new Error(`no JPEG for ${photo}`))),
+              'image/jpeg',
+              quality,
+            ),
           );
           sizes.push(/** @type {Blob} */ (blob).size);
         }
@@ -136,12 +141,16 @@ export default async function galleryBytesBenchmark() {
     for (let i = 0; i < RUNS; i += 1) runs.push(await openFirstScreen(browser, server));
 
     const first = /** @type {FirstScreen} */ (runs[0]);
-    const screenOf = (/** @type {FirstScreen} */ run) => run.tiles.map((tile) => `${tile.label}@${tile.width}x${tile.height}`).join(',');
+    const screenOf = (/** @type {FirstScreen} */ run) =>
+      run.tiles.map((tile) => `${tile.label}@${tile.width}x${tile.height}`).join(',');
     if (runs.some((run) => screenOf(run) !== screenOf(first))) {
       throw new Error(`the first screen differed between runs:\n${runs.map(screenOf).join('\n')}`);
     }
     const unloaded = first.tiles.filter((tile) => !tile.src);
-    if (unloaded.length > 0) throw new Error(`tiles on screen without a picture: ${unloaded.map((tile) => tile.label).join(', ')}`);
+    if (unloaded.length > 0)
+      throw new Error(
+        `tiles on screen without a picture: ${unloaded.map((tile) => tile.label).join(', ')}`,
+      );
     referenceSizes = await referenceJpegSizes(
       browser,
       server,
@@ -169,10 +178,14 @@ export default async function galleryBytesBenchmark() {
       otherThumbnails: bytesOf((p) => isThumbnailPath(p) && !onScreen.has(p)),
       fullPhotos: bytesOf((p) => !isThumbnailPath(p) && isJpeg(p)),
       otherImages: bytesOf((p) => !isThumbnailPath(p) && !isJpeg(p)),
-      fullPhotoPaths: run.images.filter((entry) => !isThumbnailPath(entry.path) && isJpeg(entry.path)).map((entry) => entry.path),
+      fullPhotoPaths: run.images
+        .filter((entry) => !isThumbnailPath(entry.path) && isJpeg(entry.path))
+        .map((entry) => entry.path),
     };
   });
-  const pick = (/** @type {(b: typeof breakdown[number]) => { count: number, bytes: number }} */ part) => ({
+  const pick = (
+    /** @type {(b: typeof breakdown[number]) => { count: number, bytes: number }} */ part,
+  ) => ({
     count: median(breakdown.map((b) => part(b).count)),
     bytes: median(breakdown.map((b) => part(b).bytes)),
   });
@@ -181,17 +194,39 @@ export default async function galleryBytesBenchmark() {
   const tile = /** @type {import('./lib/gallery.mjs').ScreenTile} */ (first.tiles[0]);
   const devicePixels = `${Math.round(tile.width * first.devicePixelRatio)}x${Math.round(tile.height * first.devicePixelRatio)}`;
 
-  const row = (/** @type {string} */ name, /** @type {{ count: number, bytes: number }} */ part) => [name, String(part.count), kib(part.bytes)];
+  const row = (
+    /** @type {string} */ name,
+    /** @type {{ count: number, bytes: number }} */ part,
+  ) => [name, String(part.count), kib(part.bytes)];
   console.log(
     formatTable(
       ['image requests, median of ' + RUNS + ' cold loads', 'count', 'KiB'],
       [
-        row('thumbnails of tiles on screen', pick((b) => b.visibleThumbnails)),
-        row('thumbnails of tiles off screen', pick((b) => b.otherThumbnails)),
-        row('full-size photos', pick((b) => b.fullPhotos)),
-        row('other images (icons, PNG)', pick((b) => b.otherImages)),
-        row('all images', pick((b) => b.all)),
-        [`needed: ${first.tiles.length} JPEGs of ${devicePixels} px at q${REFERENCE_QUALITY}`, String(referenceSizes.length), kib(neededBytes)],
+        row(
+          'thumbnails of tiles on screen',
+          pick((b) => b.visibleThumbnails),
+        ),
+        row(
+          'thumbnails of tiles off screen',
+          pick((b) => b.otherThumbnails),
+        ),
+        row(
+          'full-size photos',
+          pick((b) => b.fullPhotos),
+        ),
+        row(
+          'other images (icons, PNG)',
+          pick((b) => b.otherImages),
+        ),
+        row(
+          'all images',
+          pick((b) => b.all),
+        ),
+        [
+          `needed: ${first.tiles.length} JPEGs of ${devicePixels} px at q${REFERENCE_QUALITY}`,
+          String(referenceSizes.length),
+          kib(neededBytes),
+        ],
       ],
     ),
   );
@@ -208,10 +243,18 @@ export default async function galleryBytesBenchmark() {
   );
   console.log('');
   const result = ratio(appBytes, neededBytes);
-  console.log(`first screen image bytes: ${kib(appBytes)} KiB vs needed ${kib(neededBytes)} KiB = ${times(result)} (target <= ${TARGET_RATIO}x)`);
-  console.log(`visible tiles: ${first.tiles.length}, image requests: ${median(breakdown.map((b) => b.all.count))}`);
+  console.log(
+    `first screen image bytes: ${kib(appBytes)} KiB vs needed ${kib(neededBytes)} KiB = ${times(result)} (target <= ${TARGET_RATIO}x)`,
+  );
+  console.log(
+    `visible tiles: ${first.tiles.length}, image requests: ${median(breakdown.map((b) => b.all.count))}`,
+  );
 
-  return { firstScreenImageBytes: { app: appBytes, needed: neededBytes, ratio: result }, visibleTiles: first.tiles.length, fullPhotoRequests };
+  return {
+    firstScreenImageBytes: { app: appBytes, needed: neededBytes, ratio: result },
+    visibleTiles: first.tiles.length,
+    fullPhotoRequests,
+  };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

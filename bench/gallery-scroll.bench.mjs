@@ -11,7 +11,14 @@ import {
   largeGalleryDistDir,
   waitForTilesOnScreen,
 } from './lib/gallery.mjs';
-import { formatTable, launchBrowserWith, newPhonePage, ratio, startStaticServer, watchNetwork } from './lib/harness.mjs';
+import {
+  formatTable,
+  launchBrowserWith,
+  newPhonePage,
+  ratio,
+  startStaticServer,
+  watchNetwork,
+} from './lib/harness.mjs';
 
 const STEP_TIMEOUT_MS = 30_000;
 const MAX_SCROLL_STEPS = 400;
@@ -36,11 +43,14 @@ async function read(page, cdp) {
   // Twice: objects freed by the first collection's finalisers go in the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return page.evaluate((tileSelector) => ({
-    domNodes: document.getElementsByTagName('*').length,
-    mountedTiles: document.querySelectorAll(tileSelector).length,
-    heapBytes: /** @type {any} */ (performance).memory.usedJSHeapSize,
-  }), TILE_SELECTOR);
+  return page.evaluate(
+    (tileSelector) => ({
+      domNodes: document.getElementsByTagName('*').length,
+      mountedTiles: document.querySelectorAll(tileSelector).length,
+      heapBytes: /** @type {any} */ (performance).memory.usedJSHeapSize,
+    }),
+    TILE_SELECTOR,
+  );
 }
 
 /**
@@ -53,14 +63,21 @@ async function waitForSteadyList(page) {
   let last = '';
   let since = performance.now();
   for (;;) {
-    const now = await page.evaluate((tileSelector) => `${document.getElementsByTagName('*').length}/${document.querySelectorAll(tileSelector).length}`, TILE_SELECTOR);
+    const now = await page.evaluate(
+      (tileSelector) =>
+        `${document.getElementsByTagName('*').length}/${document.querySelectorAll(tileSelector).length}`,
+      TILE_SELECTOR,
+    );
     if (now !== last) {
       last = now;
       since = performance.now();
     } else if (performance.now() - since >= STEADY_MS) {
       return;
     }
-    if (performance.now() > deadline) throw new Error(`the list kept changing for ${STEADY_TIMEOUT_MS} ms (DOM elements/tiles now ${now})`);
+    if (performance.now() > deadline)
+      throw new Error(
+        `the list kept changing for ${STEADY_TIMEOUT_MS} ms (DOM elements/tiles now ${now})`,
+      );
     await page.waitForTimeout(100);
   }
 }
@@ -81,7 +98,9 @@ async function scrollToEnd(page) {
     const stepsLeft = MAX_SCROLL_STEPS - steps;
     const state = await page.evaluate(
       async ({ gridTestId, tileSelector, stepsLeft }) => {
-        const grid = /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${gridTestId}"]`));
+        const grid = /** @type {HTMLElement | null} */ (
+          document.querySelector(`[data-testid="${gridTestId}"]`)
+        );
         if (!grid) throw new Error('the grid is gone');
         const end = grid.scrollHeight - grid.clientHeight;
         const step = Math.max(grid.clientHeight, Math.ceil((end - grid.scrollTop) / stepsLeft));
@@ -112,7 +131,8 @@ const mib = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(2);
 const times = (/** @type {number} */ value) => `${value.toFixed(2)}x`;
 
 export default async function galleryScrollBenchmark() {
-  if (!process.env.KALVENTO_LARGE_GALLERY_DIST) console.log(`exporting the app with a ${LARGE_GALLERY_PHOTOS}-photo gallery…`);
+  if (!process.env.KALVENTO_LARGE_GALLERY_DIST)
+    console.log(`exporting the app with a ${LARGE_GALLERY_PHOTOS}-photo gallery…`);
   const exportMs = await ensureLargeGalleryExport();
   if (exportMs > 0) console.log(`exported in ${(exportMs / 1000).toFixed(1)} s`);
 
@@ -132,14 +152,22 @@ export default async function galleryScrollBenchmark() {
       const cdp = await page.context().newCDPSession(page);
       const network = watchNetwork(page);
       await page.goto(LARGE_GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });
-      await page.getByTestId(GRID_TEST_ID).waitFor({ timeout: STEP_TIMEOUT_MS }).catch(() => {
-        throw new Error(`${LARGE_GALLERY_ROUTE} shows no gallery at ${page.url()}: was the export built with KALVENTO_BENCH_SYNTHETIC_GALLERY?`);
-      });
+      await page
+        .getByTestId(GRID_TEST_ID)
+        .waitFor({ timeout: STEP_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(
+            `${LARGE_GALLERY_ROUTE} shows no gallery at ${page.url()}: was the export built with KALVENTO_BENCH_SYNTHETIC_GALLERY?`,
+          );
+        });
       await waitForTilesOnScreen(page, STEP_TIMEOUT_MS);
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
       await waitForSteadyList(page);
       const firstLabel = await page.locator(TILE_SELECTOR).first().getAttribute('aria-label');
-      if (firstLabel !== 'Photo 01') throw new Error(`${LARGE_GALLERY_ROUTE} does not show the large gallery (first tile: ${firstLabel})`);
+      if (firstLabel !== 'Photo 01')
+        throw new Error(
+          `${LARGE_GALLERY_ROUTE} does not show the large gallery (first tile: ${firstLabel})`,
+        );
       start = await read(page, cdp);
 
       scroll = await scrollToEnd(page);
@@ -147,12 +175,16 @@ export default async function galleryScrollBenchmark() {
       lastTileShown = await page
         .getByRole('button', { name: LAST_TILE, exact: true })
         .waitFor({ state: 'attached', timeout: 10_000 })
-        .then(() => true, () => false);
+        .then(
+          () => true,
+          () => false,
+        );
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
       await waitForSteadyList(page);
       end = await read(page, cdp);
       const problems = [...phone.pageErrors, ...phone.offMachineRequests];
-      if (problems.length > 0) throw new Error(`scrolling the large gallery went wrong:\n${problems.join('\n')}`);
+      if (problems.length > 0)
+        throw new Error(`scrolling the large gallery went wrong:\n${problems.join('\n')}`);
     } finally {
       await phone.close();
     }
@@ -169,7 +201,12 @@ export default async function galleryScrollBenchmark() {
       [
         ['DOM elements', String(start.domNodes), String(end.domNodes), times(domRatio)],
         ['JS heap after GC (MiB)', mib(start.heapBytes), mib(end.heapBytes), times(heapRatio)],
-        ['mounted tiles', String(start.mountedTiles), String(end.mountedTiles), times(ratio(end.mountedTiles, start.mountedTiles))],
+        [
+          'mounted tiles',
+          String(start.mountedTiles),
+          String(end.mountedTiles),
+          times(ratio(end.mountedTiles, start.mountedTiles)),
+        ],
       ],
     ),
   );
@@ -179,11 +216,19 @@ export default async function galleryScrollBenchmark() {
       `"${LAST_TILE}" ${lastTileShown ? 'mounted' : 'NOT mounted'} at the end`,
   );
   console.log('');
-  console.log(`DOM nodes after scrolling ${LARGE_GALLERY_PHOTOS} photos: ${end.domNodes} vs start ${start.domNodes} = ${times(domRatio)} (target <= ${TARGET_RATIO}x)`);
-  console.log(`JS heap after scrolling ${LARGE_GALLERY_PHOTOS} photos: ${mib(end.heapBytes)} MiB vs start ${mib(start.heapBytes)} MiB = ${times(heapRatio)} (target <= ${TARGET_RATIO}x)`);
+  console.log(
+    `DOM nodes after scrolling ${LARGE_GALLERY_PHOTOS} photos: ${end.domNodes} vs start ${start.domNodes} = ${times(domRatio)} (target <= ${TARGET_RATIO}x)`,
+  );
+  console.log(
+    `JS heap after scrolling ${LARGE_GALLERY_PHOTOS} photos: ${mib(end.heapBytes)} MiB vs start ${mib(start.heapBytes)} MiB = ${times(heapRatio)} (target <= ${TARGET_RATIO}x)`,
+  );
   console.log(`mounted tiles: start ${start.mountedTiles}, end ${end.mountedTiles}`);
 
-  return { domNodes: { start: start.domNodes, end: end.domNodes, ratio: domRatio }, heap: { start: start.heapBytes, end: end.heapBytes, ratio: heapRatio }, reachedEnd: scroll.atEnd && lastTileShown };
+  return {
+    domNodes: { start: start.domNodes, end: end.domNodes, ratio: domRatio },
+    heap: { start: start.heapBytes, end: end.heapBytes, ratio: heapRatio },
+    reachedEnd: scroll.atEnd && lastTileShown,
+  };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -25,12 +25,15 @@ for (const name of files) {
   const started = performance.now();
   try {
     const module = await import(pathToFileURL(path.join(benchDir, name)).href);
-    if (typeof module.default !== 'function') throw new Error(`${name} has no default export to run`);
+    if (typeof module.default !== 'function')
+      throw new Error(`${name} has no default export to run`);
     await module.default();
     console.log(`(${((performance.now() - started) / 1000).toFixed(1)} s)`);
   } catch (error) {
     failed += 1;
-    console.error(`${name} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    console.error(
+      `${name} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
   }
 }
 process.exit(failed === 0 ? 0 : 1);

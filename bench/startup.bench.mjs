@@ -35,21 +35,30 @@ async function coldStart(browser, server, text) {
     await page.addInitScript(() => {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (entry.name === 'first-contentful-paint') /** @type {any} */ (window).__firstContentfulPaint = entry.startTime;
+          if (entry.name === 'first-contentful-paint')
+            /** @type {any} */ (window).__firstContentfulPaint = entry.startTime;
         }
       }).observe({ type: 'paint', buffered: true });
     });
     server.clearLog();
     await page.goto('/', { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
-    const handle = await page.waitForFunction(() => /** @type {any} */ (window).__firstContentfulPaint, null, {
-      timeout: STEP_TIMEOUT_MS,
-    });
+    const handle = await page.waitForFunction(
+      () => /** @type {any} */ (window).__firstContentfulPaint,
+      null,
+      {
+        timeout: STEP_TIMEOUT_MS,
+      },
+    );
     const fcpMs = Number(await handle.jsonValue());
-    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     // An exception or an off-machine request makes the figure meaningless; console noise (the
     // blank app has no favicon, for one) does not, and the journeys check that part.
     const problems = [...phone.pageErrors, ...phone.offMachineRequests];
-    if (problems.length > 0) throw new Error(`cold start of ${server.root} went wrong:\n${problems.join('\n')}`);
+    if (problems.length > 0)
+      throw new Error(`cold start of ${server.root} went wrong:\n${problems.join('\n')}`);
     return { fcpMs, bytes: server.totalBytes() };
   } finally {
     await phone.close();
@@ -104,17 +113,43 @@ export default async function startupBenchmark() {
     formatTable(
       ['figure', 'app', 'blank', 'ratio'],
       [
-        ['main JS gzip (KiB)', kib(appJs.gzip), kib(blankJs.gzip), times(ratio(appJs.gzip, blankJs.gzip))],
-        ['main JS raw (KiB)', kib(appJs.raw), kib(blankJs.raw), times(ratio(appJs.raw, blankJs.raw))],
-        [`cold start to FCP, median of ${RUNS} (ms)`, ms(appFcp), ms(blankFcp), times(ratio(appFcp, blankFcp))],
-        ['bytes served until content shown (KiB)', kib(appBytes), kib(blankBytes), times(ratio(appBytes, blankBytes))],
+        [
+          'main JS gzip (KiB)',
+          kib(appJs.gzip),
+          kib(blankJs.gzip),
+          times(ratio(appJs.gzip, blankJs.gzip)),
+        ],
+        [
+          'main JS raw (KiB)',
+          kib(appJs.raw),
+          kib(blankJs.raw),
+          times(ratio(appJs.raw, blankJs.raw)),
+        ],
+        [
+          `cold start to FCP, median of ${RUNS} (ms)`,
+          ms(appFcp),
+          ms(blankFcp),
+          times(ratio(appFcp, blankFcp)),
+        ],
+        [
+          'bytes served until content shown (KiB)',
+          kib(appBytes),
+          kib(blankBytes),
+          times(ratio(appBytes, blankBytes)),
+        ],
       ],
     ),
   );
-  console.log(`FCP runs (ms): app ${appRuns.map((run) => ms(run.fcpMs)).join(' ')} | blank ${blankRuns.map((run) => ms(run.fcpMs)).join(' ')}`);
+  console.log(
+    `FCP runs (ms): app ${appRuns.map((run) => ms(run.fcpMs)).join(' ')} | blank ${blankRuns.map((run) => ms(run.fcpMs)).join(' ')}`,
+  );
   console.log('');
-  console.log(`main JS gzip: ${kib(appJs.gzip)} KiB vs blank ${kib(blankJs.gzip)} KiB = ${times(ratio(appJs.gzip, blankJs.gzip))}`);
-  console.log(`cold start to first content: ${ms(appFcp)} ms vs blank ${ms(blankFcp)} ms = ${times(ratio(appFcp, blankFcp))}`);
+  console.log(
+    `main JS gzip: ${kib(appJs.gzip)} KiB vs blank ${kib(blankJs.gzip)} KiB = ${times(ratio(appJs.gzip, blankJs.gzip))}`,
+  );
+  console.log(
+    `cold start to first content: ${ms(appFcp)} ms vs blank ${ms(blankFcp)} ms = ${times(ratio(appFcp, blankFcp))}`,
+  );
 
   return {
     mainJsGzip: { app: appJs.gzip, blank: blankJs.gzip, ratio: ratio(appJs.gzip, blankJs.gzip) },

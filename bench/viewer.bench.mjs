@@ -27,7 +27,8 @@ const SWIPE_TO = 0.2;
 const FRAME_MS = 16.7;
 /** The plain page of the reference: the document is answered by the browser, its image by the server. */
 const PLAIN_PAGE_PATH = '/__plain-image-page';
-const PLAIN_PAGE = '<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>plain</title></head><body style="margin:0;background:#000"></body></html>';
+const PLAIN_PAGE =
+  '<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>plain</title></head><body style="margin:0;background:#000"></body></html>';
 
 const titleOf = (/** @type {number} */ index) => String(index + 1).padStart(2, '0');
 
@@ -65,14 +66,22 @@ function watchViewerSettle(page, index, timeoutMs) {
           for (const type of types) removeEventListener(type, mark, { capture: true });
         };
         const describe = () => {
-          const headings = [...document.querySelectorAll('[role="heading"]')].filter((h) => !h.closest('[aria-hidden="true"]')).map((h) => h.textContent?.trim());
+          const headings = [...document.querySelectorAll('[role="heading"]')]
+            .filter((h) => !h.closest('[aria-hidden="true"]'))
+            .map((h) => h.textContent?.trim());
           const photoPage = document.querySelector(`[data-testid="${pageTestId}"]`);
-          const image = /** @type {HTMLImageElement | null | undefined} */ (photoPage?.querySelector('img'));
+          const image = /** @type {HTMLImageElement | null | undefined} */ (
+            photoPage?.querySelector('img')
+          );
           return `headings [${headings.join(', ')}], ${pageTestId} ${photoPage ? `at x=${Math.round(photoPage.getBoundingClientRect().left)}` : 'missing'}, image ${image ? (image.complete ? `complete ${image.naturalWidth} px` : 'loading') : 'missing'}, input ${start === null ? 'not seen' : 'seen'}`;
         };
         const timer = setTimeout(() => {
           stop();
-          reject(new Error(`the viewer did not settle on "${title}" within ${timeoutMs} ms: ${describe()}`));
+          reject(
+            new Error(
+              `the viewer did not settle on "${title}" within ${timeoutMs} ms: ${describe()}`,
+            ),
+          );
         }, timeoutMs);
         /** @type {number | null} */
         let headingAt = null;
@@ -80,12 +89,17 @@ function watchViewerSettle(page, index, timeoutMs) {
         let imageAt = null;
         const headingShown = () =>
           [...document.querySelectorAll('[role="heading"]')].some(
-            (h) => h.textContent?.trim() === title && !h.closest('[aria-hidden="true"]') && h.getBoundingClientRect().height > 0,
+            (h) =>
+              h.textContent?.trim() === title &&
+              !h.closest('[aria-hidden="true"]') &&
+              h.getBoundingClientRect().height > 0,
           );
         const imageShown = () => {
           const photoPage = document.querySelector(`[data-testid="${pageTestId}"]`);
           if (!photoPage || Math.abs(photoPage.getBoundingClientRect().left) >= 1) return false;
-          return [...photoPage.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0);
+          return [...photoPage.querySelectorAll('img')].some(
+            (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
+          );
         };
         const onFrame = (/** @type {number} */ time) => {
           if (start === null) return requestAnimationFrame(onFrame);
@@ -93,12 +107,19 @@ function watchViewerSettle(page, index, timeoutMs) {
           if (headingAt === null && headingShown()) headingAt = time;
           if (imageAt === null && imageShown()) imageAt = time;
           // Both must hold in the same frame: a title that went away again does not count.
-          if (headingAt === null || imageAt === null || !headingShown() || !imageShown()) return requestAnimationFrame(onFrame);
+          if (headingAt === null || imageAt === null || !headingShown() || !imageShown())
+            return requestAnimationFrame(onFrame);
           // One more frame: the one that shows what the check found.
           requestAnimationFrame((painted) => {
             frames.push(painted);
             stop();
-            resolve({ start: /** @type {number} */ (start), end: painted, headingAt: /** @type {number} */ (headingAt), imageAt: /** @type {number} */ (imageAt), frames });
+            resolve({
+              start: /** @type {number} */ (start),
+              end: painted,
+              headingAt: /** @type {number} */ (headingAt),
+              imageAt: /** @type {number} */ (imageAt),
+              frames,
+            });
           });
         };
         requestAnimationFrame(onFrame);
@@ -149,7 +170,10 @@ function assertClean(phone, /** @type {string} */ what) {
  *   the URL path the viewer showed; `headingMs` and `imageMs` when its title and its decoded photo
  *   were first seen.
  */
-async function openPhoto(/** @type {import('playwright-core').Browser} */ browser, /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server) {
+async function openPhoto(
+  /** @type {import('playwright-core').Browser} */ browser,
+  /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server,
+) {
   const { phone, cdp } = await galleryPage(browser, server);
   try {
     const tile = tileOf(phone.page, OPENED_INDEX);
@@ -165,7 +189,12 @@ async function openPhoto(/** @type {import('playwright-core').Browser} */ browse
       .first()
       .evaluate((img) => new URL(/** @type {HTMLImageElement} */ (img).currentSrc).pathname);
     assertClean(phone, 'opening a photo');
-    return { ms: painted.end - painted.start, headingMs: painted.headingAt - painted.start, imageMs: painted.imageAt - painted.start, photo };
+    return {
+      ms: painted.end - painted.start,
+      headingMs: painted.headingAt - painted.start,
+      imageMs: painted.imageAt - painted.start,
+      photo,
+    };
   } finally {
     await phone.close();
   }
@@ -175,11 +204,17 @@ async function openPhoto(/** @type {import('playwright-core').Browser} */ browse
  * The same photo added as an `<img>` to a blank page of the same origin, on a fresh page (empty
  * cache) at the same slowdown: from setting its source to the frame after it has decoded.
  */
-async function plainImagePaint(/** @type {import('playwright-core').Browser} */ browser, /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server, /** @type {string} */ photo) {
+async function plainImagePaint(
+  /** @type {import('playwright-core').Browser} */ browser,
+  /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server,
+  /** @type {string} */ photo,
+) {
   const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
   try {
     const { page, context } = phone;
-    await context.route(`${server.url}${PLAIN_PAGE_PATH}`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: PLAIN_PAGE }));
+    await context.route(`${server.url}${PLAIN_PAGE_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: PLAIN_PAGE }),
+    );
     await page.goto(PLAIN_PAGE_PATH, { timeout: STEP_TIMEOUT_MS });
     // Nothing may go through request interception while the image loads.
     await context.unrouteAll();
@@ -188,7 +223,10 @@ async function plainImagePaint(/** @type {import('playwright-core').Browser} */ 
     const ms = await page.evaluate(
       ({ photo, timeoutMs }) =>
         new Promise((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error(`${photo} was not painted within ${timeoutMs} ms`)), timeoutMs);
+          const timer = setTimeout(
+            () => reject(new Error(`${photo} was not painted within ${timeoutMs} ms`)),
+            timeoutMs,
+          );
           const start = performance.now();
           const image = document.createElement('img');
           image.alt = '';
@@ -232,7 +270,10 @@ async function touchSwipe(cdp, viewport) {
   for (let move = 0; move < 60; move += 1) {
     await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
     const progress = Math.min(1, (performance.now() - started) / SWIPE_MS);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + (to - from) * progress, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + (to - from) * progress, y }],
+    });
     if (progress >= 1) break;
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -243,7 +284,10 @@ async function touchSwipe(cdp, viewport) {
  * network settle in between (the pager fetches the new neighbour). Falls back to ArrowRight if a
  * touch drag does not move the pager.
  */
-async function swipes(/** @type {import('playwright-core').Browser} */ browser, /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server) {
+async function swipes(
+  /** @type {import('playwright-core').Browser} */ browser,
+  /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server,
+) {
   const { phone, network, cdp } = await galleryPage(browser, server);
   const { page } = phone;
   /** @type {'touch drag' | 'ArrowRight key'} */
@@ -266,7 +310,9 @@ async function swipes(/** @type {import('playwright-core').Browser} */ browser, 
           // A pager that ignores touch drags never settles; try the key once before giving up.
           settled = settled.catch(async (error) => {
             method = 'ArrowRight key';
-            console.log(`a touch drag did not move the pager (${error instanceof Error ? error.message : String(error)}); swiping with ArrowRight instead`);
+            console.log(
+              `a touch drag did not move the pager (${error instanceof Error ? error.message : String(error)}); swiping with ArrowRight instead`,
+            );
             const retry = watchViewerSettle(page, target, STEP_TIMEOUT_MS);
             await page.keyboard.press('ArrowRight');
             return retry;
@@ -276,7 +322,11 @@ async function swipes(/** @type {import('playwright-core').Browser} */ browser, 
         await page.keyboard.press('ArrowRight');
       }
       const painted = await settled;
-      results.push({ ms: painted.end - painted.start, dropped: droppedFrames(painted.frames), frames: painted.frames.length });
+      results.push({
+        ms: painted.end - painted.start,
+        dropped: droppedFrames(painted.frames),
+        frames: painted.frames.length,
+      });
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
       await page.waitForTimeout(300);
     }
@@ -330,7 +380,12 @@ export default async function viewerBenchmark() {
     formatTable(
       [`at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`, 'app', 'reference', 'ratio'],
       [
-        ['open Photo 03: tap to full photo painted (ms)', ms(open), ms(plain), times(ratio(open, plain))],
+        [
+          'open Photo 03: tap to full photo painted (ms)',
+          ms(open),
+          ms(plain),
+          times(ratio(open, plain)),
+        ],
         ['  of which: tap to title "03" shown (ms)', ms(openHeading), '', ''],
         ['  of which: tap to photo decoded at rest (ms)', ms(openImage), '', ''],
         [`swipe to the next photo: ${swipe.method} start to settled (ms)`, ms(settle), '', ''],
@@ -338,14 +393,27 @@ export default async function viewerBenchmark() {
       ],
     ),
   );
-  console.log(`open runs (ms): app ${openRuns.map((r) => ms(r.ms)).join(' ')} | plain image paint ${plainRuns.map(ms).join(' ')}`);
-  console.log(`swipe runs (ms): ${swipe.results.map((r) => ms(r.ms)).join(' ')} | dropped frames: ${swipe.results.map((r) => r.dropped).join(' ')} | frames seen: ${swipe.results.map((r) => r.frames).join(' ')}`);
+  console.log(
+    `open runs (ms): app ${openRuns.map((r) => ms(r.ms)).join(' ')} | plain image paint ${plainRuns.map(ms).join(' ')}`,
+  );
+  console.log(
+    `swipe runs (ms): ${swipe.results.map((r) => ms(r.ms)).join(' ')} | dropped frames: ${swipe.results.map((r) => r.dropped).join(' ')} | frames seen: ${swipe.results.map((r) => r.frames).join(' ')}`,
+  );
   console.log(`photo: ${photo}`);
   console.log('');
-  console.log(`open photo: ${ms(open)} ms vs plain image paint ${ms(plain)} ms = ${times(ratio(open, plain))}`);
-  console.log(`swipe settle: ${ms(settle)} ms (median), dropped frames median ${dropped}${swipe.method === 'touch drag' ? '' : ` (swiped with the ${swipe.method}: touch drags did not move the pager)`}`);
+  console.log(
+    `open photo: ${ms(open)} ms vs plain image paint ${ms(plain)} ms = ${times(ratio(open, plain))}`,
+  );
+  console.log(
+    `swipe settle: ${ms(settle)} ms (median), dropped frames median ${dropped}${swipe.method === 'touch drag' ? '' : ` (swiped with the ${swipe.method}: touch drags did not move the pager)`}`,
+  );
 
-  return { openMs: { app: open, plain, ratio: ratio(open, plain) }, swipeSettleMs: settle, droppedFrames: dropped, swipeMethod: swipe.method };
+  return {
+    openMs: { app: open, plain, ratio: ratio(open, plain) },
+    swipeSettleMs: settle,
+    droppedFrames: dropped,
+    swipeMethod: swipe.method,
+  };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

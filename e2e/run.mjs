@@ -28,7 +28,14 @@ try {
 
 const child = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-timeout=180000', ...process.argv.slice(2), 'e2e/lib/', 'e2e/journeys/'],
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-timeout=180000',
+    ...process.argv.slice(2),
+    'e2e/lib/',
+    'e2e/journeys/',
+  ],
   { cwd: repoRoot, stdio: 'inherit' },
 );
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {

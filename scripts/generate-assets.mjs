@@ -240,7 +240,10 @@ function mountainPoints(w, baseY, height, rnd, detail = 7) {
     for (let i = 0; i < pts.length - 1; i += 1) {
       const [x0, y0] = pts[i];
       const [x1, y1] = pts[i + 1];
-      next.push(pts[i], [(x0 + x1) / 2 + rnd.range(-0.1, 0.1) * (x1 - x0), (y0 + y1) / 2 + rnd.range(-spread, spread)]);
+      next.push(pts[i], [
+        (x0 + x1) / 2 + rnd.range(-0.1, 0.1) * (x1 - x0),
+        (y0 + y1) / 2 + rnd.range(-spread, spread),
+      ]);
     }
     next.push(pts[pts.length - 1]);
     pts = next;
@@ -361,9 +364,21 @@ function birds(ctx, x, y, count, size, color, rnd) {
 const scenes = {
   sunrise(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#2b3a67', '#c96480', '#f7b267', '#fde2a7'], sun: '#fff3c4', hills: ['#8e5572', '#6a4c7a', '#433a63', '#27264a'] },
-      { sky: ['#1d4e89', '#7fb7be', '#f6d55c', '#f7a072'], sun: '#fffbe6', hills: ['#6f9a8d', '#3f7d6e', '#235b4e', '#10372f'] },
-      { sky: ['#ff9a8b', '#ff6a88', '#ff99ac', '#ffd3a5'], sun: '#fff8e1', hills: ['#b5838d', '#8d5b6a', '#6d3f52', '#3e2239'] },
+      {
+        sky: ['#2b3a67', '#c96480', '#f7b267', '#fde2a7'],
+        sun: '#fff3c4',
+        hills: ['#8e5572', '#6a4c7a', '#433a63', '#27264a'],
+      },
+      {
+        sky: ['#1d4e89', '#7fb7be', '#f6d55c', '#f7a072'],
+        sun: '#fffbe6',
+        hills: ['#6f9a8d', '#3f7d6e', '#235b4e', '#10372f'],
+      },
+      {
+        sky: ['#ff9a8b', '#ff6a88', '#ff99ac', '#ffd3a5'],
+        sun: '#fff8e1',
+        hills: ['#b5838d', '#8d5b6a', '#6d3f52', '#3e2239'],
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h * 0.7, p.sky);
@@ -374,9 +389,24 @@ const scenes = {
     glow(ctx, sx, sy, 520 * u, p.sun, 0.55);
     disc(ctx, sx, sy, 120 * u, p.sun);
     for (let i = 0; i < 5; i += 1) {
-      cloud(ctx, rnd.range(0, w), rnd.range(0.06, 0.4) * h, rnd.range(120, 220) * u, rgba('#ffffff', rnd.range(0.15, 0.35)), rnd);
+      cloud(
+        ctx,
+        rnd.range(0, w),
+        rnd.range(0.06, 0.4) * h,
+        rnd.range(120, 220) * u,
+        rgba('#ffffff', rnd.range(0.15, 0.35)),
+        rnd,
+      );
     }
-    birds(ctx, w * rnd.range(0.25, 0.75), h * rnd.range(0.2, 0.32), rnd.int(3, 6), 28 * u, rgba(p.hills[3], 0.7), rnd);
+    birds(
+      ctx,
+      w * rnd.range(0.25, 0.75),
+      h * rnd.range(0.2, 0.32),
+      rnd.int(3, 6),
+      28 * u,
+      rgba(p.hills[3], 0.7),
+      rnd,
+    );
     p.hills.forEach((color, i) => {
       ridge(ctx, w, h, h * (0.6 + i * 0.095), (60 - i * 6) * u, color, rnd);
     });
@@ -436,9 +466,21 @@ const scenes = {
 
   sea(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#4ea8de', '#90e0ef', '#fde4cf'], sun: '#fff1c1', sea: ['#48cae4', '#0077b6', '#023e8a'] },
-      { sky: ['#355070', '#b56576', '#eaac8b'], sun: '#ffe5b4', sea: ['#b56576', '#6d597a', '#2a2d4f'] },
-      { sky: ['#06d6a0', '#a8dadc', '#f1faee'], sun: '#ffffff', sea: ['#1d9a9a', '#11698e', '#19456b'] },
+      {
+        sky: ['#4ea8de', '#90e0ef', '#fde4cf'],
+        sun: '#fff1c1',
+        sea: ['#48cae4', '#0077b6', '#023e8a'],
+      },
+      {
+        sky: ['#355070', '#b56576', '#eaac8b'],
+        sun: '#ffe5b4',
+        sea: ['#b56576', '#6d597a', '#2a2d4f'],
+      },
+      {
+        sky: ['#06d6a0', '#a8dadc', '#f1faee'],
+        sun: '#ffffff',
+        sea: ['#1d9a9a', '#11698e', '#19456b'],
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     const horizon = h * (h > w ? rnd.range(0.6, 0.66) : rnd.range(0.5, 0.58));
@@ -447,7 +489,14 @@ const scenes = {
     glow(ctx, sx, horizon - 80 * u, 460 * u, p.sun, 0.6);
     disc(ctx, sx, horizon - 80 * u, 95 * u, p.sun);
     for (let i = 0; i < 4; i += 1) {
-      cloud(ctx, rnd.range(0, w), rnd.range(0.1, 0.35) * h, rnd.range(140, 240) * u, rgba('#ffffff', rnd.range(0.35, 0.6)), rnd);
+      cloud(
+        ctx,
+        rnd.range(0, w),
+        rnd.range(0.1, 0.35) * h,
+        rnd.range(140, 240) * u,
+        rgba('#ffffff', rnd.range(0.35, 0.6)),
+        rnd,
+      );
     }
     ctx.fillStyle = verticalGradient(ctx, horizon, h, p.sea);
     ctx.fillRect(0, horizon, w, h - horizon);
@@ -498,14 +547,34 @@ const scenes = {
     ctx.lineTo(bx - bs * 0.06, by - bs * 0.1);
     ctx.closePath();
     ctx.fill();
-    birds(ctx, w * rnd.range(0.3, 0.7), h * rnd.range(0.18, 0.3), rnd.int(3, 7), 26 * u, rgba('#1b1b2f', 0.6), rnd);
+    birds(
+      ctx,
+      w * rnd.range(0.3, 0.7),
+      h * rnd.range(0.18, 0.3),
+      rnd.int(3, 7),
+      26 * u,
+      rgba('#1b1b2f', 0.6),
+      rnd,
+    );
   },
 
   forest(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#cfe8ef', '#e9f5db', '#fefae0'], trees: ['#a3b18a', '#588157', '#3a5a40', '#1b3022'], fog: '#f1f5e8' },
-      { sky: ['#ffcdb2', '#ffb4a2', '#e5989b'], trees: ['#b5838d', '#6d6875', '#3d405b', '#1f2133'], fog: '#ffe5d9' },
-      { sky: ['#1b4332', '#2d6a4f', '#95d5b2'], trees: ['#74c69d', '#40916c', '#1b4332', '#081c15'], fog: '#d8f3dc' },
+      {
+        sky: ['#cfe8ef', '#e9f5db', '#fefae0'],
+        trees: ['#a3b18a', '#588157', '#3a5a40', '#1b3022'],
+        fog: '#f1f5e8',
+      },
+      {
+        sky: ['#ffcdb2', '#ffb4a2', '#e5989b'],
+        trees: ['#b5838d', '#6d6875', '#3d405b', '#1f2133'],
+        fog: '#ffe5d9',
+      },
+      {
+        sky: ['#1b4332', '#2d6a4f', '#95d5b2'],
+        trees: ['#74c69d', '#40916c', '#1b4332', '#081c15'],
+        fog: '#d8f3dc',
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h, p.sky);
@@ -531,10 +600,20 @@ const scenes = {
       ridge(ctx, w, h, baseY, 18 * u, color, rnd);
       const count = Math.ceil(w / (size * 0.28)) + 2;
       for (let i = 0; i < count; i += 1) {
-        pine(ctx, (i / count) * w + rnd.range(-0.4, 0.4) * size * 0.3, baseY + rnd.range(0, 30) * u, size * rnd.range(0.75, 1.2), color);
+        pine(
+          ctx,
+          (i / count) * w + rnd.range(-0.4, 0.4) * size * 0.3,
+          baseY + rnd.range(0, 30) * u,
+          size * rnd.range(0.75, 1.2),
+          color,
+        );
       }
       if (layer < p.trees.length - 1) {
-        ctx.fillStyle = verticalGradient(ctx, baseY - 80 * u, baseY + 120 * u, [rgba(p.fog, 0), rgba(p.fog, 0.45), rgba(p.fog, 0)]);
+        ctx.fillStyle = verticalGradient(ctx, baseY - 80 * u, baseY + 120 * u, [
+          rgba(p.fog, 0),
+          rgba(p.fog, 0.45),
+          rgba(p.fog, 0),
+        ]);
         ctx.fillRect(0, baseY - 80 * u, w, 200 * u);
       }
     });
@@ -552,7 +631,14 @@ const scenes = {
     disc(ctx, w * rnd.range(0.15, 0.85), h * rnd.range(0.1, 0.2), 90 * u, '#fff7d6');
     glow(ctx, w * 0.5, h * 0.15, 500 * u, '#ffffff', 0.25);
     for (let i = 0; i < 6; i += 1) {
-      cloud(ctx, rnd.range(0, w), rnd.range(0.08, 0.4) * h, rnd.range(120, 240) * u, rgba('#ffffff', 0.85), rnd);
+      cloud(
+        ctx,
+        rnd.range(0, w),
+        rnd.range(0.08, 0.4) * h,
+        rnd.range(120, 240) * u,
+        rgba('#ffffff', 0.85),
+        rnd,
+      );
     }
     ridge(ctx, w, h, h * 0.55, 50 * u, p.hills[0], rnd);
     ridge(ctx, w, h, h * 0.66, 40 * u, p.hills[1], rnd);
@@ -594,9 +680,21 @@ const scenes = {
 
   mountains(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#023047', '#219ebc', '#8ecae6'], ranges: ['#a9bcd0', '#7289a6', '#4a5d7a', '#2c3a52'], snow: '#ffffff' },
-      { sky: ['#ffb703', '#fb8500', '#ffd6a5'], ranges: ['#c08497', '#8e6c8a', '#5e4b6e', '#352f4b'], snow: '#fff1e6' },
-      { sky: ['#e0fbfc', '#c2dfe3', '#9db4c0'], ranges: ['#8d99ae', '#5c6b80', '#3b4a5e', '#1d2636'], snow: '#ffffff' },
+      {
+        sky: ['#023047', '#219ebc', '#8ecae6'],
+        ranges: ['#a9bcd0', '#7289a6', '#4a5d7a', '#2c3a52'],
+        snow: '#ffffff',
+      },
+      {
+        sky: ['#ffb703', '#fb8500', '#ffd6a5'],
+        ranges: ['#c08497', '#8e6c8a', '#5e4b6e', '#352f4b'],
+        snow: '#fff1e6',
+      },
+      {
+        sky: ['#e0fbfc', '#c2dfe3', '#9db4c0'],
+        ranges: ['#8d99ae', '#5c6b80', '#3b4a5e', '#1d2636'],
+        snow: '#ffffff',
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h, p.sky);
@@ -625,10 +723,22 @@ const scenes = {
         ctx.fill();
         ctx.restore();
       }
-      ctx.fillStyle = verticalGradient(ctx, baseY - 60 * u, baseY + 160 * u, [rgba('#ffffff', 0), rgba('#ffffff', 0.22), rgba('#ffffff', 0)]);
+      ctx.fillStyle = verticalGradient(ctx, baseY - 60 * u, baseY + 160 * u, [
+        rgba('#ffffff', 0),
+        rgba('#ffffff', 0.22),
+        rgba('#ffffff', 0),
+      ]);
       ctx.fillRect(0, baseY - 60 * u, w, 220 * u);
     });
-    birds(ctx, w * rnd.range(0.3, 0.7), h * 0.2, rnd.int(2, 5), 24 * u, rgba(p.ranges[3], 0.7), rnd);
+    birds(
+      ctx,
+      w * rnd.range(0.3, 0.7),
+      h * 0.2,
+      rnd.int(2, 5),
+      24 * u,
+      rgba(p.ranges[3], 0.7),
+      rnd,
+    );
   },
 
   abstract(ctx, w, h, rnd) {
@@ -650,14 +760,22 @@ const scenes = {
       ctx.lineWidth = rnd.range(10, 50) * u;
       ctx.beginPath();
       ctx.moveTo(rnd.range(-0.2, 0.2) * w, rnd() * h);
-      ctx.bezierCurveTo(rnd() * w, rnd() * h, rnd() * w, rnd() * h, rnd.range(0.8, 1.2) * w, rnd() * h);
+      ctx.bezierCurveTo(
+        rnd() * w,
+        rnd() * h,
+        rnd() * w,
+        rnd() * h,
+        rnd.range(0.8, 1.2) * w,
+        rnd() * h,
+      );
       ctx.stroke();
     }
     // Dot grid in one corner.
     const gx = rnd.range(0.05, 0.6) * w;
     const gy = rnd.range(0.05, 0.8) * h;
     for (let i = 0; i < 8; i += 1) {
-      for (let j = 0; j < 8; j += 1) disc(ctx, gx + i * 32 * u, gy + j * 32 * u, 5 * u, rgba(p[4], 0.7));
+      for (let j = 0; j < 8; j += 1)
+        disc(ctx, gx + i * 32 * u, gy + j * 32 * u, 5 * u, rgba(p[4], 0.7));
     }
     // Outline rings.
     for (let i = 0; i < 4; i += 1) {
@@ -671,9 +789,21 @@ const scenes = {
 
   autumn(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#f4a259', '#f8c57c', '#fbe3b5'], ground: '#8c4a2f', leaves: ['#d62828', '#f77f00', '#fcbf49', '#bc4b27'] },
-      { sky: ['#bde0fe', '#e2eafc', '#fdf0d5'], ground: '#6f4e37', leaves: ['#c1121f', '#e36414', '#fb8b24', '#9a031e'] },
-      { sky: ['#9c6644', '#ddb892', '#ede0d4'], ground: '#582f0e', leaves: ['#bb3e03', '#ca6702', '#ee9b00', '#ae2012'] },
+      {
+        sky: ['#f4a259', '#f8c57c', '#fbe3b5'],
+        ground: '#8c4a2f',
+        leaves: ['#d62828', '#f77f00', '#fcbf49', '#bc4b27'],
+      },
+      {
+        sky: ['#bde0fe', '#e2eafc', '#fdf0d5'],
+        ground: '#6f4e37',
+        leaves: ['#c1121f', '#e36414', '#fb8b24', '#9a031e'],
+      },
+      {
+        sky: ['#9c6644', '#ddb892', '#ede0d4'],
+        ground: '#582f0e',
+        leaves: ['#bb3e03', '#ca6702', '#ee9b00', '#ae2012'],
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h, p.sky);
@@ -687,25 +817,51 @@ const scenes = {
       ctx.fillStyle = '#4a2c1a';
       ctx.fillRect(x - s * 0.06, baseY - s * 1.2, s * 0.12, s * 1.2);
       for (let k = 0; k < 9; k += 1) {
-        disc(ctx, x + rnd.range(-0.6, 0.6) * s, baseY - s * 1.3 + rnd.range(-0.45, 0.45) * s, s * rnd.range(0.3, 0.5), rgba(rnd.pick(p.leaves), 0.9));
+        disc(
+          ctx,
+          x + rnd.range(-0.6, 0.6) * s,
+          baseY - s * 1.3 + rnd.range(-0.45, 0.45) * s,
+          s * rnd.range(0.3, 0.5),
+          rgba(rnd.pick(p.leaves), 0.9),
+        );
       }
     }
     ridge(ctx, w, h, h * 0.86, 20 * u, p.ground, rnd);
     for (let i = 0; i < 160; i += 1) {
       const t = rnd();
-      leaf(ctx, rnd() * w, rnd() * h, (10 + t * 34) * u, rnd.range(0, Math.PI * 2), rgba(rnd.pick(p.leaves), 0.6 + t * 0.4));
+      leaf(
+        ctx,
+        rnd() * w,
+        rnd() * h,
+        (10 + t * 34) * u,
+        rnd.range(0, Math.PI * 2),
+        rgba(rnd.pick(p.leaves), 0.6 + t * 0.4),
+      );
     }
   },
 
   city(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#0f0c29', '#302b63', '#f28482'], blds: ['#3b3561', '#2a2545', '#15122b'], lit: '#ffd166' },
-      { sky: ['#03045e', '#0077b6', '#90e0ef'], blds: ['#2b4f7a', '#1b3454', '#0b1a2e'], lit: '#fff3b0' },
-      { sky: ['#2d1e2f', '#8e4162', '#f6bd60'], blds: ['#5b3758', '#3b2439', '#1d121c'], lit: '#ffe066' },
+      {
+        sky: ['#0f0c29', '#302b63', '#f28482'],
+        blds: ['#3b3561', '#2a2545', '#15122b'],
+        lit: '#ffd166',
+      },
+      {
+        sky: ['#03045e', '#0077b6', '#90e0ef'],
+        blds: ['#2b4f7a', '#1b3454', '#0b1a2e'],
+        lit: '#fff3b0',
+      },
+      {
+        sky: ['#2d1e2f', '#8e4162', '#f6bd60'],
+        blds: ['#5b3758', '#3b2439', '#1d121c'],
+        lit: '#ffe066',
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h, p.sky);
-    for (let i = 0; i < 200; i += 1) disc(ctx, rnd() * w, rnd() * h * 0.5, rnd.range(0.8, 2) * u, 'rgba(255,255,255,0.6)');
+    for (let i = 0; i < 200; i += 1)
+      disc(ctx, rnd() * w, rnd() * h * 0.5, rnd.range(0.8, 2) * u, 'rgba(255,255,255,0.6)');
     disc(ctx, w * rnd.range(0.2, 0.8), h * rnd.range(0.12, 0.25), 70 * u, '#fdf6e3');
     glow(ctx, w * 0.5, h * 0.65, 700 * u, p.sky[2], 0.35);
     const ground = h * 0.82;
@@ -742,8 +898,16 @@ const scenes = {
 
   desert(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#f9844a', '#f9c74f', '#fff1c1'], dunes: ['#e9a66c', '#d98c4f', '#c26f3a', '#9c4f25'], sun: '#fff7e0' },
-      { sky: ['#5e60ce', '#f49cbb', '#ffd6a5'], dunes: ['#e5a27a', '#cc7e5c', '#a95d48', '#7c3f35'], sun: '#ffe8cc' },
+      {
+        sky: ['#f9844a', '#f9c74f', '#fff1c1'],
+        dunes: ['#e9a66c', '#d98c4f', '#c26f3a', '#9c4f25'],
+        sun: '#fff7e0',
+      },
+      {
+        sky: ['#5e60ce', '#f49cbb', '#ffd6a5'],
+        dunes: ['#e5a27a', '#cc7e5c', '#a95d48', '#7c3f35'],
+        sun: '#ffe8cc',
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h, p.sky);
@@ -759,7 +923,12 @@ const scenes = {
       let x = 0;
       while (x < w) {
         const span = rnd.range(300, 600) * u;
-        ctx.quadraticCurveTo(x + span * rnd.range(0.3, 0.7), baseY - rnd.range(40, 140) * u, x + span, baseY + rnd.range(-40, 40) * u);
+        ctx.quadraticCurveTo(
+          x + span * rnd.range(0.3, 0.7),
+          baseY - rnd.range(40, 140) * u,
+          x + span,
+          baseY + rnd.range(-40, 40) * u,
+        );
         x += span;
       }
       ctx.lineTo(w, h);
@@ -801,9 +970,21 @@ const scenes = {
 
   winter(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#8ecae6', '#caf0f8', '#ffffff'], snow: ['#edf6f9', '#dbe9ee', '#c7dbe3'], tree: '#1d3c34' },
-      { sky: ['#3a0ca3', '#7209b7', '#f7aef8'], snow: ['#e0d7f5', '#cbbfe9', '#b5a7dc'], tree: '#231942' },
-      { sky: ['#adb5bd', '#dee2e6', '#f8f9fa'], snow: ['#ffffff', '#eef1f4', '#dde3e9'], tree: '#2f3e46' },
+      {
+        sky: ['#8ecae6', '#caf0f8', '#ffffff'],
+        snow: ['#edf6f9', '#dbe9ee', '#c7dbe3'],
+        tree: '#1d3c34',
+      },
+      {
+        sky: ['#3a0ca3', '#7209b7', '#f7aef8'],
+        snow: ['#e0d7f5', '#cbbfe9', '#b5a7dc'],
+        tree: '#231942',
+      },
+      {
+        sky: ['#adb5bd', '#dee2e6', '#f8f9fa'],
+        snow: ['#ffffff', '#eef1f4', '#dde3e9'],
+        tree: '#2f3e46',
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h, p.sky);
@@ -813,7 +994,14 @@ const scenes = {
       ridge(ctx, w, h, baseY, (50 - i * 10) * u, color, rnd);
       const count = 5 + i * 3;
       for (let k = 0; k < count; k += 1) {
-        pine(ctx, rnd() * w, baseY + rnd.range(10, 60) * u, (120 + i * 90) * u * rnd.range(0.7, 1.2), mix(p.tree, p.sky[1], 0.45 - i * 0.2), color);
+        pine(
+          ctx,
+          rnd() * w,
+          baseY + rnd.range(10, 60) * u,
+          (120 + i * 90) * u * rnd.range(0.7, 1.2),
+          mix(p.tree, p.sky[1], 0.45 - i * 0.2),
+          color,
+        );
       }
     });
     // Cabin.
@@ -834,15 +1022,33 @@ const scenes = {
     ctx.fillRect(cx + cs * 0.25, cy - cs * 0.55, cs * 0.35, cs * 0.3);
     glow(ctx, cx, cy - cs * 0.4, cs * 1.6, '#ffd166', 0.25);
     for (let i = 0; i < 500; i += 1) {
-      disc(ctx, rnd() * w, rnd() * h, rnd.range(1.5, 7) * u, `rgba(255,255,255,${rnd.range(0.5, 0.95).toFixed(2)})`);
+      disc(
+        ctx,
+        rnd() * w,
+        rnd() * h,
+        rnd.range(1.5, 7) * u,
+        `rgba(255,255,255,${rnd.range(0.5, 0.95).toFixed(2)})`,
+      );
     }
   },
 
   lake(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#ff7b54', '#ffb26b', '#ffd56b'], ranges: ['#939b62', '#5b6d4b', '#2f3e2f'], water: '#ffb26b' },
-      { sky: ['#184e77', '#52b69a', '#d9ed92'], ranges: ['#34a0a4', '#1a759f', '#1e4d5c'], water: '#76c893' },
-      { sky: ['#590d22', '#c9184a', '#ffb3c1'], ranges: ['#a4133c', '#800f2f', '#3f0718'], water: '#ff758f' },
+      {
+        sky: ['#ff7b54', '#ffb26b', '#ffd56b'],
+        ranges: ['#939b62', '#5b6d4b', '#2f3e2f'],
+        water: '#ffb26b',
+      },
+      {
+        sky: ['#184e77', '#52b69a', '#d9ed92'],
+        ranges: ['#34a0a4', '#1a759f', '#1e4d5c'],
+        water: '#76c893',
+      },
+      {
+        sky: ['#590d22', '#c9184a', '#ffb3c1'],
+        ranges: ['#a4133c', '#800f2f', '#3f0718'],
+        water: '#ff758f',
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     const shore = h * rnd.range(0.5, 0.56);
@@ -875,9 +1081,18 @@ const scenes = {
 
   bokeh(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { bg: ['#1a1a2e', '#16213e', '#0f3460'], lights: ['#e94560', '#f9c74f', '#90be6d', '#f8961e'] },
-      { bg: ['#2b2d42', '#3d405b', '#1b1b2f'], lights: ['#ffd166', '#ef476f', '#06d6a0', '#118ab2'] },
-      { bg: ['#240046', '#3c096c', '#10002b'], lights: ['#ff9e00', '#ff6d00', '#e0aaff', '#c77dff'] },
+      {
+        bg: ['#1a1a2e', '#16213e', '#0f3460'],
+        lights: ['#e94560', '#f9c74f', '#90be6d', '#f8961e'],
+      },
+      {
+        bg: ['#2b2d42', '#3d405b', '#1b1b2f'],
+        lights: ['#ffd166', '#ef476f', '#06d6a0', '#118ab2'],
+      },
+      {
+        bg: ['#240046', '#3c096c', '#10002b'],
+        lights: ['#ff9e00', '#ff6d00', '#e0aaff', '#c77dff'],
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h, p.bg);
@@ -910,8 +1125,14 @@ const scenes = {
 
   rainbow(ctx, w, h, rnd) {
     const p = rnd.pick([
-      { sky: ['#6c8ea4', '#a9c6d9', '#e3eef5'], fields: ['#9bbf6a', '#7ea25a', '#a883c9', '#5f8a43'] },
-      { sky: ['#4895ef', '#90caf9', '#e3f2fd'], fields: ['#b5c99a', '#97a97c', '#e9c46a', '#718355'] },
+      {
+        sky: ['#6c8ea4', '#a9c6d9', '#e3eef5'],
+        fields: ['#9bbf6a', '#7ea25a', '#a883c9', '#5f8a43'],
+      },
+      {
+        sky: ['#4895ef', '#90caf9', '#e3f2fd'],
+        fields: ['#b5c99a', '#97a97c', '#e9c46a', '#718355'],
+      },
     ]);
     const u = Math.min(w, h) / 1080;
     fillSky(ctx, w, h * 0.75, p.sky);
@@ -927,7 +1148,14 @@ const scenes = {
       ctx.stroke();
     });
     for (let i = 0; i < 5; i += 1) {
-      cloud(ctx, rnd.range(0, w), rnd.range(0.06, 0.3) * h, rnd.range(150, 260) * u, rgba('#ffffff', 0.8), rnd);
+      cloud(
+        ctx,
+        rnd.range(0, w),
+        rnd.range(0.06, 0.3) * h,
+        rnd.range(150, 260) * u,
+        rgba('#ffffff', 0.8),
+        rnd,
+      );
     }
     ridge(ctx, w, h, h * 0.6, 30 * u, p.fields[0], rnd);
     // Field rows converging toward a vanishing point.
@@ -955,20 +1183,46 @@ const scenes = {
     const ty = h * 0.63;
     ctx.fillStyle = '#3e2c1c';
     ctx.fillRect(tx - 8 * u, ty - 110 * u, 16 * u, 110 * u);
-    for (let k = 0; k < 7; k += 1) disc(ctx, tx + rnd.range(-60, 60) * u, ty - 150 * u + rnd.range(-40, 40) * u, rnd.range(40, 70) * u, '#386641');
+    for (let k = 0; k < 7; k += 1)
+      disc(
+        ctx,
+        tx + rnd.range(-60, 60) * u,
+        ty - 150 * u + rnd.range(-40, 40) * u,
+        rnd.range(40, 70) * u,
+        '#386641',
+      );
   },
 };
 
 const SCENE_ORDER = [
-  'sunrise', 'night', 'meadow', 'city', 'sea', 'autumn', 'mountains',
-  'bokeh', 'forest', 'desert', 'abstract', 'winter', 'lake', 'rainbow',
+  'sunrise',
+  'night',
+  'meadow',
+  'city',
+  'sea',
+  'autumn',
+  'mountains',
+  'bokeh',
+  'forest',
+  'desert',
+  'abstract',
+  'winter',
+  'lake',
+  'rainbow',
 ];
 
 // ---------------------------------------------------------------------------
 // Finishing: vignette and film grain
 
 function vignette(ctx, w, h, strength) {
-  const g = ctx.createRadialGradient(w / 2, h / 2, Math.min(w, h) * 0.35, w / 2, h / 2, Math.hypot(w, h) / 2);
+  const g = ctx.createRadialGradient(
+    w / 2,
+    h / 2,
+    Math.min(w, h) * 0.35,
+    w / 2,
+    h / 2,
+    Math.hypot(w, h) / 2,
+  );
   g.addColorStop(0, 'rgba(0,0,0,0)');
   g.addColorStop(1, `rgba(0,0,0,${strength})`);
   ctx.fillStyle = g;
@@ -1007,8 +1261,10 @@ const FONT_FILES = [
 function registerFonts() {
   for (const [file, family] of FONT_FILES) {
     const full = path.join(ROOT, 'node_modules', file);
-    if (!fs.existsSync(full)) throw new Error(`Font file missing: node_modules/${file} (run the package install first)`);
-    if (!GlobalFonts.registerFromPath(full, family)) throw new Error(`Could not load font node_modules/${file}`);
+    if (!fs.existsSync(full))
+      throw new Error(`Font file missing: node_modules/${file} (run the package install first)`);
+    if (!GlobalFonts.registerFromPath(full, family))
+      throw new Error(`Could not load font node_modules/${file}`);
   }
   return FONT_FILES.map(([, family]) => family);
 }
@@ -1036,7 +1292,8 @@ function wrapWords(ctx, words, maxWidth) {
 function bestBreaks(ctx, words, count, maxWidth) {
   const space = ctx.measureText(' ').width;
   const widths = words.map((word) => ctx.measureText(word).width);
-  const lineWidth = (from, to) => widths.slice(from, to).reduce((a, b) => a + b, 0) + space * (to - from - 1);
+  const lineWidth = (from, to) =>
+    widths.slice(from, to).reduce((a, b) => a + b, 0) + space * (to - from - 1);
   let best = null;
   const walk = (start, linesLeft, breaks) => {
     if (linesLeft === 1) {
@@ -1046,13 +1303,15 @@ function bestBreaks(ctx, words, count, maxWidth) {
       if (lw.some((v) => v > maxWidth)) return;
       const widest = Math.max(...lw);
       let cost = lw.reduce((sum, v) => sum + (widest - v) ** 2, 0);
-      for (const [, to] of lines.slice(0, -1)) if (/[,;:]$/.test(words[to - 1])) cost -= (maxWidth * 0.3) ** 2;
+      for (const [, to] of lines.slice(0, -1))
+        if (/[,;:]$/.test(words[to - 1])) cost -= (maxWidth * 0.3) ** 2;
       const [lastFrom, lastTo] = lines[lines.length - 1];
       if (count > 1 && lastTo - lastFrom === 1) cost += (maxWidth * 0.25) ** 2;
       if (!best || cost < best.cost) best = { cost, lines };
       return;
     }
-    for (let end = start + 1; end <= words.length - (linesLeft - 1); end += 1) walk(end, linesLeft - 1, [...breaks, end]);
+    for (let end = start + 1; end <= words.length - (linesLeft - 1); end += 1)
+      walk(end, linesLeft - 1, [...breaks, end]);
   };
   walk(0, count, []);
   return best && best.lines.map(([from, to]) => words.slice(from, to).join(' '));
@@ -1069,7 +1328,9 @@ function layoutText(ctx, text, family, maxWidth, maxLines, startSize, minSize) {
     if (words.some((word) => ctx.measureText(word).width > maxWidth)) continue;
     const count = wrapWords(ctx, words, maxWidth).length;
     if (count > maxLines) continue;
-    const lines = bestBreaks(ctx, words, count, maxWidth) ?? bestBreaks(ctx, words, Math.min(count + 1, words.length), maxWidth);
+    const lines =
+      bestBreaks(ctx, words, count, maxWidth) ??
+      bestBreaks(ctx, words, Math.min(count + 1, words.length), maxWidth);
     if (lines && lines.length <= maxLines) return { size, lines };
   }
   throw new Error(`Text does not fit: "${text}"`);
@@ -1228,7 +1489,9 @@ function drawLinkCard(ctx, w, h, rnd) {
 function assetKey(folder, time, ext) {
   const ms = String(time);
   if (!/^\d{13}$/.test(ms)) throw new Error(`Creation time is not 13 digits: ${ms}`);
-  return folder ? `downloaded_assets/${folder}/file_${ms}.${ext}` : `downloaded_assets/file_${ms}.${ext}`;
+  return folder
+    ? `downloaded_assets/${folder}/file_${ms}.${ext}`
+    : `downloaded_assets/file_${ms}.${ext}`;
 }
 
 function galleryStamp(id) {
@@ -1265,7 +1528,8 @@ function photoTimes(gallery, rnd) {
     }
   }
   for (let i = 1; i < times.length; i += 1) {
-    if (times[i] <= times[i - 1]) throw new Error(`Creation times of ${gallery.id} are not increasing`);
+    if (times[i] <= times[i - 1])
+      throw new Error(`Creation times of ${gallery.id} are not increasing`);
   }
   return times;
 }
@@ -1302,7 +1566,17 @@ function renderPhoto(key, proverb, sceneName, family) {
   tctx.imageSmoothingEnabled = true;
   tctx.imageSmoothingQuality = 'high';
   const side = Math.min(PHOTO_W, PHOTO_H);
-  tctx.drawImage(canvas, (PHOTO_W - side) / 2, (PHOTO_H - side) / 2, side, side, 0, 0, THUMB_SIZE, THUMB_SIZE);
+  tctx.drawImage(
+    canvas,
+    (PHOTO_W - side) / 2,
+    (PHOTO_H - side) / 2,
+    side,
+    side,
+    0,
+    0,
+    THUMB_SIZE,
+    THUMB_SIZE,
+  );
   const thumbBytes = writeFile(thumbnailPath(key), thumb.encodeSync('jpeg', THUMB_QUALITY));
   return { bytes, thumbBytes };
 }
@@ -1327,12 +1601,15 @@ function quote(text) {
 
 function buildManifest(galleries, pictureKeys) {
   const out = [];
-  out.push('// Generated by scripts/generate-assets.mjs; run `npm run assets` to rebuild. Do not edit.');
+  out.push(
+    '// Generated by scripts/generate-assets.mjs; run `npm run assets` to rebuild. Do not edit.',
+  );
   out.push("import type { AssetModule } from '../assetModule';");
   out.push('');
   out.push('/** Every packaged picture by its asset key. */');
   out.push('export const packagedAssets: Readonly<Record<string, AssetModule>> = {');
-  for (const key of pictureKeys) out.push(`  ${quote(key)}: require(${quote(`../../../assets/${key}`)}) as AssetModule,`);
+  for (const key of pictureKeys)
+    out.push(`  ${quote(key)}: require(${quote(`../../../assets/${key}`)}) as AssetModule,`);
   out.push('};');
   out.push('');
   out.push('/** Grid thumbnails by the asset key of the full-size photo. */');
@@ -1354,7 +1631,7 @@ function buildManifest(galleries, pictureKeys) {
   out.push('  readonly bytes: number;');
   out.push('}');
   out.push('');
-  out.push('/** Each gallery\'s photos in display order, by gallery identifier. */');
+  out.push("/** Each gallery's photos in display order, by gallery identifier. */");
   out.push('export const galleryPhotos: Readonly<Record<string, readonly GeneratedPhoto[]>> = {');
   for (const g of galleries) {
     out.push(`  ${g.id}: [`);
@@ -1378,11 +1655,13 @@ function buildManifest(galleries, pictureKeys) {
   return out.join('\n');
 }
 
-const ASSET_MODULE_SOURCE = 'export type AssetModule = number | { uri: string; width?: number; height?: number };\n';
+const ASSET_MODULE_SOURCE =
+  'export type AssetModule = number | { uri: string; width?: number; height?: number };\n';
 
 function main() {
   const totalPhotos = GALLERIES.reduce((n, g) => n + g.count, 0);
-  if (new Set(PROVERBS).size !== PROVERBS.length) throw new Error('Proverb list contains duplicates');
+  if (new Set(PROVERBS).size !== PROVERBS.length)
+    throw new Error('Proverb list contains duplicates');
   if (PROVERBS.length !== totalPhotos) {
     throw new Error(`Need ${totalPhotos} proverbs, have ${PROVERBS.length}`);
   }
@@ -1412,10 +1691,19 @@ function main() {
       if (process.stdout.isTTY) process.stdout.write(`\rRendering photos ${done}/${totalPhotos}`);
       pictureKeys.push(key);
       const n = String(i + 1).padStart(2, '0');
-      return { assetKey: key, title: n, fileName: `${n}.jpg`, width: PHOTO_W, height: PHOTO_H, bytes };
+      return {
+        assetKey: key,
+        title: n,
+        fileName: `${n}.jpg`,
+        width: PHOTO_W,
+        height: PHOTO_H,
+        bytes,
+      };
     });
-    const cardTime = gallery.cardTime ?? times[times.length - 1] + rnd.int(120, 900) * 1000 + rnd.int(0, 999);
-    if (cardTime <= times[times.length - 1]) throw new Error(`Card picture of ${gallery.id} predates its photos`);
+    const cardTime =
+      gallery.cardTime ?? times[times.length - 1] + rnd.int(120, 900) * 1000 + rnd.int(0, 999);
+    if (cardTime <= times[times.length - 1])
+      throw new Error(`Card picture of ${gallery.id} predates its photos`);
     const cardKey = assetKey(gallery.id, cardTime, 'jpg');
     renderScenePicture(cardKey, 1080, 1080, ['meadow', 'sea', 'mountains', 'sunrise'][gi], 6);
     pictureKeys.push(cardKey);
@@ -1439,7 +1727,9 @@ function main() {
   fs.writeFileSync(MANIFEST_FILE, buildManifest(galleries, pictureKeys));
   if (!fs.existsSync(ASSET_MODULE_FILE)) fs.writeFileSync(ASSET_MODULE_FILE, ASSET_MODULE_SOURCE);
 
-  console.log(`Wrote ${pictureKeys.length} pictures, ${totalPhotos} thumbnails and ${path.relative(ROOT, MANIFEST_FILE)} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `Wrote ${pictureKeys.length} pictures, ${totalPhotos} thumbnails and ${path.relative(ROOT, MANIFEST_FILE)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 main();

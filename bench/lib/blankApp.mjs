@@ -40,7 +40,14 @@ export async function buildBlankApp() {
   await fs.writeFile(
     path.join(blankDir, 'app.json'),
     `${JSON.stringify(
-      { expo: { name: 'Blank', slug: 'blank-reference', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } },
+      {
+        expo: {
+          name: 'Blank',
+          slug: 'blank-reference',
+          platforms: ['web'],
+          web: { bundler: 'metro', output: 'single' },
+        },
+      },
       null,
       2,
     )}\n`,

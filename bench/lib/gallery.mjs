@@ -67,7 +67,9 @@ export async function tilesOnScreen(page) {
       const tiles = [];
       for (const tile of grid.querySelectorAll(tileSelector)) {
         const rect = tile.getBoundingClientRect();
-        const shown = Math.min(bottom, rect.bottom) - Math.max(top, rect.top) > 0 && Math.min(right, rect.right) - Math.max(left, rect.left) > 0;
+        const shown =
+          Math.min(bottom, rect.bottom) - Math.max(top, rect.top) > 0 &&
+          Math.min(right, rect.right) - Math.max(left, rect.left) > 0;
         if (!shown) continue;
         const img = /** @type {HTMLImageElement | null} */ (tile.querySelector('img'));
         const src = img?.currentSrc || img?.src || '';
@@ -97,7 +99,9 @@ export async function waitForTilesOnScreen(page, timeoutMs) {
     if (tiles.length > 0 && tiles.every((tile) => tile.loaded)) return;
     if (performance.now() > deadline) {
       const waiting = tiles.filter((tile) => !tile.loaded).map((tile) => tile.label);
-      throw new Error(`the grid's tiles on screen did not load within ${timeoutMs} ms (${tiles.length} on screen; waiting for ${waiting.join(', ') || 'any tile'})`);
+      throw new Error(
+        `the grid's tiles on screen did not load within ${timeoutMs} ms (${tiles.length} on screen; waiting for ${waiting.join(', ') || 'any tile'})`,
+      );
     }
     await page.waitForTimeout(50);
   }
@@ -142,7 +146,9 @@ export async function fullPhotoLookup(dist) {
     const key = `${path.posix.basename(path.posix.dirname(thumbnailPath))}/${name}${ext}`;
     const found = byKey.get(key) ?? [];
     if (found.length !== 1) {
-      throw new Error(`expected one full-size photo for ${thumbnailPath}, found ${found.length}${found.length ? `: ${found.join(', ')}` : ''}`);
+      throw new Error(
+        `expected one full-size photo for ${thumbnailPath}, found ${found.length}${found.length ? `: ${found.join(', ')}` : ''}`,
+      );
     }
     return /** @type {string} */ (found[0]);
   };

@@ -30,7 +30,11 @@ export const expoCli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli')
  */
 export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, CI: '1', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     /** @type {Buffer[]} */
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
@@ -85,7 +89,8 @@ export async function exportWeb(cwd, label, { outputDir = 'dist', env = {}, fres
 /** Exports the app itself unless `dist/index.html` is already there. */
 export async function ensureAppExport() {
   if (fs.existsSync(path.join(distDir, 'index.html'))) return false;
-  if (process.env.KALVENTO_WEB_DIST) throw new Error(`${distDir} (KALVENTO_WEB_DIST) has no index.html.`);
+  if (process.env.KALVENTO_WEB_DIST)
+    throw new Error(`${distDir} (KALVENTO_WEB_DIST) has no index.html.`);
   console.log('dist/ is missing: exporting the app for the web…');
   await exportWeb(repoRoot, 'web export of the app');
   return true;
@@ -98,7 +103,11 @@ export async function ensureAppExport() {
  * @returns {Promise<import('playwright-core').Browser>}
  */
 export async function launchBrowserWith({ extraArgs = [] } = {}) {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 /**
@@ -129,7 +138,9 @@ export function watchNetwork(page) {
       const deadline = performance.now() + timeoutMs;
       while (inFlight > 0 || performance.now() - lastChange < quietMs) {
         if (performance.now() > deadline) {
-          throw new Error(`the network was not quiet for ${quietMs} ms within ${timeoutMs} ms (${inFlight} requests open)`);
+          throw new Error(
+            `the network was not quiet for ${quietMs} ms within ${timeoutMs} ms (${inFlight} requests open)`,
+          );
         }
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
@@ -147,7 +158,9 @@ export function median(values) {
   if (values.length === 0) throw new Error('median of no values');
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? /** @type {number} */ (sorted[middle]) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2
+    ? /** @type {number} */ (sorted[middle])
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 /**
@@ -165,8 +178,18 @@ export function ratio(value, reference) {
  */
 export function formatTable(header, rows) {
   const all = [header, ...rows];
-  const widths = header.map((_, column) => Math.max(...all.map((row) => (row[column] ?? '').length)));
+  const widths = header.map((_, column) =>
+    Math.max(...all.map((row) => (row[column] ?? '').length)),
+  );
   const line = (/** @type {string[]} */ row) =>
-    row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ');
-  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
+      )
+      .join('  ');
+  return [
+    line(header),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.map(line),
+  ].join('\n');
 }

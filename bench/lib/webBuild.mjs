@@ -19,7 +19,8 @@ export async function loadedScripts(dist) {
       files.push(path.join(dist, ...pathname.split('/').filter(Boolean)));
     }
   }
-  if (files.length === 0) throw new Error(`${path.join(dist, 'index.html')} loads no script from ${SCRIPT_PREFIX}`);
+  if (files.length === 0)
+    throw new Error(`${path.join(dist, 'index.html')} loads no script from ${SCRIPT_PREFIX}`);
   return files;
 }
 

@@ -24,7 +24,11 @@ function mountedTiles(page) {
   return page
     .getByTestId('galleryPhotosGridView')
     .getByRole('button')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter((label) => label?.startsWith('Photo ')));
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('aria-label'))
+        .filter((label) => label?.startsWith('Photo ')),
+    );
 }
 
 /**
@@ -83,11 +87,15 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
     // A single tap in the middle hides the controls (black background), another brings them back.
     const { width, height } = page.viewportSize();
     await page.mouse.click(width / 2, height / 2);
-    await page.getByRole('heading', { name: '04', exact: true }).waitFor({ state: 'hidden', ...wait });
+    await page
+      .getByRole('heading', { name: '04', exact: true })
+      .waitFor({ state: 'hidden', ...wait });
     await page.waitForTimeout(400);
     await screenshot(page, 'viewer-controls-off');
     await page.mouse.click(width / 2, height / 2);
-    await page.getByRole('heading', { name: '04', exact: true }).waitFor({ state: 'visible', ...wait });
+    await page
+      .getByRole('heading', { name: '04', exact: true })
+      .waitFor({ state: 'visible', ...wait });
   }));
 
 test('set as wallpaper: crop screen, location dialog, the web error snack bar, and close returns to the photo', () =>

@@ -25,7 +25,10 @@ async function onPhone(journey, expectedRequests = []) {
   try {
     await journey(phone.page);
     const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));
-    assert.deepEqual(phone.problems().filter((problem) => !expected.has(problem)), []);
+    assert.deepEqual(
+      phone.problems().filter((problem) => !expected.has(problem)),
+      [],
+    );
   } finally {
     await phone.close();
   }
@@ -41,7 +44,9 @@ test('the dashboard shows its five cards in factory order with titles and photo 
     await page.goto('/');
     const cards = page.getByRole('list', { name: 'Dashboard cards' }).getByRole('button');
     await cards.first().waitFor(wait);
-    const labels = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    const labels = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
     assert.deepEqual(labels, [
       ...galleries.map(([, title, count]) => `${title}, ${count} photos`),
       'Verfügbar im Play Store',
@@ -57,8 +62,17 @@ test('the drawer lists the dashboard, the four galleries and About, and opens a 
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await drawer.waitFor(wait);
     await page.waitForTimeout(400); // let the slide-in finish before the screenshot
-    const entries = await drawer.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    assert.deepEqual(entries, ['Kalvento', 'Kalvento', 'Kalvento 2', 'Kalvento 3', 'Kalvento 4', 'About']);
+    const entries = await drawer
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepEqual(entries, [
+      'Kalvento',
+      'Kalvento',
+      'Kalvento 2',
+      'Kalvento 3',
+      'Kalvento 4',
+      'About',
+    ]);
     await screenshot(page, 'drawer');
     await assertAccessible(page, 'drawer');
 
@@ -68,20 +82,26 @@ test('the drawer lists the dashboard, the four galleries and About, and opens a 
   }));
 
 test('the about screen shows the version line and Terms & Conditions opens the web view', () =>
-  onPhone(async (page) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'About' }).click(wait);
-    await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
-    await screenshot(page, 'about');
-    await assertAccessible(page, 'about');
+  onPhone(
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'About' }).click(wait);
+      await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
+      await screenshot(page, 'about');
+      await assertAccessible(page, 'about');
 
-    await page.getByText('Terms & Conditions', { exact: true }).click();
-    await page.waitForURL(/\/web/, wait);
-    await page.locator('iframe').first().waitFor({ state: 'attached', ...wait });
-    await screenshot(page, 'webview');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
-  }, ['https://kalvento.example/terms']));
+      await page.getByText('Terms & Conditions', { exact: true }).click();
+      await page.waitForURL(/\/web/, wait);
+      await page
+        .locator('iframe')
+        .first()
+        .waitFor({ state: 'attached', ...wait });
+      await screenshot(page, 'webview');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
+    },
+    ['https://kalvento.example/terms'],
+  ));
 
 test('every route opened by URL shows its screen, and an unknown one the dashboard', () =>
   onPhone(async (page) => {

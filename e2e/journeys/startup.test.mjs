@@ -24,7 +24,9 @@ test('a cold start shows the title in the app-bar font, accessibly and without e
     const font = await title.evaluate(async (element) => {
       await document.fonts.ready;
       const style = getComputedStyle(element);
-      const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Lato_700');
+      const faces = [...document.fonts].filter(
+        (face) => face.family.replace(/["']/g, '') === 'Lato_700',
+      );
       return {
         family: style.fontFamily,
         size: style.fontSize,
@@ -36,7 +38,10 @@ test('a cold start shows the title in the app-bar font, accessibly and without e
     // The weight lives in the face (one family name per weight), so the element itself keeps 400.
     assert.equal(font.size, '20px');
     // The face must really be loaded: check() alone also answers true for a family never registered.
-    assert.ok(font.faceStatuses.includes('loaded'), `Lato_700 faces: ${JSON.stringify(font.faceStatuses)}`);
+    assert.ok(
+      font.faceStatuses.includes('loaded'),
+      `Lato_700 faces: ${JSON.stringify(font.faceStatuses)}`,
+    );
     assert.equal(font.checked, true);
 
     await screenshot(page, 'startup');
@@ -61,19 +66,19 @@ test('an app route opened directly boots the same app (deep link into the web bu
   }
 });
 
-test(
-  'the title can be read against what is behind it',
-  async () => {
-    const phone = await newPhonePage(session.browser, session.baseUrl);
-    try {
-      await phone.page.goto('/');
-      const title = appTitle(phone.page);
-      await title.waitFor({ state: 'visible', timeout: 30_000 });
-      const contrast = await textContrast(title);
-      // 20 px bold counts as large text: at least 3:1.
-      assert.ok(contrast.ratio >= 3, `title ${contrast.color} on ${contrast.backdrop}: ${contrast.ratio.toFixed(2)}:1`);
-    } finally {
-      await phone.close();
-    }
-  },
-);
+test('the title can be read against what is behind it', async () => {
+  const phone = await newPhonePage(session.browser, session.baseUrl);
+  try {
+    await phone.page.goto('/');
+    const title = appTitle(phone.page);
+    await title.waitFor({ state: 'visible', timeout: 30_000 });
+    const contrast = await textContrast(title);
+    // 20 px bold counts as large text: at least 3:1.
+    assert.ok(
+      contrast.ratio >= 3,
+      `title ${contrast.color} on ${contrast.backdrop}: ${contrast.ratio.toFixed(2)}:1`,
+    );
+  } finally {
+    await phone.close();
+  }
+});

@@ -8,7 +8,10 @@ const require = createRequire(import.meta.url);
 let axeSource = null;
 
 function loadAxeSource() {
-  axeSource ??= fs.readFile(path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js'), 'utf8');
+  axeSource ??= fs.readFile(
+    path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js'),
+    'utf8',
+  );
   return axeSource;
 }
 
@@ -44,7 +47,9 @@ export function formatViolations(violations) {
  *   `report` is empty when nothing blocking was found, so `deepEqual(report, [])` prints the details.
  */
 export async function seriousA11yViolations(page, { include, disableRules = [] } = {}) {
-  const present = await page.evaluate(() => typeof (/** @type {any} */ (window).axe) !== 'undefined');
+  const present = await page.evaluate(
+    () => typeof (/** @type {any} */ (window).axe) !== 'undefined',
+  );
   if (!present) await page.addScriptTag({ content: await loadAxeSource() });
   /** @type {AxeViolation[]} */
   const all = await page.evaluate(
@@ -57,7 +62,11 @@ export async function seriousA11yViolations(page, { include, disableRules = [] }
         impact: v.impact,
         help: v.help,
         helpUrl: v.helpUrl,
-        nodes: v.nodes.map((/** @type {any} */ n) => ({ target: n.target, html: n.html, failureSummary: n.failureSummary })),
+        nodes: v.nodes.map((/** @type {any} */ n) => ({
+          target: n.target,
+          html: n.html,
+          failureSummary: n.failureSummary,
+        })),
       }));
     },
     { include, disableRules },

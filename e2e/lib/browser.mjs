@@ -45,7 +45,9 @@ export function findChromium(env = process.env) {
   const configured = env.KALVENTO_CHROMIUM;
   if (configured) {
     if (isExecutableFile(configured)) return path.resolve(configured);
-    throw new Error(`KALVENTO_CHROMIUM is set to "${configured}", which is not an executable file.`);
+    throw new Error(
+      `KALVENTO_CHROMIUM is set to "${configured}", which is not an executable file.`,
+    );
   }
   for (const dir of (env.PATH ?? '').split(path.delimiter)) {
     if (!dir) continue;
@@ -71,7 +73,9 @@ function isLoopback(url) {
   try {
     const { protocol, hostname } = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-    return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+    return (
+      hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname)
+    );
   } catch {
     return false;
   }
@@ -122,7 +126,9 @@ export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true }
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const where = message.location();
-    consoleErrors.push(where.url ? `${message.text()} (${where.url}:${where.lineNumber})` : message.text());
+    consoleErrors.push(
+      where.url ? `${message.text()} (${where.url}:${where.lineNumber})` : message.text(),
+    );
   });
 
   return {

@@ -12,7 +12,10 @@ export async function textContrast(locator) {
     const parse = (css) => {
       const match = /rgba?\(([^)]+)\)/.exec(css);
       if (!match?.[1]) return [0, 0, 0, 0];
-      const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      const parts = match[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
     };
     /** @param {number[]} top @param {number[]} under */
@@ -38,6 +41,10 @@ export async function textContrast(locator) {
     const text = over(parse(getComputedStyle(element).color), backdrop);
     const [light, dark] = [luminance(text), luminance(backdrop)].sort((a, b) => b - a);
     const css = (/** @type {number[]} */ c) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
-    return { ratio: ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05), color: css(text), backdrop: css(backdrop) };
+    return {
+      ratio: ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05),
+      color: css(text),
+      backdrop: css(backdrop),
+    };
   });
 }

@@ -38,7 +38,10 @@ const ASSET_EXTENSIONS = new Set(Object.keys(CONTENT_TYPES).filter((ext) => ext 
 
 /** @param {string} file */
 export function contentTypeFor(file) {
-  return CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())] ?? FALLBACK_TYPE;
+  return (
+    CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())] ??
+    FALLBACK_TYPE
+  );
 }
 
 /**
@@ -138,7 +141,8 @@ export async function startStaticServer({ root = distDir, host = '127.0.0.1' } =
       log.push({ path: requestPath, status, bytes: headOnly ? 0 : body.length });
     };
     /** @param {number} status */
-    const fail = (status) => send(status, Buffer.from(`${status} ${http.STATUS_CODES[status]}\n`), CONTENT_TYPES['.txt']);
+    const fail = (status) =>
+      send(status, Buffer.from(`${status} ${http.STATUS_CODES[status]}\n`), CONTENT_TYPES['.txt']);
 
     if (req.method !== 'GET' && req.method !== 'HEAD') return fail(405);
     const resolved = await resolveRequest(realRoot, req.url ?? '/');
@@ -165,7 +169,8 @@ export async function startStaticServer({ root = distDir, host = '127.0.0.1' } =
     });
   });
   const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('The static server has no TCP address.');
+  if (!address || typeof address === 'string')
+    throw new Error('The static server has no TCP address.');
 
   /** @type {Promise<void> | null} */
   let closing = null;

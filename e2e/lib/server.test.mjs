@@ -81,8 +81,16 @@ describe('static server over a web export', () => {
       const response = /** @type {any} */ (await rawRequest(server.port, String(target)));
       assert.equal(response.status, status, `${target} status`);
       assert.equal(response.type, type, `${target} content type`);
-      if (bodyStart) assert.ok(response.body.startsWith(bodyStart), `${target} body: ${response.body.slice(0, 40)}`);
-      assert.doesNotMatch(response.body, /outside the root/, `${target} leaked a file outside the root`);
+      if (bodyStart)
+        assert.ok(
+          response.body.startsWith(bodyStart),
+          `${target} body: ${response.body.slice(0, 40)}`,
+        );
+      assert.doesNotMatch(
+        response.body,
+        /outside the root/,
+        `${target} leaked a file outside the root`,
+      );
     }
   });
 
@@ -116,7 +124,13 @@ describe('static server over a web export', () => {
   });
 
   test('refuses to start on a folder without index.html', async () => {
-    await assert.rejects(startStaticServer({ root: base + '-missing' }), /Run the web export first/);
-    await assert.rejects(startStaticServer({ root: path.join(server.root, 'fonts') }), /no index\.html/);
+    await assert.rejects(
+      startStaticServer({ root: base + '-missing' }),
+      /Run the web export first/,
+    );
+    await assert.rejects(
+      startStaticServer({ root: path.join(server.root, 'fonts') }),
+      /no index\.html/,
+    );
   });
 });

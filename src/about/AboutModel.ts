@@ -1,5 +1,8 @@
 import type { AppBarAction } from '../framework/activities/AppBarAction';
-import { BaseActivityModel, type BaseActivityFields } from '../framework/activities/BaseActivityModel';
+import {
+  BaseActivityModel,
+  type BaseActivityFields,
+} from '../framework/activities/BaseActivityModel';
 
 export interface AboutFields {
   readonly publisherName: string;

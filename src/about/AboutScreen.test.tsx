@@ -5,7 +5,12 @@ import { createAppModel } from '../config/appModel';
 import { captureDebugPrint } from '../framework/debugPrint';
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
-import { type AppNavigator, AppNavigatorContext, type PageName, type PageParams } from '../framework/navigation/AppNavigator';
+import {
+  type AppNavigator,
+  AppNavigatorContext,
+  type PageName,
+  type PageParams,
+} from '../framework/navigation/AppNavigator';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -29,12 +34,19 @@ class RecordingNavigator implements AppNavigator {
 }
 
 function aboutModelOf(appModel: AppModel, change: Partial<AboutModel> = {}): AboutModel {
-  const about = appModel.activities.map((a) => a.model).find((m): m is AboutModel => m instanceof AboutModel);
+  const about = appModel.activities
+    .map((a) => a.model)
+    .find((m): m is AboutModel => m instanceof AboutModel);
   if (about === undefined) throw new Error('the configuration has no about activity');
   return new AboutModel({ ...about, ...change });
 }
 
-async function renderAbout(change: Partial<AboutModel> = {}): Promise<{ navigator: RecordingNavigator; services: FakeServices; model: AboutModel; appModel: AppModel }> {
+async function renderAbout(change: Partial<AboutModel> = {}): Promise<{
+  navigator: RecordingNavigator;
+  services: FakeServices;
+  model: AboutModel;
+  appModel: AppModel;
+}> {
   const appModel = createAppModel();
   const model = aboutModelOf(appModel, change);
   const navigator = new RecordingNavigator();
@@ -66,10 +78,15 @@ describe('AboutScreen', () => {
   });
 
   it('opens the terms inside the app, in a page that knows its opener', async () => {
-    const { navigator, services } = await renderAbout({ termsAddress: 'https://kalvento.example/terms?lang=de' });
+    const { navigator, services } = await renderAbout({
+      termsAddress: 'https://kalvento.example/terms?lang=de',
+    });
     await fireEvent.press(screen.getByRole('link', { name: termsLinkText }));
     expect(navigator.pushes).toEqual([
-      { page: 'InternalWebView', params: { url: 'https://kalvento.example/terms?lang=de', openerRoute: '/about' } },
+      {
+        page: 'InternalWebView',
+        params: { url: 'https://kalvento.example/terms?lang=de', openerRoute: '/about' },
+      },
     ]);
     expect(services.urls.opened).toEqual([]);
   });
@@ -81,7 +98,9 @@ describe('AboutScreen', () => {
     expect(screen.queryByText(/Could not launch/)).toBeNull();
 
     services.urls.answer = false;
-    const lines = await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: hubButtonText })));
+    const lines = await captureDebugPrint(() =>
+      fireEvent.press(screen.getByRole('button', { name: hubButtonText })),
+    );
     expect(screen.getByText('Could not launch https://kalvento.example/publisher')).toBeTruthy();
     expect(lines).toEqual(['Could not launch https://kalvento.example/publisher']);
   });
@@ -89,14 +108,20 @@ describe('AboutScreen', () => {
   it('treats a launcher that throws like one that cannot open the address', async () => {
     const { services } = await renderAbout({ hubAddress: 'kalvento-hub:publisher' });
     services.urls.openExternal = () => Promise.reject(new Error('no activity found'));
-    await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: hubButtonText })));
+    await captureDebugPrint(() =>
+      fireEvent.press(screen.getByRole('button', { name: hubButtonText })),
+    );
     expect(screen.getByText('Could not launch kalvento-hub:publisher')).toBeTruthy();
   });
 
   it('stretches its content to at least the visible height', async () => {
     await renderAbout();
     const scroll = screen.getByTestId('about-scroll');
-    await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } } });
-    expect(screen.getByTestId('about-scroll').props.contentContainerStyle).toEqual({ minHeight: 700 });
+    await fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+    });
+    expect(screen.getByTestId('about-scroll').props.contentContainerStyle).toEqual({
+      minHeight: 700,
+    });
   });
 });

@@ -1,5 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useExternalLink } from '../framework/links/useExternalLink';
@@ -29,7 +36,10 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
   const scroll = useRef<ScrollView>(null);
   const [visibleHeight, setVisibleHeight] = useState<number | undefined>(undefined);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const openLink = useExternalLink(theme);
   const openHub = useCallback(() => openLink(model.hubAddress), [openLink, model.hubAddress]);
@@ -50,9 +60,16 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
           onLayout={onLayout}
           persistentScrollbar
           showsVerticalScrollIndicator
-          contentContainerStyle={visibleHeight === undefined ? undefined : { minHeight: visibleHeight }}
+          contentContainerStyle={
+            visibleHeight === undefined ? undefined : { minHeight: visibleHeight }
+          }
         >
-          <View style={[styles.column, visibleHeight === undefined ? undefined : { minHeight: visibleHeight }]}>
+          <View
+            style={[
+              styles.column,
+              visibleHeight === undefined ? undefined : { minHeight: visibleHeight },
+            ]}
+          >
             <View style={{ height: 32 }} />
             <Text style={[textStyle(theme.textTheme.labelSmall), styles.centred]}>
               {versionLine(appModel.builderVersion, appModel.versionName)}
@@ -61,12 +78,17 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
             <Text
               role="heading"
               aria-level={2}
-              style={[textStyle({ ...theme.textTheme.headlineSmall, color: theme.colorScheme.primary }), styles.centred]}
+              style={[
+                textStyle({ ...theme.textTheme.headlineSmall, color: theme.colorScheme.primary }),
+                styles.centred,
+              ]}
             >
               {appModel.title}
             </Text>
             <View style={{ height: 4 }} />
-            <Text style={[textStyle(theme.textTheme.bodyLarge), styles.centred]}>{model.publisherName}</Text>
+            <Text style={[textStyle(theme.textTheme.bodyLarge), styles.centred]}>
+              {model.publisherName}
+            </Text>
             <View style={styles.flex1} />
             <View style={{ height: 8 }} />
             <Pressable
@@ -82,11 +104,19 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
                 },
               ]}
             >
-              <Text style={textStyle({ ...theme.textTheme.labelLarge, fontWeight: 500, color: accent })}>{hubButtonText}</Text>
+              <Text
+                style={textStyle({ ...theme.textTheme.labelLarge, fontWeight: 500, color: accent })}
+              >
+                {hubButtonText}
+              </Text>
             </Pressable>
             <View style={{ height: 16 }} />
             {/* The description line is configured empty; it keeps its place in the layout. */}
-            <Text style={[body, styles.description]} accessible={false} importantForAccessibility="no">
+            <Text
+              style={[body, styles.description]}
+              accessible={false}
+              importantForAccessibility="no"
+            >
               {''}
             </Text>
             <View style={{ height: 32 }} />
@@ -99,7 +129,9 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
               onPress={openTerms}
               style={({ pressed }) => [styles.termsLink, pressed && styles.pressed]}
             >
-              <Text style={[body, styles.underlined, { color: toCss(accent) }]}>{termsLinkText}</Text>
+              <Text style={[body, styles.underlined, { color: toCss(accent) }]}>
+                {termsLinkText}
+              </Text>
             </Pressable>
             <View style={{ height: 10 }} />
             <View style={{ height: 10 }} />

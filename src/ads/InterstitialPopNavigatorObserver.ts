@@ -17,7 +17,8 @@ export class InterstitialPopNavigatorObserver {
 
   onRouteChange(_previous: string | undefined, current: string | undefined): void {
     const model = current === undefined ? undefined : this.modelsByRoute.get(current);
-    if (model !== undefined && this.lastRoute !== undefined && this.lastRoute !== current) this.onReturn(model);
+    if (model !== undefined && this.lastRoute !== undefined && this.lastRoute !== current)
+      this.onReturn(model);
     this.lastRoute = current;
   }
 }

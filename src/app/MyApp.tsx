@@ -6,7 +6,10 @@ import {
   useNavigation,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -52,7 +55,12 @@ export interface MyAppProps {
  * services, lays the app out right to left for right-to-left device languages, and builds the
  * navigator with its observers.
  */
-export function MyApp({ appModel, appointmentRepository, services, navigationIntegration }: MyAppProps): React.JSX.Element {
+export function MyApp({
+  appModel,
+  appointmentRepository,
+  services,
+  navigationIntegration,
+}: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
   useEffect(() => {
     RateApp.shared().start(appModel);
@@ -66,7 +74,10 @@ export function MyApp({ appModel, appointmentRepository, services, navigationInt
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
                 <OverlayHost>
-                  <ObservedNavigator appModel={appModel} navigationIntegration={navigationIntegration} />
+                  <ObservedNavigator
+                    appModel={appModel}
+                    navigationIntegration={navigationIntegration}
+                  />
                 </OverlayHost>
               </SupabaseInitializerWrapper>
             </ServicesProvider>
@@ -87,7 +98,9 @@ function ObservedNavigator({
 }): React.JSX.Element | null {
   const scope = useAppScope();
   const [observers] = useState<readonly NavigationObserver[]>(() => {
-    const models = new Map<string, BaseActivityModel>(appModel.activities.map((a) => [a.model.route, a.model]));
+    const models = new Map<string, BaseActivityModel>(
+      appModel.activities.map((a) => [a.model.route, a.model]),
+    );
     return [
       new PlayerNavigatorObserver(scope.audioPlayer()),
       // Error reporting follows the container itself (registered when it is ready).
@@ -100,7 +113,9 @@ function ObservedNavigator({
     <Navigator
       appModel={appModel}
       observers={observers}
-      onContainerReady={(container) => navigationIntegration?.registerNavigationContainer(container)}
+      onContainerReady={(container) =>
+        navigationIntegration?.registerNavigationContainer(container)
+      }
     />
   );
 }
@@ -131,7 +146,9 @@ function Navigator({
     return table;
   }, [activities]);
 
-  const onStateChange = (state: NavigationState | PartialState<NavigationState> | undefined): void => {
+  const onStateChange = (
+    state: NavigationState | PartialState<NavigationState> | undefined,
+  ): void => {
     const current = routeNameOf(state);
     const previous = lastRoute.current;
     if (current === previous) return;
@@ -158,7 +175,10 @@ function Navigator({
         }}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator initialRouteName={appModel.homeRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Navigator
+          initialRouteName={appModel.homeRoute}
+          screenOptions={{ headerShown: false, animation: 'default' }}
+        >
           {[...routeTable.values()].map((activity) => (
             <Stack.Screen key={activity.model.route} name={activity.model.route}>
               {() => <ActivityScreen activity={activity} />}
@@ -167,13 +187,23 @@ function Navigator({
           <Stack.Screen name="PhotoPageView" options={{ animation: 'fade' }}>
             {(props: NativeStackScreenProps<RootParamList>) => {
               const params = props.route.params as PageParams['PhotoPageView'] | undefined;
-              return <PhotoPageViewPage galleryRoute={params?.galleryRoute ?? ''} index={params?.index ?? 0} />;
+              return (
+                <PhotoPageViewPage
+                  galleryRoute={params?.galleryRoute ?? ''}
+                  index={params?.index ?? 0}
+                />
+              );
             }}
           </Stack.Screen>
           <Stack.Screen name="InternalWebView">
             {(props: NativeStackScreenProps<RootParamList>) => {
               const params = props.route.params as PageParams['InternalWebView'] | undefined;
-              return <InternalWebViewPage url={params?.url ?? ''} openerRoute={params?.openerRoute ?? '/about'} />;
+              return (
+                <InternalWebViewPage
+                  url={params?.url ?? ''}
+                  openerRoute={params?.openerRoute ?? '/about'}
+                />
+              );
             }}
           </Stack.Screen>
           <Stack.Screen name={notFoundScreen}>

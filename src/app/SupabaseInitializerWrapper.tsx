@@ -28,7 +28,8 @@ export function SupabaseInitializerWrapper({
   useEffect(() => {
     let mounted = true;
     // A failing set-up must not keep the app hidden behind the indicator.
-    void initializeRef.current()
+    void initializeRef
+      .current()
       .catch(() => undefined)
       .then(() => {
         // A wrapper unmounted meanwhile is left alone.

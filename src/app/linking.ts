@@ -14,7 +14,10 @@ export function buildLinking(activities: readonly BaseActivity[]): LinkingOption
   for (const activity of activities) screens[activity.model.route] = activity.model.route.slice(1);
   screens.PhotoPageView = {
     path: 'photo/:galleryRoute/:index',
-    parse: { galleryRoute: (value: string) => `/${value}`, index: (value: string) => Number.parseInt(value, 10) || 0 },
+    parse: {
+      galleryRoute: (value: string) => `/${value}`,
+      index: (value: string) => Number.parseInt(value, 10) || 0,
+    },
     stringify: { galleryRoute: (value: string) => value.replace(/^\//, '') },
   };
   screens.InternalWebView = {

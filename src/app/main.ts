@@ -11,5 +11,7 @@ import { createRootHost, defaultStartupDeps } from './startupDefaults';
 export function main(): void {
   const host = createRootHost();
   registerRootComponent(host.Host);
-  void runStartup(defaultStartupDeps((appModel, repository) => host.mount(createRoot(appModel, repository))));
+  void runStartup(
+    defaultStartupDeps((appModel, repository) => host.mount(createRoot(appModel, repository))),
+  );
 }

@@ -6,7 +6,9 @@ export interface NavigationObserver {
 }
 
 /** The focused route's name in a (possibly nested) navigation state. */
-export function routeNameOf(state: NavigationState | PartialState<NavigationState> | undefined): string | undefined {
+export function routeNameOf(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): string | undefined {
   if (state === undefined || state.routes.length === 0) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route === undefined) return undefined;

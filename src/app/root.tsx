@@ -7,7 +7,10 @@ import { MyApp } from './MyApp';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 
 /** The root component start-up mounts, bound to the run's model and repository. */
-export function createRoot(appModel: AppModel, appointmentRepository: AppointmentRepository): React.ComponentType {
+export function createRoot(
+  appModel: AppModel,
+  appointmentRepository: AppointmentRepository,
+): React.ComponentType {
   return function Root() {
     return (
       <MyApp

@@ -14,7 +14,11 @@ import { GalleryScreen } from '../gallery/GalleryScreen';
  * The screen of an activity: the activity in the app model's list whose route equals this
  * one's (falling back to the given activity), built with that activity's model.
  */
-export function ActivityScreen({ activity }: { readonly activity: BaseActivity }): React.JSX.Element {
+export function ActivityScreen({
+  activity,
+}: {
+  readonly activity: BaseActivity;
+}): React.JSX.Element {
   const appModel = useAppModel();
   const model = (findActivityByRoute(appModel.activities, activity.model.route) ?? activity).model;
   if (model instanceof GalleryModel) return <GalleryScreen model={model} />;

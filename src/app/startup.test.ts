@@ -1,14 +1,23 @@
 import { aboutModel1758801997921390 } from '../config/configuration';
 import { createAppModel } from '../config/appModel';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
-import { captureDebugPrint, debugPrint, setDebugSink, silenceDebugPrint } from '../framework/debugPrint';
+import {
+  captureDebugPrint,
+  debugPrint,
+  setDebugSink,
+  silenceDebugPrint,
+} from '../framework/debugPrint';
 import { AppModel } from '../framework/models/AppModel';
 import { SentryConfig } from '../framework/models/records';
 import { NavigationController } from '../framework/navigation/NavigationController';
 import type { NavigationListener } from '../framework/navigation/NavigationListener';
 import { activityTagValue } from '../telemetry/errorReporting/beforeSend';
 import type { ErrorReporting, ErrorReportingOptions } from '../telemetry/errorReporting/types';
-import { InMemoryFlurryClient, type FlurryAgent, type FlurryAgentBuilder } from '../telemetry/flurry/FlurryClient';
+import {
+  InMemoryFlurryClient,
+  type FlurryAgent,
+  type FlurryAgentBuilder,
+} from '../telemetry/flurry/FlurryClient';
 import { runStartup, type StartupDeps } from './startup';
 
 function deferred<T = void>() {
@@ -43,14 +52,17 @@ class RecordingFlurry extends InMemoryFlurryClient {
     super();
     const agent: FlurryAgent = {
       setReportLocation: (value) => order.push(`flurry.setReportLocation ${value}`),
-      setIncludeBackgroundSessionsInMetrics: (value) => order.push(`flurry.setIncludeBackgroundSessionsInMetrics ${value}`),
+      setIncludeBackgroundSessionsInMetrics: (value) =>
+        order.push(`flurry.setIncludeBackgroundSessionsInMetrics ${value}`),
       setDataSaleOptOut: (value) => order.push(`flurry.setDataSaleOptOut ${value}`),
       setUserId: (value) => order.push(`flurry.setUserId ${value}`),
       setVersionName: (value) => order.push(`flurry.setVersionName ${value}`),
     };
     this.builder = {
       build: (keys) => {
-        order.push(`flurry.build ${keys.androidApiKey === appModel.flurryAndroidKey} ${keys.iosApiKey === appModel.flurryIosKey}`);
+        order.push(
+          `flurry.build ${keys.androidApiKey === appModel.flurryAndroidKey} ${keys.iosApiKey === appModel.flurryIosKey}`,
+        );
         this.agent = agent;
       },
     };
@@ -196,7 +208,14 @@ describe('runStartup', () => {
     const { deps, flurry } = harness();
     await start(deps);
     expect(flurry.events).toEqual([
-      { name: 'v3-app-launch', parameters: { builderVersion: '2.82.5', packageName: 'app.example.test', projectId: 'project-77' } },
+      {
+        name: 'v3-app-launch',
+        parameters: {
+          builderVersion: '2.82.5',
+          packageName: 'app.example.test',
+          projectId: 'project-77',
+        },
+      },
     ]);
   });
 
@@ -209,7 +228,9 @@ describe('runStartup', () => {
       release: 'app.example.test+2.3.5+1038@2.82.5',
       sampleRate: 0.1,
     });
-    expect(options?.beforeSend({ tags: { appId: 'x' } }, {})).toEqual({ tags: { appId: 'x', activity: activityTagValue } });
+    expect(options?.beforeSend({ tags: { appId: 'x' } }, {})).toEqual({
+      tags: { appId: 'x', activity: activityTagValue },
+    });
   });
 
   it('configures the scope with the developer account and the four version tags', async () => {
@@ -219,7 +240,12 @@ describe('runStartup', () => {
     expect(scopes).toEqual([
       `errorReporting.configureScope ${JSON.stringify({
         userId: '4711',
-        tags: { builderVersion: '2.82.5', appId: 'app.example.test', appVersion: '2.3.5', versionCode: '1038' },
+        tags: {
+          builderVersion: '2.82.5',
+          appId: 'app.example.test',
+          appVersion: '2.3.5',
+          versionCode: '1038',
+        },
       })}`,
     ]);
   });
@@ -233,7 +259,9 @@ describe('runStartup', () => {
     });
     await controller.navigate(gallery(), () => undefined);
     expect(flurry.events.map((event) => event.name)).toContain('v3-navigation');
-    expect(reports.map((report) => report.exception)).toEqual(['Error when navigating to gallery_activity']);
+    expect(reports.map((report) => report.exception)).toEqual([
+      'Error when navigating to gallery_activity',
+    ]);
   });
 
   it('mounts only after the ads start-up has completed', async () => {
@@ -255,12 +283,15 @@ describe('runStartup', () => {
         throw new Error('no ad SDK');
       },
     ],
-  ])('still mounts the root and logs the launch when the ads start-up %s', async (_case, adsStartup) => {
-    const { deps, order, flurry } = harness({ adsStartup });
-    await start(deps);
-    expect(order).toContain('mountRoot');
-    expect(flurry.events.map((event) => event.name)).toEqual(['v3-app-launch']);
-  });
+  ])(
+    'still mounts the root and logs the launch when the ads start-up %s',
+    async (_case, adsStartup) => {
+      const { deps, order, flurry } = harness({ adsStartup });
+      await start(deps);
+      expect(order).toContain('mountRoot');
+      expect(flurry.events.map((event) => event.name)).toEqual(['v3-app-launch']);
+    },
+  );
 
   it('adds analytics after the ad listeners, and only from the moment Firebase is up', async () => {
     const firebase = deferred();
@@ -302,26 +333,35 @@ describe('runStartup', () => {
         throw new Error('No Firebase App has been created');
       },
     ],
-  ])('when Firebase %s, logs it, mounts, and never registers analytics', async (_case, initializeDefaultApp) => {
-    const { deps, order, controller } = harness({ firebase: { initializeDefaultApp } });
-    const lines = await captureDebugPrint(() => start(deps));
+  ])(
+    'when Firebase %s, logs it, mounts, and never registers analytics',
+    async (_case, initializeDefaultApp) => {
+      const { deps, order, controller } = harness({ firebase: { initializeDefaultApp } });
+      const lines = await captureDebugPrint(() => start(deps));
 
-    expect(lines).toEqual(['Firebase init(analytics) failed', 'Error: No Firebase App has been created']);
-    expect(order).toContain('mountRoot');
-    expect(order).not.toContain('navigation.addListener analytics');
+      expect(lines).toEqual([
+        'Firebase init(analytics) failed',
+        'Error: No Firebase App has been created',
+      ]);
+      expect(order).toContain('mountRoot');
+      expect(order).not.toContain('navigation.addListener analytics');
 
-    const open = jest.fn();
-    await controller.navigate(gallery(), open);
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(order.some((step) => step.startsWith('analytics.'))).toBe(false);
-  });
+      const open = jest.fn();
+      await controller.navigate(gallery(), open);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(order.some((step) => step.startsWith('analytics.'))).toBe(false);
+    },
+  );
 
   it('registers analytics once a navigation that was walking its listeners has finished', async () => {
     const firebase = deferred();
     const interstitial = deferred<boolean>();
     const { deps, order, controller } = harness({
       adsStartup: async () =>
-        controller.addListener({ beforeNavigation: () => interstitial.promise, afterNavigation: () => undefined }),
+        controller.addListener({
+          beforeNavigation: () => interstitial.promise,
+          afterNavigation: () => undefined,
+        }),
       firebase: { initializeDefaultApp: () => firebase.promise },
     });
     await start(deps);
@@ -340,7 +380,10 @@ describe('runStartup', () => {
   });
 
   it.each([
-    ['rejects without starting the app', async () => Promise.reject(new Error('native layer missing'))],
+    [
+      'rejects without starting the app',
+      async () => Promise.reject(new Error('native layer missing')),
+    ],
     ['settles without starting the app', async () => undefined],
   ])('still starts the app when error reporting %s', async (_case, init) => {
     const { deps, order, flurry } = harness();

@@ -7,7 +7,11 @@ import type { ErrorReporting, ErrorReportingOptions } from '../telemetry/errorRe
 import type { FirebaseCore } from '../telemetry/firebase/types';
 import type { FlurryClient } from '../telemetry/flurry/FlurryClient';
 import { startFlurry } from '../telemetry/flurry/startFlurry';
-import { AppointmentCache, AppointmentRepository, SimplybookApiConfig } from './dormantServices/AppointmentRepository';
+import {
+  AppointmentCache,
+  AppointmentRepository,
+  SimplybookApiConfig,
+} from './dormantServices/AppointmentRepository';
 
 /** Everything start-up calls, so tests can hand in fakes and watch the order. */
 export interface StartupDeps {
@@ -44,7 +48,10 @@ export const firebaseFailedMessage = 'Firebase init(analytics) failed';
  */
 export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   // React Native binds to the platform before the bundle runs: there is no binding to set up.
-  const appointmentRepository = new AppointmentRepository(new AppointmentCache(), SimplybookApiConfig.disabled());
+  const appointmentRepository = new AppointmentRepository(
+    new AppointmentCache(),
+    SimplybookApiConfig.disabled(),
+  );
   void guardedCall(() => deps.warmPreferences()).catch((error: unknown) =>
     debugPrint(`Preferences warm-up failed: ${String(error)}`),
   );
@@ -78,7 +85,9 @@ export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   try {
     await deps.errorReporting.init(options, appRunner);
   } catch (error) {
-    debugPrint(`Error reporting init failed: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(
+      `Error reporting init failed: ${error instanceof Error ? error.name : typeof error}`,
+    );
   }
   // Whatever error reporting did, the app must come up.
   if (!runnerStarted) {
@@ -102,7 +111,11 @@ export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   return { appModel, appointmentRepository, launched };
 }
 
-async function launchApp(deps: StartupDeps, appModel: AppModel, appointmentRepository: AppointmentRepository): Promise<void> {
+async function launchApp(
+  deps: StartupDeps,
+  appModel: AppModel,
+  appointmentRepository: AppointmentRepository,
+): Promise<void> {
   try {
     await deps.adsStartup(appModel);
   } catch (error) {

@@ -1,5 +1,10 @@
 import { AppModel } from '../framework/models/AppModel';
-import { ConsentFormConfig, LaunchNoticeModel, RateAppConfig, SentryConfig } from '../framework/models/records';
+import {
+  ConsentFormConfig,
+  LaunchNoticeModel,
+  RateAppConfig,
+  SentryConfig,
+} from '../framework/models/records';
 import {
   activityList,
   adReporterModel,

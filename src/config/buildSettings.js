@@ -94,14 +94,25 @@ function readBuildSettings(env) {
   const runtime = {};
   for (const key of Object.keys(defaultRuntimeSettings)) {
     const fallback = defaultRuntimeSettings[key];
-    runtime[key] = typeof fallback === 'boolean' ? flag(env, envNames[key], fallback) : text(env, envNames[key], fallback);
+    runtime[key] =
+      typeof fallback === 'boolean'
+        ? flag(env, envNames[key], fallback)
+        : text(env, envNames[key], fallback);
   }
   const publicExtra = runtime;
   return {
     ...publicExtra,
-    googleServicesFile: text(env, 'KALVENTO_GOOGLE_SERVICES_FILE', './config/google-services.placeholder.json'),
+    googleServicesFile: text(
+      env,
+      'KALVENTO_GOOGLE_SERVICES_FILE',
+      './config/google-services.placeholder.json',
+    ),
     // Google's published sample app ids; real ones come from the environment.
-    admobAndroidAppId: text(env, 'KALVENTO_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+    admobAndroidAppId: text(
+      env,
+      'KALVENTO_ADMOB_ANDROID_APP_ID',
+      'ca-app-pub-3940256099942544~3347511713',
+    ),
     admobIosAppId: text(env, 'KALVENTO_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
     sentryOrganization: text(env, 'KALVENTO_SENTRY_ORG', 'kalvento'),
     sentryProject: text(env, 'KALVENTO_SENTRY_PROJECT', 'kalvento-app'),

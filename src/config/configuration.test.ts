@@ -40,11 +40,51 @@ describe('generated configuration', () => {
       model.interstitialOnEntry,
     ]);
     expect(rows).toEqual([
-      ['GalleryModel', '/photogallery_1635146991_f08adcc8e4', 'Kalvento', 'backButton', 'applovinBanner', 'applovinInterstitial', true],
-      ['GalleryModel', '/photogallery_1635147324_d0ab556122', 'Kalvento 2', 'backButton', 'applovinBanner', 'unityInterstitial', true],
-      ['GalleryModel', '/photogallery_1673604337_cda3b9421a', 'Kalvento 3', 'backButton', 'applovinBanner', 'applovinInterstitial', true],
-      ['GalleryModel', '/photogallery_1743181845_ebe3671565', 'Kalvento 4', 'backButton', 'applovinBanner', 'unityInterstitial', true],
-      ['DashboardModel', '/dashboard_1635146284_96762f74b4', 'Kalvento', 'drawer', 'applovinBanner', 'facebookInterstitial', false],
+      [
+        'GalleryModel',
+        '/photogallery_1635146991_f08adcc8e4',
+        'Kalvento',
+        'backButton',
+        'applovinBanner',
+        'applovinInterstitial',
+        true,
+      ],
+      [
+        'GalleryModel',
+        '/photogallery_1635147324_d0ab556122',
+        'Kalvento 2',
+        'backButton',
+        'applovinBanner',
+        'unityInterstitial',
+        true,
+      ],
+      [
+        'GalleryModel',
+        '/photogallery_1673604337_cda3b9421a',
+        'Kalvento 3',
+        'backButton',
+        'applovinBanner',
+        'applovinInterstitial',
+        true,
+      ],
+      [
+        'GalleryModel',
+        '/photogallery_1743181845_ebe3671565',
+        'Kalvento 4',
+        'backButton',
+        'applovinBanner',
+        'unityInterstitial',
+        true,
+      ],
+      [
+        'DashboardModel',
+        '/dashboard_1635146284_96762f74b4',
+        'Kalvento',
+        'drawer',
+        'applovinBanner',
+        'facebookInterstitial',
+        false,
+      ],
       ['AboutModel', '/about', 'About', 'null', '', '', false],
     ]);
   });
@@ -59,19 +99,21 @@ describe('generated configuration', () => {
       expect(titles[0]).toBe('01');
       expect(gallery.contentSource.photos[1]!.fileName).toBe('02.jpg');
       expect(gallery.searchTags).toEqual(['photo', 'gallery', ...titles.flatMap((t) => [t, t])]);
-      expect([gallery.columnCount, gallery.tileStyle, gallery.shareEnabled, gallery.setWallpaperEnabled]).toEqual([
-        2,
-        'imageOnly',
-        true,
-        true,
-      ]);
+      expect([
+        gallery.columnCount,
+        gallery.tileStyle,
+        gallery.shareEnabled,
+        gallery.setWallpaperEnabled,
+      ]).toEqual([2, 'imageOnly', true, true]);
       expect(gallery.rewardedConfig.enabled).toBe(false);
     }
   });
 
   it('has a home route that names an activity of the list', () => {
     const appModel = createAppModel();
-    expect(findActivityByRoute(appModel.activities, appModel.homeRoute)?.model).toBeInstanceOf(DashboardModel);
+    expect(findActivityByRoute(appModel.activities, appModel.homeRoute)?.model).toBeInstanceOf(
+      DashboardModel,
+    );
     expect(appModel.releaseName).toBe(`${appModel.applicationId}+2.3.5+1038@2.82.5`);
   });
 
@@ -94,12 +136,15 @@ describe('model equality', () => {
     ['about', aboutModel1758801997921390(), buildAboutModel1758801997921390],
   ];
 
-  it.each(models())('two %s models built from the same configuration are equal, with equal hashes', (_name, model, build) => {
-    const twin = build();
-    expect(twin).not.toBe(model);
-    expect(twin.equals(model)).toBe(true);
-    expect(twin.hashCode()).toBe(model.hashCode());
-  });
+  it.each(models())(
+    'two %s models built from the same configuration are equal, with equal hashes',
+    (_name, model, build) => {
+      const twin = build();
+      expect(twin).not.toBe(model);
+      expect(twin.equals(model)).toBe(true);
+      expect(twin.hashCode()).toBe(model.hashCode());
+    },
+  );
 
   const changes: [string, (m: BaseActivityModel) => Record<string, unknown>][] = [
     ['route', () => ({ route: '/other' })],
@@ -121,15 +166,22 @@ describe('model equality', () => {
 
   it.each([
     ['gallery column count', galleryModel1758801997915563, { columnCount: 3 }],
-    ['gallery rewarded switch', galleryModel1758801997915563, { rewardedConfig: new GalleryRewardedConfig(true) }],
+    [
+      'gallery rewarded switch',
+      galleryModel1758801997915563,
+      { rewardedConfig: new GalleryRewardedConfig(true) },
+    ],
     ['gallery share switch', galleryModel1758801997915563, { shareEnabled: false }],
     ['dashboard size value', dashboardModel1758801997917235, { sizeValue: 57 }],
     ['dashboard factories', dashboardModel1758801997917235, { cardFactories: [] }],
     ['about terms address', aboutModel1758801997921390, { termsAddress: 'https://x.example' }],
     ['about hub address', aboutModel1758801997921390, { hubAddress: 'https://x.example' }],
-  ] as [string, () => BaseActivityModel, Record<string, unknown>][])('changing the %s makes models unequal', (_n, read, change) => {
-    expect(rebuild(read(), change).equals(read())).toBe(false);
-  });
+  ] as [string, () => BaseActivityModel, Record<string, unknown>][])(
+    'changing the %s makes models unequal',
+    (_n, read, change) => {
+      expect(rebuild(read(), change).equals(read())).toBe(false);
+    },
+  );
 
   it('leaves the resolved-cards cache out of equality and hash', () => {
     const model = dashboardModel1758801997917235();

@@ -17,7 +17,12 @@ import {
   UnityBanner,
   UnityInterstitial,
 } from '../ads/controllers';
-import { ActivityCard, type DashboardCardFields, GalleryCard, LinkCard } from '../dashboard/cards/DashboardWidget';
+import {
+  ActivityCard,
+  type DashboardCardFields,
+  GalleryCard,
+  LinkCard,
+} from '../dashboard/cards/DashboardWidget';
 import { DashboardActivity } from '../dashboard/DashboardActivity';
 import { DashboardModel } from '../dashboard/DashboardModel';
 import type { BaseActivity } from '../framework/activities/BaseActivity';
@@ -35,7 +40,12 @@ import { GalleryActivity } from '../gallery/GalleryActivity';
 import { PhotosListContentSource } from '../gallery/models/ContentSource';
 import { GalleryModel, GalleryRewardedConfig, GridTileStyle } from '../gallery/models/GalleryModel';
 import { Photo, PhotoImage } from '../gallery/models/Photo';
-import { drawerHeaderPicture, galleryCardPictures, galleryPhotos, linkCardPicture } from './generated/assets';
+import {
+  drawerHeaderPicture,
+  galleryCardPictures,
+  galleryPhotos,
+  linkCardPicture,
+} from './generated/assets';
 import { runtimeSettings } from './settings';
 import {
   dashboardActivity1758801997917235Theme,
@@ -56,7 +66,10 @@ const cardTextStyle = (color: number): TextStyleSpec => ({
   fontStyle: 'normal',
 });
 
-const cardLook: Omit<DashboardCardFields, 'image' | 'title' | 'labelColor' | 'titleStyle' | 'subtitleStyle'> = {
+const cardLook: Omit<
+  DashboardCardFields,
+  'image' | 'title' | 'labelColor' | 'titleStyle' | 'subtitleStyle'
+> = {
   margin: { left: 15, top: 15, right: 15, bottom: 0 },
   shape: { radius: 15, borderWidth: 3, borderColor: 0xff15473a },
   cardColor: 0xffb5daea,
@@ -163,14 +176,27 @@ function galleryActivity(model: GalleryModel): GalleryActivity {
     },
     model,
   );
-  const entry = new GalleryCard(card, model.contentSource.countText, { left: 15, top: 15, right: 15, bottom: 0 });
+  const entry = new GalleryCard(card, model.contentSource.countText, {
+    left: 15,
+    top: 15,
+    right: 15,
+    bottom: 0,
+  });
   return new GalleryActivity(model, new Map([[homeRoute, entry]]));
 }
 
-export const galleryActivity1758801997905230 = lazy(() => galleryActivity(galleryModel1758801997905230()));
-export const galleryActivity1758801997914226 = lazy(() => galleryActivity(galleryModel1758801997914226()));
-export const galleryActivity1758801997915114 = lazy(() => galleryActivity(galleryModel1758801997915114()));
-export const galleryActivity1758801997915563 = lazy(() => galleryActivity(galleryModel1758801997915563()));
+export const galleryActivity1758801997905230 = lazy(() =>
+  galleryActivity(galleryModel1758801997905230()),
+);
+export const galleryActivity1758801997914226 = lazy(() =>
+  galleryActivity(galleryModel1758801997914226()),
+);
+export const galleryActivity1758801997915114 = lazy(() =>
+  galleryActivity(galleryModel1758801997915114()),
+);
+export const galleryActivity1758801997915563 = lazy(() =>
+  galleryActivity(galleryModel1758801997915563()),
+);
 
 const galleryModels = (): GalleryModel[] => [
   galleryModel1758801997905230(),
@@ -181,31 +207,31 @@ const galleryModels = (): GalleryModel[] => [
 
 /** Builders of the models, for values that must be built afresh (the lazy values wrap them). */
 export const buildDashboardModel1758801997917235 = (): DashboardModel =>
-    new DashboardModel({
-      ...activityDefaults,
-      route: homeRoute,
-      icon: solidIcon('th-large', 0xf009),
-      title: 'Kalvento',
-      searchType: SearchType.activityTags,
-      searchTags: ['dashboard', 'Kalvento'],
-      navigationStyle: 'drawer',
-      theme: dashboardActivity1758801997917235Theme(),
-      bannerFlag: true,
-      interstitialOnEntry: false,
-      bannerKinds: ['applovinBanner'],
-      interstitialKinds: ['facebookInterstitial'],
-      nativeAdSettings: new NativeAdActivitySettings(),
-      flagK: true,
-      sizeValue: 56.0,
-      flagL: false,
-      flagM: false,
-      flagN: false,
-      cardFactories: [
-        ...galleryModels().map((model) => ({ activityRoute: model.route, cardKey: homeRoute })),
-        { activityRoute: homeRoute, cardKey: linkCardKey },
-      ],
-      columnValue: 2,
-    });
+  new DashboardModel({
+    ...activityDefaults,
+    route: homeRoute,
+    icon: solidIcon('th-large', 0xf009),
+    title: 'Kalvento',
+    searchType: SearchType.activityTags,
+    searchTags: ['dashboard', 'Kalvento'],
+    navigationStyle: 'drawer',
+    theme: dashboardActivity1758801997917235Theme(),
+    bannerFlag: true,
+    interstitialOnEntry: false,
+    bannerKinds: ['applovinBanner'],
+    interstitialKinds: ['facebookInterstitial'],
+    nativeAdSettings: new NativeAdActivitySettings(),
+    flagK: true,
+    sizeValue: 56.0,
+    flagL: false,
+    flagM: false,
+    flagN: false,
+    cardFactories: [
+      ...galleryModels().map((model) => ({ activityRoute: model.route, cardKey: homeRoute })),
+      { activityRoute: homeRoute, cardKey: linkCardKey },
+    ],
+    columnValue: 2,
+  });
 export const dashboardModel1758801997917235 = lazy(buildDashboardModel1758801997917235);
 
 export const dashboardActivity1758801997917235 = lazy(() => {
@@ -224,7 +250,10 @@ export const dashboardActivity1758801997917235 = lazy(() => {
     2,
     1,
   );
-  return new DashboardActivity(dashboardModel1758801997917235(), new Map([[linkCardKey, linkCard]]));
+  return new DashboardActivity(
+    dashboardModel1758801997917235(),
+    new Map([[linkCardKey, linkCard]]),
+  );
 });
 
 export const buildAboutModel1758801997921390 = (): AboutModel => {
@@ -250,7 +279,9 @@ export const buildAboutModel1758801997921390 = (): AboutModel => {
 };
 export const aboutModel1758801997921390 = lazy(buildAboutModel1758801997921390);
 
-export const aboutActivity1758801997921390 = lazy(() => new AboutActivity(aboutModel1758801997921390()));
+export const aboutActivity1758801997921390 = lazy(
+  () => new AboutActivity(aboutModel1758801997921390()),
+);
 
 /** A large gallery for benchmarks, built only when the build setting asks for one. */
 export function syntheticBenchGallery(count: number): GalleryActivity {
@@ -320,5 +351,10 @@ export const nativeAds: () => readonly NativeAdController[] = lazy(() => []);
 
 export const adReporterModel = lazy(() => {
   const s = runtimeSettings();
-  return new AdReporterModel(s.reporterEndpoint, s.reporterApplicationId, s.reporterSigningKey, true);
+  return new AdReporterModel(
+    s.reporterEndpoint,
+    s.reporterApplicationId,
+    s.reporterSigningKey,
+    true,
+  );
 });

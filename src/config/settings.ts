@@ -8,5 +8,7 @@ import { completeRuntimeSettings, type RuntimeSettings } from './buildSettings';
  * mistyped entries fall back to their documented defaults.
  */
 export const runtimeSettings: () => RuntimeSettings = lazy(() =>
-  completeRuntimeSettings((Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings),
+  completeRuntimeSettings(
+    (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings,
+  ),
 );

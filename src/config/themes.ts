@@ -1,5 +1,11 @@
 import { lazy } from '../framework/lazy';
-import type { AppTheme, ColorScheme, TextRole, TextStyleSpec, TextTheme } from '../framework/theme/types';
+import type {
+  AppTheme,
+  ColorScheme,
+  TextRole,
+  TextStyleSpec,
+  TextTheme,
+} from '../framework/theme/types';
 
 const white = 0xffffffff;
 

@@ -1,4 +1,7 @@
-import { BaseActivityModel, type BaseActivityFields } from '../framework/activities/BaseActivityModel';
+import {
+  BaseActivityModel,
+  type BaseActivityFields,
+} from '../framework/activities/BaseActivityModel';
 import type { DashboardWidget } from './cards/DashboardWidget';
 
 /** Names the card stored under `cardKey` in the card map of the activity with `activityRoute`. */

@@ -20,7 +20,9 @@ const scrollKey = 'dashboard';
 /** What the card shows in words: a title drawn in a transparent colour is not read out. */
 export function cardLabel(card: DashboardCard): string {
   const visibleTitle = alphaOf(card.titleStyle.color) === 0 ? undefined : card.title;
-  return [visibleTitle, card.subtitle].filter((text): text is string => text !== undefined && text !== '').join(', ');
+  return [visibleTitle, card.subtitle]
+    .filter((text): text is string => text !== undefined && text !== '')
+    .join(', ');
 }
 
 /** The home screen: the configured cards in a two-column staggered grid. */
@@ -33,7 +35,10 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
   const theme = model.theme ?? appModel.theme;
   const openLink = useExternalLink(theme);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
 
   const open = useCallback(
     async (card: DashboardWidget) => {
@@ -79,12 +84,21 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
             cards.map((card, i) => {
               const place = layout.placements[i]!;
               const base = card.cardKind === 'gallery' ? card.activityCard : card;
-              const label = card.cardKind === 'gallery' ? `${cardLabel(base)}, ${card.countText} photos` : cardLabel(base);
+              const label =
+                card.cardKind === 'gallery'
+                  ? `${cardLabel(base)}, ${card.countText} photos`
+                  : cardLabel(base);
               return (
                 <View
                   key={card.key}
                   role="listitem"
-                  style={{ position: 'absolute', left: place.x, top: place.y, width: place.width, height: place.height }}
+                  style={{
+                    position: 'absolute',
+                    left: place.x,
+                    top: place.y,
+                    width: place.width,
+                    height: place.height,
+                  }}
                 >
                   <DashboardCardView
                     card={base}

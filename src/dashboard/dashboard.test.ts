@@ -1,4 +1,8 @@
-import { activityList, dashboardModel1758801997917235, buildDashboardModel1758801997917235 } from '../config/configuration';
+import {
+  activityList,
+  dashboardModel1758801997917235,
+  buildDashboardModel1758801997917235,
+} from '../config/configuration';
 import { ActivityCard, GalleryCard, LinkCard } from './cards/DashboardWidget';
 import { resolveCards } from './resolveCards';
 import { layoutStaggered } from './staggeredLayout';
@@ -7,7 +11,11 @@ import { cardLabel } from './DashboardScreen';
 describe('dashboard cards', () => {
   it('resolves the five cards in factory order with their titles and counts', () => {
     const cards = resolveCards(buildDashboardModel1758801997917235(), activityList());
-    expect(cards.map((card) => (card instanceof GalleryCard ? `${card.activityCard.title} (${card.countText})` : card.title))).toEqual([
+    expect(
+      cards.map((card) =>
+        card instanceof GalleryCard ? `${card.activityCard.title} (${card.countText})` : card.title,
+      ),
+    ).toEqual([
       'Kalvento (33)',
       'Kalvento 2 (12)',
       'Kalvento 3 (29)',
@@ -30,14 +38,21 @@ describe('dashboard cards', () => {
 
   it('treats a factory naming a missing activity or card as a configuration error', () => {
     const model = buildDashboardModel1758801997917235();
-    expect(() => resolveCards(model, activityList().slice(1))).toThrow('names no activity: /photogallery_1635146991_f08adcc8e4');
+    expect(() => resolveCards(model, activityList().slice(1))).toThrow(
+      'names no activity: /photogallery_1635146991_f08adcc8e4',
+    );
     const other = buildDashboardModel1758801997917235();
-    const noCards = activityList().map((a) => (a.model.route === other.cardFactories[0]!.activityRoute ? { ...a, cardMap: new Map() } : a));
+    const noCards = activityList().map((a) =>
+      a.model.route === other.cardFactories[0]!.activityRoute ? { ...a, cardMap: new Map() } : a,
+    );
     expect(() => resolveCards(other, noCards as never)).toThrow('has no card');
   });
 
   it('reads out only what a card shows: a transparent title is skipped', () => {
-    const [, , , gallery, link] = resolveCards(buildDashboardModel1758801997917235(), activityList());
+    const [, , , gallery, link] = resolveCards(
+      buildDashboardModel1758801997917235(),
+      activityList(),
+    );
     expect(cardLabel((gallery as GalleryCard).activityCard)).toBe('Kalvento 4');
     expect(cardLabel(link as ActivityCard)).toBe('Verfügbar im Play Store');
   });
@@ -45,7 +60,12 @@ describe('dashboard cards', () => {
 
 describe('staggered layout', () => {
   it.each([
-    ['one full-width square tile', [{ crossAxisCells: 2, mainAxisCells: 2 }], [[0, 0, 400, 400]], 400],
+    [
+      'one full-width square tile',
+      [{ crossAxisCells: 2, mainAxisCells: 2 }],
+      [[0, 0, 400, 400]],
+      400,
+    ],
     [
       'full-width tiles stack',
       [

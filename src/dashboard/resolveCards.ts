@@ -7,13 +7,18 @@ import type { DashboardModel } from './DashboardModel';
  * The dashboard's cards in factory order, resolved on first use and cached in the model. A
  * factory naming a missing activity or card is a configuration error.
  */
-export function resolveCards(model: DashboardModel, activities: readonly BaseActivity[]): readonly DashboardWidget[] {
+export function resolveCards(
+  model: DashboardModel,
+  activities: readonly BaseActivity[],
+): readonly DashboardWidget[] {
   if (model.resolvedCards !== undefined) return model.resolvedCards;
   const cards = model.cardFactories.map((factory) => {
     const activity = findActivityByRoute(activities, factory.activityRoute);
-    if (activity === undefined) throw new Error(`Dashboard card names no activity: ${factory.activityRoute}`);
+    if (activity === undefined)
+      throw new Error(`Dashboard card names no activity: ${factory.activityRoute}`);
     const card = activity.cardMap.get(factory.cardKey);
-    if (card === undefined) throw new Error(`Activity ${factory.activityRoute} has no card "${factory.cardKey}"`);
+    if (card === undefined)
+      throw new Error(`Activity ${factory.activityRoute} has no card "${factory.cardKey}"`);
     return card;
   });
   model.resolvedCards = cards;

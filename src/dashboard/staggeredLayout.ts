@@ -16,7 +16,11 @@ export interface StaggeredLayout {
  * Places tiles in a staggered grid without spacing: each tile goes to the left-most run of
  * columns it fits whose bottom is highest, so short tiles fill gaps beside tall ones.
  */
-export function layoutStaggered(tiles: readonly StaggeredTile[], columns: number, width: number): StaggeredLayout {
+export function layoutStaggered(
+  tiles: readonly StaggeredTile[],
+  columns: number,
+  width: number,
+): StaggeredLayout {
   const cell = width / columns;
   const bottoms = new Array<number>(columns).fill(0);
   const placements = tiles.map((tile) => {
@@ -31,7 +35,8 @@ export function layoutStaggered(tiles: readonly StaggeredTile[], columns: number
       }
     }
     const height = tile.mainAxisCells * cell;
-    for (let column = bestColumn; column < bestColumn + span; column++) bottoms[column] = bestTop + height;
+    for (let column = bestColumn; column < bestColumn + span; column++)
+      bottoms[column] = bestTop + height;
     return { x: bestColumn * cell, y: bestTop, width: span * cell, height };
   });
   return { placements, height: Math.max(0, ...bottoms) };

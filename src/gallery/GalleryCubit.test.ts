@@ -19,7 +19,12 @@ import { ContentSourceResponse } from './models/ContentSource';
 import { Photo, PhotoImage } from './models/Photo';
 
 const photo = (n: number) =>
-  new Photo(new PhotoImage(`downloaded_assets/photogallery_1/file_${n}.jpg`), String(n), '', `${n}.jpg`);
+  new Photo(
+    new PhotoImage(`downloaded_assets/photogallery_1/file_${n}.jpg`),
+    String(n),
+    '',
+    `${n}.jpg`,
+  );
 const a = photo(1);
 const b = photo(2);
 const c = photo(3);
@@ -55,7 +60,12 @@ describe('GalleryCubit loads', () => {
     ['no photos', [], GalleryFirstPageFailure.of(noPicturesTexts), false],
     ['a time-out', new TimeoutFailure('slow'), networkFailure, false],
     ['a socket failure', new SocketFailure('offline'), networkFailure, false],
-    ['any other failure', new Error('disk on fire'), GalleryFirstPageFailure.of(genericFailureTexts), true],
+    [
+      'any other failure',
+      new Error('disk on fire'),
+      GalleryFirstPageFailure.of(genericFailureTexts),
+      true,
+    ],
   ])('the first page with %s', async (_name, answer, expected, logged) => {
     const { cubit, connectivity, published } = setUp([answer]);
     const lines = await captureDebugPrint(() => cubit.loadFirstPage());
@@ -68,9 +78,27 @@ describe('GalleryCubit loads', () => {
   it.each<[string, Answer, GalleryState, boolean, boolean]>([
     ['fresh photos', [a, b, c], new GalleryFirstPageLoaded([a, b, c]), false, false],
     ['no photos', [], GalleryFirstPageFailure.of(noPicturesTexts), false, false],
-    ['a time-out', new TimeoutFailure('slow'), GalleryRefreshError.of(networkFailureTexts, [a]), false, true],
-    ['a socket failure', new SocketFailure('x'), GalleryRefreshError.of(networkFailureTexts, [a]), false, true],
-    ['any other failure', new Error('disk on fire'), GalleryRefreshError.of(genericFailureTexts, [a]), true, false],
+    [
+      'a time-out',
+      new TimeoutFailure('slow'),
+      GalleryRefreshError.of(networkFailureTexts, [a]),
+      false,
+      true,
+    ],
+    [
+      'a socket failure',
+      new SocketFailure('x'),
+      GalleryRefreshError.of(networkFailureTexts, [a]),
+      false,
+      true,
+    ],
+    [
+      'any other failure',
+      new Error('disk on fire'),
+      GalleryRefreshError.of(genericFailureTexts, [a]),
+      true,
+      false,
+    ],
   ])('a refresh meeting %s', async (_name, answer, expected, logged, watching) => {
     const { cubit, connectivity, published } = setUp([[a], answer]);
     await cubit.loadFirstPage();
@@ -86,7 +114,12 @@ describe('GalleryCubit loads', () => {
     await cubit.loadFirstPage();
     await cubit.loadFirstPage();
     const noPictures = GalleryFirstPageFailure.of(noPicturesTexts);
-    expect(published).toEqual([new GalleryFirstPageLoading(), noPictures, new GalleryFirstPageLoading(), noPictures]);
+    expect(published).toEqual([
+      new GalleryFirstPageLoading(),
+      noPictures,
+      new GalleryFirstPageLoading(),
+      noPictures,
+    ]);
   });
 
   it('keeps the failure texts exact', () => {
@@ -176,7 +209,11 @@ describe('GalleryCubit connectivity watch', () => {
 
   it('keeps watching through a later successful refresh and then carries the fresh photos', async () => {
     const connectivity = new FakeConnectivity();
-    const cubit = new GalleryCubit(new ScriptedRepository([[a], new SocketFailure('x'), [b, c]]), connectivity, 'h');
+    const cubit = new GalleryCubit(
+      new ScriptedRepository([[a], new SocketFailure('x'), [b, c]]),
+      connectivity,
+      'h',
+    );
     await cubit.loadFirstPage();
     await cubit.refreshPage();
     await cubit.refreshPage();
@@ -191,8 +228,11 @@ describe('GalleryCubit connectivity watch', () => {
   it('hands a lookup failure other than a socket failure on to the unhandled-error handler', async () => {
     const connectivity = new FakeConnectivity();
     const unhandled: unknown[] = [];
-    const cubit = new GalleryCubit(new ScriptedRepository([new SocketFailure('x')]), connectivity, 'h', (error) =>
-      unhandled.push(error),
+    const cubit = new GalleryCubit(
+      new ScriptedRepository([new SocketFailure('x')]),
+      connectivity,
+      'h',
+      (error) => unhandled.push(error),
     );
     await cubit.refreshPage();
     const failure = new TypeError('resolver broke');
@@ -247,7 +287,11 @@ describe('GalleryCubit close', () => {
 
   it('drops a restored-connection answer that arrives after close', async () => {
     const connectivity = new FakeConnectivity();
-    const cubit = new GalleryCubit(new ScriptedRepository([new SocketFailure('x')]), connectivity, 'h');
+    const cubit = new GalleryCubit(
+      new ScriptedRepository([new SocketFailure('x')]),
+      connectivity,
+      'h',
+    );
     await cubit.refreshPage();
     let answer: (addresses: { rawAddress: string }[]) => void = () => undefined;
     connectivity.lookupHost = () => new Promise((resolve) => (answer = resolve));

@@ -114,7 +114,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       throw error;
     }
     // Several events may race their lookups; only the first answer for a live watch counts.
-    if (watch !== this.watchGeneration || this.connectivitySubscription === null || this.isClosed) return;
+    if (watch !== this.watchGeneration || this.connectivitySubscription === null || this.isClosed)
+      return;
     const first = addresses[0];
     if (first === undefined || first.rawAddress === '') return;
     this.publish(new GalleryConnectionRestored(this.state.photos));

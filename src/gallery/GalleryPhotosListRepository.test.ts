@@ -6,7 +6,11 @@ const photo = (key: string, fileName: string) => new Photo(new PhotoImage(key), 
 
 describe('GalleryPhotosListRepository', () => {
   it('delivers the whole list in display order, without metadata, on every fetch', async () => {
-    const photos = [photo('k/file_2.jpg', '01.jpg'), photo('k/file_1.jpg', '01.jpg'), photo('k/file_1.jpg', '02.jpg')];
+    const photos = [
+      photo('k/file_2.jpg', '01.jpg'),
+      photo('k/file_1.jpg', '01.jpg'),
+      photo('k/file_1.jpg', '02.jpg'),
+    ];
     const repository = new GalleryPhotosListRepository(new PhotosListContentSource(photos));
     const first = await repository.fetchPhotos();
     const second = await repository.fetchPhotos();
@@ -18,7 +22,9 @@ describe('GalleryPhotosListRepository', () => {
   });
 
   it('answers an empty list for a gallery without photos', async () => {
-    const response = await new GalleryPhotosListRepository(new PhotosListContentSource([])).fetchPhotos();
+    const response = await new GalleryPhotosListRepository(
+      new PhotosListContentSource([]),
+    ).fetchPhotos();
     expect(response.data).toEqual([]);
     expect(String(response)).toBe('ContentSourceResponse{data: [], meta: null}');
   });

@@ -1,4 +1,8 @@
-import { ContentSourceResponse, type MetaPayload, type PhotosListContentSource } from './models/ContentSource';
+import {
+  ContentSourceResponse,
+  type MetaPayload,
+  type PhotosListContentSource,
+} from './models/ContentSource';
 import type { Photo } from './models/Photo';
 
 /** Where a gallery's state holder gets its photos from. */

@@ -23,10 +23,15 @@ async function renderGallery(model: GalleryModel) {
 
 describe('gallery screen', () => {
   it('shows the no-pictures failure for an empty gallery, and its retry shows it again', async () => {
-    const empty = new GalleryModel({ ...galleryModel1758801997905230(), contentSource: new PhotosListContentSource([]) });
+    const empty = new GalleryModel({
+      ...galleryModel1758801997905230(),
+      contentSource: new PhotosListContentSource([]),
+    });
     await renderGallery(empty);
     expect(await screen.findByText('No pictures found')).toBeTruthy();
-    expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+    expect(
+      screen.getByText('No pictures have been added yet. Please, contact the developer.'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No pictures found')).toBeTruthy();
   });
@@ -48,6 +53,8 @@ describe('gallery screen', () => {
     await act(async () => undefined);
 
     expect(asked).toEqual([model.route]);
-    expect(navigator.pages).toEqual([{ page: 'PhotoPageView', params: { galleryRoute: model.route, index: 1 } }]);
+    expect(navigator.pages).toEqual([
+      { page: 'PhotoPageView', params: { galleryRoute: model.route, index: 1 } },
+    ]);
   });
 });

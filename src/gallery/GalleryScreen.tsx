@@ -9,7 +9,12 @@ import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
 import { useOverlays } from '../framework/overlays/Overlays';
-import { createHolderScope, useHolderListener, useHolderState, useOwnedHolder } from '../framework/state';
+import {
+  createHolderScope,
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+} from '../framework/state';
 import { toCss } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AppTheme } from '../framework/theme/types';
@@ -31,7 +36,12 @@ export function GalleryScreen({ model }: { readonly model: GalleryModel }): Reac
   const appModel = useAppModel();
   const { connectivity } = useServices();
   const cubit = useOwnedHolder(
-    () => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), connectivity, runtimeSettings().connectivityProbeHost),
+    () =>
+      new GalleryCubit(
+        new GalleryPhotosListRepository(model.contentSource),
+        connectivity,
+        runtimeSettings().connectivityProbeHost,
+      ),
   );
   const { width, height } = useWindowDimensions();
   const theme = model.theme ?? appModel.theme;
@@ -50,7 +60,13 @@ export function GalleryScreen({ model }: { readonly model: GalleryModel }): Reac
   );
 }
 
-function GalleryContent({ model, theme }: { readonly model: GalleryModel; readonly theme: AppTheme }): React.JSX.Element {
+function GalleryContent({
+  model,
+  theme,
+}: {
+  readonly model: GalleryModel;
+  readonly theme: AppTheme;
+}): React.JSX.Element {
   const cubit = GalleryScope.use();
   const state = useHolderState(cubit);
   const overlays = useOverlays();
@@ -96,11 +112,22 @@ function GalleryContent({ model, theme }: { readonly model: GalleryModel; readon
     case 'firstPageLoading':
       return (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel="Loading photos" />
+          <ActivityIndicator
+            size="large"
+            color={toCss(theme.colorScheme.primary)}
+            accessibilityLabel="Loading photos"
+          />
         </View>
       );
     case 'firstPageFailure':
-      return <ContentFailureDialog title={state.title} message={state.message} theme={theme} onRetry={() => void cubit.loadFirstPage()} />;
+      return (
+        <ContentFailureDialog
+          title={state.title}
+          message={state.message}
+          theme={theme}
+          onRetry={() => void cubit.loadFirstPage()}
+        />
+      );
     case 'firstPageLoaded':
     case 'refreshLoading':
     case 'refreshError':

@@ -7,7 +7,9 @@ describe('fake services', () => {
     await first.files.writeFile('/tmp/a.jpg', Uint8Array.of(1));
     first.connectivity.onChange(() => undefined);
 
-    const assets = new FakeAssetBundle({ 'downloaded_assets/a.jpg': Uint8Array.of(4) }, ['downloaded_assets/a.jpg']);
+    const assets = new FakeAssetBundle({ 'downloaded_assets/a.jpg': Uint8Array.of(4) }, [
+      'downloaded_assets/a.jpg',
+    ]);
     const second = createFakeServices({ assets });
     const asServices: PlatformServices = second;
     await asServices.assets.loadBytes('downloaded_assets/a.jpg');

@@ -88,7 +88,10 @@ export class FakeAssetBundle implements AssetBundle {
   private readonly thumbnails: ReadonlySet<string>;
 
   /** `thumbnailKeys` lists the keys that have a thumbnail of their own. */
-  constructor(assets: Readonly<Record<string, Uint8Array>> = {}, thumbnailKeys: readonly string[] = []) {
+  constructor(
+    assets: Readonly<Record<string, Uint8Array>> = {},
+    thumbnailKeys: readonly string[] = [],
+  ) {
     this.assets = new Map(Object.entries(assets));
     this.thumbnails = new Set(thumbnailKeys);
   }
@@ -227,7 +230,8 @@ export class FakeHttpClient implements HttpClient {
   async send(request: HttpRequest) {
     this.requests.push(request);
     const answer = this.queue.shift();
-    if (answer === undefined) throw new Error(`No queued answer for ${request.method} ${request.url}`);
+    if (answer === undefined)
+      throw new Error(`No queued answer for ${request.method} ${request.url}`);
     if (answer instanceof Error) throw answer;
     return answer;
   }

@@ -3,7 +3,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
-import { type AppNavigator, AppNavigatorContext, type PageName, type PageParams } from '../framework/navigation/AppNavigator';
+import {
+  type AppNavigator,
+  AppNavigatorContext,
+  type PageName,
+  type PageParams,
+} from '../framework/navigation/AppNavigator';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { ServicesProvider } from '../platform/ServicesContext';
 import type { PlatformServices } from '../platform/types';

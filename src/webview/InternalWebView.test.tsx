@@ -24,10 +24,19 @@ jest.mock('react-native-webview', () => {
 });
 const mockEngine = { reloads: 0 };
 
-const navigator: AppNavigator = { pushRoute: jest.fn(), pushPage: jest.fn(), pop: jest.fn(() => true), canGoBack: () => true };
+const navigator: AppNavigator = {
+  pushRoute: jest.fn(),
+  pushPage: jest.fn(),
+  pop: jest.fn(() => true),
+  canGoBack: () => true,
+};
 const termsUrl = 'https://kalvento.example/terms';
 
-async function renderPage(openerRoute: string, appModel: AppModel = createAppModel(), url: string = termsUrl): Promise<void> {
+async function renderPage(
+  openerRoute: string,
+  appModel: AppModel = createAppModel(),
+  url: string = termsUrl,
+): Promise<void> {
   await render(
     <AppModelContext.Provider value={appModel}>
       <ServicesProvider value={createFakeServices()}>
@@ -42,28 +51,39 @@ async function renderPage(openerRoute: string, appModel: AppModel = createAppMod
 }
 
 const engine = () => screen.getByTestId('engine');
-const progress = (value: number) => fireEvent(engine(), 'loadProgress', { nativeEvent: { progress: value } });
+const progress = (value: number) =>
+  fireEvent(engine(), 'loadProgress', { nativeEvent: { progress: value } });
 const engineError = async (code: number, url = termsUrl) => {
   const preventDefault = jest.fn();
-  await fireEvent(engine(), 'error', { nativeEvent: { code, url, description: 'net::ERR' }, preventDefault });
+  await fireEvent(engine(), 'error', {
+    nativeEvent: { code, url, description: 'net::ERR' },
+    preventDefault,
+  });
   await act(async () => undefined);
   return preventDefault;
 };
 const shouldStart = (url: string, navigationType = 'click'): boolean =>
-  (engine().props.onShouldStartLoadWithRequest as (request: object) => boolean)({ url, navigationType, isTopFrame: true });
+  (engine().props.onShouldStartLoadWithRequest as (request: object) => boolean)({
+    url,
+    navigationType,
+    isTopFrame: true,
+  });
 
 describe('InternalWebViewPage', () => {
   it.each([
     ['the about screen', '/about', 'About'],
     ['the dashboard', '/dashboard_1635146284_96762f74b4', 'Kalvento'],
     ['a route that is not configured', '/gone', 'About'],
-  ])('opened from %s, shows the opener title with a back button', async (_name, openerRoute, title) => {
-    await renderPage(openerRoute);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
-    expect(engine().props.source).toEqual({ uri: termsUrl });
-  });
+  ])(
+    'opened from %s, shows the opener title with a back button',
+    async (_name, openerRoute, title) => {
+      await renderPage(openerRoute);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+      expect(engine().props.source).toEqual({ uri: termsUrl });
+    },
+  );
 
   it.each([
     ['another site', 'https://elsewhere.example/login'],
@@ -77,7 +97,10 @@ describe('InternalWebViewPage', () => {
 
   it('explains itself when no activity can frame the page', async () => {
     const full = createAppModel();
-    const withoutAbout = new AppModel({ ...full, activities: full.activities.filter((a) => a.model instanceof DashboardModel) });
+    const withoutAbout = new AppModel({
+      ...full,
+      activities: full.activities.filter((a) => a.model instanceof DashboardModel),
+    });
     await renderPage('/gone', withoutAbout);
     expect(screen.getByText('This page cannot be shown here.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -129,7 +152,11 @@ describe('the web view on a device', () => {
   it('keeps every link inside the view, whatever its scheme', async () => {
     await renderPage('/about');
     expect(engine().props.originWhitelist).toEqual(['*']);
-    for (const url of ['https://kalvento.example/imprint', 'mailto:info@kalvento.example', 'market://details?id=x']) {
+    for (const url of [
+      'https://kalvento.example/imprint',
+      'mailto:info@kalvento.example',
+      'market://details?id=x',
+    ]) {
       expect(shouldStart(url)).toBe(true);
     }
     // A reload of an ordinary page is the engine's own business.

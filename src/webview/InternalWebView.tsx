@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AboutModel } from '../about/AboutModel';
 import { type BaseActivity, findActivityByRoute } from '../framework/activities/BaseActivity';
-import type { BaseActivityFields, BaseActivityModel } from '../framework/activities/BaseActivityModel';
+import type {
+  BaseActivityFields,
+  BaseActivityModel,
+} from '../framework/activities/BaseActivityModel';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
@@ -26,7 +29,13 @@ export function withBackButton(model: BaseActivityModel): BaseActivityModel {
 }
 
 /** One web page inside the app, in the frame of the activity that opened it. */
-export function InternalWebView({ url, model }: { readonly url: string; readonly model: BaseActivityModel }): React.JSX.Element {
+export function InternalWebView({
+  url,
+  model,
+}: {
+  readonly url: string;
+  readonly model: BaseActivityModel;
+}): React.JSX.Element {
   const cubit = useOwnedHolder(() => new InternalWebViewCubit());
   const frameModel = useMemo(() => withBackButton(model), [model]);
   return (
@@ -45,7 +54,8 @@ export function InternalWebView({ url, model }: { readonly url: string; readonly
  */
 export function internalPageAddresses(activities: readonly BaseActivity[]): ReadonlySet<string> {
   const addresses = new Set<string>();
-  for (const { model } of activities) if (model instanceof AboutModel) addresses.add(model.termsAddress);
+  for (const { model } of activities)
+    if (model instanceof AboutModel) addresses.add(model.termsAddress);
   return addresses;
 }
 
@@ -53,7 +63,13 @@ export function internalPageAddresses(activities: readonly BaseActivity[]): Read
  * The navigator's page: finds the opening activity's model by its route. A route that is not (or
  * no longer) configured falls back to the about screen's model, which opens web pages here.
  */
-export function InternalWebViewPage({ url, openerRoute }: { readonly url: string; readonly openerRoute: string }): React.JSX.Element {
+export function InternalWebViewPage({
+  url,
+  openerRoute,
+}: {
+  readonly url: string;
+  readonly openerRoute: string;
+}): React.JSX.Element {
   const { activities } = useAppModel();
   const known = useMemo(() => internalPageAddresses(activities), [activities]);
   const opener =
@@ -72,15 +88,28 @@ function MissingOpener(): React.JSX.Element {
     else navigator.pushRoute(appModel.homeRoute);
   };
   return (
-    <View style={[styles.missing, { backgroundColor: toCss(theme.scaffoldBackground) }]} accessibilityRole="alert">
-      <Text style={[textStyle(theme.textTheme.bodyLarge), styles.centred]}>This page cannot be shown here.</Text>
+    <View
+      style={[styles.missing, { backgroundColor: toCss(theme.scaffoldBackground) }]}
+      accessibilityRole="alert"
+    >
+      <Text style={[textStyle(theme.textTheme.bodyLarge), styles.centred]}>
+        This page cannot be shown here.
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go back"
         onPress={goBack}
         style={[styles.back, { borderColor: toCss(theme.accentColor) }]}
       >
-        <Text style={textStyle({ ...theme.textTheme.labelLarge, fontWeight: 500, color: theme.accentColor })}>GO BACK</Text>
+        <Text
+          style={textStyle({
+            ...theme.textTheme.labelLarge,
+            fontWeight: 500,
+            color: theme.accentColor,
+          })}
+        >
+          GO BACK
+        </Text>
       </Pressable>
     </View>
   );
@@ -89,5 +118,11 @@ function MissingOpener(): React.JSX.Element {
 const styles = StyleSheet.create({
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
-  back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 999, borderWidth: 1 },
+  back: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
 });

@@ -1,6 +1,15 @@
 import { errorPageAddress } from './errorPage';
-import { InternalWebViewCubit, type WebViewController, type WebViewLoadError } from './InternalWebViewCubit';
-import { InternalWebViewInitial, InternalWebViewRefreshed, type InternalWebViewState, WebViewRefreshing } from './internalWebViewStates';
+import {
+  InternalWebViewCubit,
+  type WebViewController,
+  type WebViewLoadError,
+} from './InternalWebViewCubit';
+import {
+  InternalWebViewInitial,
+  InternalWebViewRefreshed,
+  type InternalWebViewState,
+  WebViewRefreshing,
+} from './internalWebViewStates';
 
 class FakeController implements WebViewController {
   reloads = 0;
@@ -27,7 +36,10 @@ function watched(): { cubit: InternalWebViewCubit; seen: string[] } {
   return { cubit, seen };
 }
 
-const pageError = (currentUrl: string | null, overrides: Partial<WebViewLoadError> = {}): WebViewLoadError => ({
+const pageError = (
+  currentUrl: string | null,
+  overrides: Partial<WebViewLoadError> = {},
+): WebViewLoadError => ({
   isMainFrame: true,
   kind: 'hostLookup',
   currentUrl: () => currentUrl,
@@ -39,7 +51,11 @@ describe('InternalWebViewCubit', () => {
     [[0, 10, 99], ['refreshing'], 'spinner stays below 100'],
     [[10, 100], ['refreshing', 'refreshed'], '100 ends the load'],
     [[10, 99.5], ['refreshing'], 'only exactly 100 ends it'],
-    [[30, 100, 5, 100], ['refreshing', 'refreshed', 'refreshing', 'refreshed'], 'each later load spins again'],
+    [
+      [30, 100, 5, 100],
+      ['refreshing', 'refreshed', 'refreshing', 'refreshed'],
+      'each later load spins again',
+    ],
   ])('progress %j publishes %j (%s)', (reports, expected) => {
     const { cubit, seen } = watched();
     expect(kindOf(cubit.state)).toBe('initial');
@@ -93,7 +109,9 @@ describe('InternalWebViewCubit', () => {
     const controller = new FakeController();
     cubit.attachController(controller);
     let answer: (url: string) => void = () => undefined;
-    const pending = cubit.onLoadError(pageError(null, { currentUrl: () => new Promise<string>((resolve) => (answer = resolve)) }));
+    const pending = cubit.onLoadError(
+      pageError(null, { currentUrl: () => new Promise<string>((resolve) => (answer = resolve)) }),
+    );
 
     await cubit.close();
     answer('https://kalvento.example/terms');

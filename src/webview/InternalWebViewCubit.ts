@@ -1,6 +1,11 @@
 import { Cubit } from '../framework/state/Cubit';
 import { errorPageFileName } from './errorPage';
-import { InternalWebViewInitial, InternalWebViewRefreshed, type InternalWebViewState, WebViewRefreshing } from './internalWebViewStates';
+import {
+  InternalWebViewInitial,
+  InternalWebViewRefreshed,
+  type InternalWebViewState,
+  WebViewRefreshing,
+} from './internalWebViewStates';
 import { PullToRefreshControl } from './PullToRefreshControl';
 
 /** What the screen's state holder may ask of the web view once the view exists. */

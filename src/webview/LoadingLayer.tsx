@@ -15,7 +15,11 @@ export function LoadingLayer(): React.JSX.Element | null {
   if (!(state instanceof WebViewRefreshing)) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-      <ActivityIndicator size="large" color={toCss(theme.accentColor)} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={toCss(theme.accentColor)}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -3,7 +3,9 @@ import React from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { PullToRefreshControl } from './PullToRefreshControl';
-import { RefreshHost } from './RefreshHost.android';
+
+// Jest resolves platform files as iOS; the Android host is the default file, named in full here.
+const { RefreshHost } = jest.requireActual<typeof import('./RefreshHost')>('./RefreshHost.tsx');
 
 describe('pull to refresh on Android', () => {
   it('takes the pull only while the page is at its top, and shows the control while it refreshes', async () => {
@@ -16,8 +18,15 @@ describe('pull to refresh on Android', () => {
     );
     // The scroll view at the root carries the refresh control as an element prop.
     const refreshControl = () =>
-      (screen.root!.props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>).props;
-    const scrollPageTo = (y: number) => fireEvent(screen.getByTestId('page'), 'scroll', { nativeEvent: { contentOffset: { x: 0, y } } });
+      (
+        screen.root!.props.refreshControl as React.ReactElement<
+          React.ComponentProps<typeof RefreshControl>
+        >
+      ).props;
+    const scrollPageTo = (y: number) =>
+      fireEvent(screen.getByTestId('page'), 'scroll', {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
 
     expect(screen.getByTestId('page').props.nestedScrollEnabled).toBe(true);
     expect(refreshControl().enabled).toBe(true);

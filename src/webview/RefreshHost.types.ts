@@ -4,7 +4,9 @@ import type { WebViewProps } from 'react-native-webview';
 import type { PullToRefreshControl } from './PullToRefreshControl';
 
 /** The web view props a platform's pull-to-refresh needs set. */
-export type RefreshWebViewProps = Readonly<Pick<WebViewProps, 'pullToRefreshEnabled' | 'nestedScrollEnabled' | 'onScroll'>>;
+export type RefreshWebViewProps = Readonly<
+  Pick<WebViewProps, 'pullToRefreshEnabled' | 'nestedScrollEnabled' | 'onScroll'>
+>;
 
 /** A scroll report of the page inside the web view. */
 export type WebViewScroll = Parameters<NonNullable<WebViewProps['onScroll']>>[0];

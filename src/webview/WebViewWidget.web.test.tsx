@@ -24,7 +24,9 @@ async function renderWidget(url: string): Promise<InternalWebViewCubit> {
 type Frame = { readonly type: string; readonly props: Record<string, unknown> };
 
 function frame(): Frame {
-  const frames = screen.root!.queryAll((node) => (node.type as unknown) === 'iframe') as unknown as Frame[];
+  const frames = screen.root!.queryAll(
+    (node) => (node.type as unknown) === 'iframe',
+  ) as unknown as Frame[];
   expect(frames).toHaveLength(1);
   return frames[0]!;
 }
@@ -73,10 +75,15 @@ describe('the web view in a browser', () => {
     // The test environment's window has no events and no connection state; a browser's has both.
     const events = new EventTarget();
     const win = window as unknown as Record<string, unknown>;
-    const own = { add: win.addEventListener, remove: win.removeEventListener, navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator') };
+    const own = {
+      add: win.addEventListener,
+      remove: win.removeEventListener,
+      navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+    };
     win.addEventListener = events.addEventListener.bind(events);
     win.removeEventListener = events.removeEventListener.bind(events);
-    const setOnline = (onLine: boolean) => Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+    const setOnline = (onLine: boolean) =>
+      Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
     try {
       setOnline(false);
       await renderWidget('https://kalvento.example/terms');

@@ -10,7 +10,11 @@ import { errorPageAddress, errorPageHtml } from './errorPage';
 import type { WebViewErrorKind } from './InternalWebViewCubit';
 import { InternalWebViewScope } from './internalWebViewScope';
 import { LoadingLayer } from './LoadingLayer';
-import { isWebAddress, type WebViewWidgetComponent, type WebViewWidgetProps } from './WebViewWidget.types';
+import {
+  isWebAddress,
+  type WebViewWidgetComponent,
+  type WebViewWidgetProps,
+} from './WebViewWidget.types';
 
 /** How long a page may take before the browser's silence counts as a failed load. */
 export const webLoadTimeoutMs = 15_000;
@@ -47,7 +51,9 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
   const theme = useAppTheme();
   const refreshing = useHolderState(cubit.pullToRefresh);
   const [shown, setShown] = useState<Shown>(() =>
-    isWebAddress(url) ? { kind: 'page', address: url, attempt: 0 } : { kind: 'nothing', attempt: 0 },
+    isWebAddress(url)
+      ? { kind: 'page', address: url, attempt: 0 }
+      : { kind: 'nothing', attempt: 0 },
   );
   const shownRef = useRef(shown);
   const loaded = useRef(false);
@@ -71,7 +77,8 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
       },
       loadErrorPage: () => show((attempt) => ({ kind: 'errorPage', attempt })),
     });
-    if (!isWebAddress(url)) void cubit.onLoadError({ isMainFrame: true, kind: 'unsupportedScheme', currentUrl });
+    if (!isWebAddress(url))
+      void cubit.onLoadError({ isMainFrame: true, kind: 'unsupportedScheme', currentUrl });
   }, [cubit, url, show, currentUrl]);
 
   // Each new frame is one load: it spins until the frame's load event, or fails by time-out or
@@ -90,7 +97,10 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
     }
     const timer = setTimeout(() => fail('timeout'), webLoadTimeoutMs);
     const onOffline = (): void => fail('connect');
-    const events = typeof window === 'undefined' || typeof window.addEventListener !== 'function' ? undefined : window;
+    const events =
+      typeof window === 'undefined' || typeof window.addEventListener !== 'function'
+        ? undefined
+        : window;
     events?.addEventListener('offline', onOffline);
     return () => {
       clearTimeout(timer);
@@ -104,11 +114,20 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
   }, [cubit]);
 
   const accent = toCss(theme.accentColor);
-  const label = textStyle({ ...theme.textTheme.labelLarge, fontWeight: 500, color: theme.accentColor });
+  const label = textStyle({
+    ...theme.textTheme.labelLarge,
+    fontWeight: 500,
+    color: theme.accentColor,
+  });
 
   return (
     <View style={styles.column}>
-      <View style={[styles.toolbar, { borderBottomColor: toCss(withOpacity(theme.colorScheme.onBackground, 0.12)) }]}>
+      <View
+        style={[
+          styles.toolbar,
+          { borderBottomColor: toCss(withOpacity(theme.colorScheme.onBackground, 0.12)) },
+        ]}
+      >
         <Text style={[textStyle(theme.textTheme.bodySmall), styles.address]} numberOfLines={1}>
           {shown.kind === 'page' ? shown.address : ''}
         </Text>
@@ -117,7 +136,10 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
           accessibilityLabel="Reload page"
           accessibilityState={{ busy: refreshing }}
           onPress={() => cubit.pullToRefresh.refresh()}
-          style={({ pressed }) => [styles.reload, pressed && { backgroundColor: toCss(withOpacity(theme.accentColor, 0.12)) }]}
+          style={({ pressed }) => [
+            styles.reload,
+            pressed && { backgroundColor: toCss(withOpacity(theme.accentColor, 0.12)) },
+          ]}
         >
           <Icon name="refresh" size={20} color={accent} />
           <Text style={[label, styles.reloadText]}>Reload</Text>

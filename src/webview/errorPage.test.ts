@@ -5,7 +5,10 @@ import { errorPageAddress, errorPageFileName, errorPageHtml } from './errorPage'
 
 describe('packaged error page', () => {
   it('is the asset file, word for word', () => {
-    const asset = readFileSync(join(__dirname, '..', '..', 'assets', 'webview', errorPageFileName), 'utf8');
+    const asset = readFileSync(
+      join(__dirname, '..', '..', 'assets', 'webview', errorPageFileName),
+      'utf8',
+    );
     expect(errorPageHtml).toBe(asset);
   });
 

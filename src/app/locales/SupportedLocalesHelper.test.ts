@@ -1,4 +1,9 @@
-import { isRightToLeft, localeTag, normalizeLanguageCode, supportedLocales } from './SupportedLocalesHelper';
+import {
+  isRightToLeft,
+  localeTag,
+  normalizeLanguageCode,
+  supportedLocales,
+} from './SupportedLocalesHelper';
 
 const locale = (languageCode: string, regionCode?: string) => ({ languageCode, regionCode });
 

@@ -16,7 +16,12 @@ export interface DashboardCardViewProps {
 }
 
 /** A card: its picture covering the tile, and a band of the label colour with title and subtitle. */
-export function DashboardCardView({ card, onPress, overlay, accessibilityLabel }: DashboardCardViewProps): React.JSX.Element {
+export function DashboardCardView({
+  card,
+  onPress,
+  overlay,
+  accessibilityLabel,
+}: DashboardCardViewProps): React.JSX.Element {
   const { assets } = useServices();
   const { margin, shape } = card;
   return (
@@ -42,7 +47,13 @@ export function DashboardCardView({ card, onPress, overlay, accessibilityLabel }
         style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
         android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
       >
-        <Image source={assets.source(card.image)} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} />
+        <Image
+          source={assets.source(card.image)}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+          accessible={false}
+        />
         <View style={[styles.band, { backgroundColor: toCss(card.labelColor) }]}>
           <Text style={textStyle(card.titleStyle)} numberOfLines={2}>
             {card.title}
@@ -66,7 +77,12 @@ export function DashboardCardView({ card, onPress, overlay, accessibilityLabel }
 export function GalleryCount({ card }: { readonly card: GalleryCard }): React.JSX.Element {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.countLayer]}>
-      <Text style={[textStyle(card.activityCard.subtitleStyle), styles.count]} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+      <Text
+        style={[textStyle(card.activityCard.subtitleStyle), styles.count]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      >
         {card.countText}
       </Text>
     </View>
@@ -77,7 +93,14 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0 },
   tap: { flex: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.85 },
-  band: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15, justifyContent: 'center' },
+  band: {
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    justifyContent: 'center',
+  },
   subtitle: { marginTop: 2.5 },
   countLayer: { padding: 15, alignItems: 'flex-start' },
   count: {

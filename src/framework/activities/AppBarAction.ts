@@ -10,4 +10,8 @@ export interface AppBarAction {
 }
 
 export const SearchButton: AppBarAction = { kind: 'search', menuLabel: 'Search', icon: 'search' };
-export const AboutButton: AppBarAction = { kind: 'about', menuLabel: 'About', icon: 'info-outline' };
+export const AboutButton: AppBarAction = {
+  kind: 'about',
+  menuLabel: 'About',
+  icon: 'info-outline',
+};

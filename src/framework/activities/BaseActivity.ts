@@ -1,7 +1,8 @@
 import type { DashboardWidget } from '../../dashboard/cards/DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
 
-export type ActivityKind = 'gallery_activity' | 'ecommerce_product_activity' | 'dashboard_activity' | 'about_activity';
+export type ActivityKind =
+  'gallery_activity' | 'ecommerce_product_activity' | 'dashboard_activity' | 'about_activity';
 
 /**
  * One configured screen: its model, and the cards under which it appears on dashboards

@@ -13,7 +13,12 @@ export interface ContentFailureDialogProps {
 }
 
 /** Shown in place of content that could not be loaded; "Try again" runs the caller's retry. */
-export function ContentFailureDialog({ title, message, onRetry, theme }: ContentFailureDialogProps): React.JSX.Element {
+export function ContentFailureDialog({
+  title,
+  message,
+  onRetry,
+  theme,
+}: ContentFailureDialogProps): React.JSX.Element {
   return (
     <View style={styles.wrap}>
       <View style={styles.dialog} role="alertdialog" accessibilityLabel={title}>
@@ -24,8 +29,19 @@ export function ContentFailureDialog({ title, message, onRetry, theme }: Content
           <Text style={[textStyle(theme.textTheme.bodyMedium), styles.message]}>{message}</Text>
         )}
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
-            <Text style={[textStyle(theme.textTheme.labelLarge), { color: toCss(theme.colorScheme.primary) }, styles.buttonText]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={onRetry}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                textStyle(theme.textTheme.labelLarge),
+                { color: toCss(theme.colorScheme.primary) },
+                styles.buttonText,
+              ]}
+            >
               Try again
             </Text>
           </Pressable>

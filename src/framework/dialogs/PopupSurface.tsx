@@ -7,7 +7,13 @@ import type { PopupSurfaceProps } from './popupSurfaceTypes';
 export function PopupSurface({ anchor, body, color }: PopupSurfaceProps): React.JSX.Element {
   return (
     <>
-      <View pointerEvents="none" style={[styles.tab, { left: anchor.x + anchor.width / 2 - 8, top: body.top - 8, backgroundColor: color }]} />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.tab,
+          { left: anchor.x + anchor.width / 2 - 8, top: body.top - 8, backgroundColor: color },
+        ]}
+      />
       <View pointerEvents="none" style={[styles.body, { ...body, backgroundColor: color }]} />
     </>
   );

@@ -5,7 +5,16 @@ import type { PopupSurfaceProps } from './popupSurfaceTypes';
 
 /** Browsers clip a full-screen surface to the exact balloon outline. */
 export function PopupSurface({ outline, color }: PopupSurfaceProps): React.JSX.Element {
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color }, { clipPath: `path('${outline}')` } as object]} />;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: color },
+        { clipPath: `path('${outline}')` } as object,
+      ]}
+    />
+  );
 }
 
 PopupSurface satisfies (props: PopupSurfaceProps) => React.JSX.Element;

@@ -12,7 +12,11 @@ export function ShareMobileAlertDialog({ theme }: { readonly theme: AppTheme }):
       <Text role="heading" style={[textStyle(theme.textTheme.titleLarge), styles.title]}>
         Sharing
       </Text>
-      <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel="Preparing the photo" />
+      <ActivityIndicator
+        size="large"
+        color={toCss(theme.colorScheme.primary)}
+        accessibilityLabel="Preparing the photo"
+      />
     </View>
   );
 }

@@ -9,7 +9,13 @@ import { debugPrint } from '../debugPrint';
 import { errorText } from '../../platform/errors';
 
 /** Shares the app's store page: the link as the shared text, the invitation as the subject. */
-export function SharePlayStoreButton({ color, size }: { readonly color: string; readonly size: number }): React.JSX.Element {
+export function SharePlayStoreButton({
+  color,
+  size,
+}: {
+  readonly color: string;
+  readonly size: number;
+}): React.JSX.Element {
   const appModel = useAppModel();
   const { files, share } = useServices();
   return (

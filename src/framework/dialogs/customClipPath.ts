@@ -47,11 +47,19 @@ export function _CustomClipPath(input: ClipPathInput): string {
 }
 
 /** The anchor of the popup: the element's position, its top measured below the status bar. */
-export function popupAnchor(element: { x: number; y: number; width: number; height: number }, topInset: number): {
+export function popupAnchor(
+  element: { x: number; y: number; width: number; height: number },
+  topInset: number,
+): {
   x: number;
   y: number;
   width: number;
   height: number;
 } {
-  return { x: element.x, y: element.y - topInset + element.height, width: element.width, height: element.height };
+  return {
+    x: element.x,
+    y: element.y - topInset + element.height,
+    width: element.width,
+    height: element.height,
+  };
 }

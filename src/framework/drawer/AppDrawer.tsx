@@ -42,22 +42,36 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.drawer, { backgroundColor: toCss(scheme.background) }]} role="navigation" accessibilityLabel="Navigation menu">
+    <View
+      style={[styles.drawer, { backgroundColor: toCss(scheme.background) }]}
+      role="navigation"
+      accessibilityLabel="Navigation menu"
+    >
       <View style={[styles.header, { backgroundColor: toCss(primary), paddingTop: insets.top }]}>
         <Image
           source={assets.source(drawer.headerPicture)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessibilityLabel="" accessible={false}
+          accessibilityLabel=""
+          accessible={false}
         />
         <View style={styles.headerText}>
-          <Text style={[textStyle(theme.primaryTextTheme.headlineSmall), styles.headerTitle]}>{drawer.headerTitle}</Text>
+          <Text style={[textStyle(theme.primaryTextTheme.headlineSmall), styles.headerTitle]}>
+            {drawer.headerTitle}
+          </Text>
           {drawer.headerSubtitle !== '' && (
-            <Text style={textStyle(theme.primaryTextTheme.titleMedium)}>{drawer.headerSubtitle}</Text>
+            <Text style={textStyle(theme.primaryTextTheme.titleMedium)}>
+              {drawer.headerSubtitle}
+            </Text>
           )}
         </View>
       </View>
-      <ScrollView style={styles.entries} persistentScrollbar showsVerticalScrollIndicator indicatorStyle="black">
+      <ScrollView
+        style={styles.entries}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        indicatorStyle="black"
+      >
         {drawer.entries.map((entry, i) =>
           entry.entryKind === 'divider' ? (
             <View
@@ -68,14 +82,21 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
                 paddingLeft: entry.indent,
               }}
             >
-              <View style={{ height: 0.75, backgroundColor: toCss(withOpacity(scheme.onBackground, 0.24)) }} />
+              <View
+                style={{
+                  height: 0.75,
+                  backgroundColor: toCss(withOpacity(scheme.onBackground, 0.24)),
+                }}
+              />
             </View>
           ) : (
             <DrawerRow
               key={entry.model.route}
               label={entry.model.title}
               theme={theme}
-              icon={<ActivityIcon glyph={entry.model.icon} size={theme.iconSize} color={iconColor} />}
+              icon={
+                <ActivityIcon glyph={entry.model.icon} size={theme.iconSize} color={iconColor} />
+              }
               onPress={() => openTile(entry)}
             />
           ),
@@ -110,7 +131,10 @@ function DrawerRow({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: toCss(withOpacity(theme.colorScheme.onSurface, 0.08)) }]}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && { backgroundColor: toCss(withOpacity(theme.colorScheme.onSurface, 0.08)) },
+      ]}
     >
       <View style={[styles.rowIcon, { minWidth: theme.iconSize + 5 }]}>{icon}</View>
       <Text style={[textStyle(theme.textTheme.bodyLarge), styles.rowText]}>{label}</Text>

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
@@ -61,7 +68,10 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
 
   return (
     <ThemeContext.Provider value={theme}>
-      <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]} accessibilityLabel={model.accessibilityLabel}>
+      <View
+        style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}
+        accessibilityLabel={model.accessibilityLabel}
+      >
         <AppBar
           title={model.title}
           theme={theme}
@@ -111,23 +121,40 @@ function DrawerPanel({
   }, [open, onClose]);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: drawerAnimationMs, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && !open) setMounted(false);
-      },
-    );
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: drawerAnimationMs,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
   }, [open, progress]);
 
   if (!mounted) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="drawer-layer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close navigation menu" onPress={onClose} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close navigation menu"
+          onPress={onClose}
+        />
       </Animated.View>
       <Animated.View
         style={[
           styles.panel,
-          { width: panelWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) }] },
+          {
+            width: panelWidth,
+            transform: [
+              {
+                translateX: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-panelWidth, 0],
+                }),
+              },
+            ],
+          },
         ]}
       >
         {children}
@@ -142,5 +169,14 @@ const styles = StyleSheet.create({
   bottom: { flexGrow: 0 },
   layer: { zIndex: 10, elevation: 16 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, elevation: 16, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 16 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+  },
 });

@@ -17,7 +17,15 @@ describe('app bar', () => {
     ['an opaque colour casts a shadow', 0xff206150, 4],
     ['a translucent colour draws no shadow', 0x80206150, 0],
   ])('%s', async (_name, color, elevation) => {
-    await render(<AppBar title="Kalvento" theme={themeWithBar(color)} topInset={0} actions={[]} onAction={() => undefined} />);
+    await render(
+      <AppBar
+        title="Kalvento"
+        theme={themeWithBar(color)}
+        topInset={0}
+        actions={[]}
+        onAction={() => undefined}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).elevation).toBe(elevation);
   });
 

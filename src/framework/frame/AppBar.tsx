@@ -15,13 +15,24 @@ export interface AppBarProps {
   readonly theme: AppTheme;
   readonly topInset: number;
   /** The leading control, or none. */
-  readonly leading?: { readonly icon: MaterialIconName; readonly label: string; readonly onPress: () => void };
+  readonly leading?: {
+    readonly icon: MaterialIconName;
+    readonly label: string;
+    readonly onPress: () => void;
+  };
   readonly actions: readonly AppBarAction[];
   readonly onAction: (action: AppBarAction) => void;
 }
 
 /** The app bar: leading control, title, and the action icons with an overflow menu when crowded. */
-export function AppBar({ title, theme, topInset, leading, actions, onAction }: AppBarProps): React.JSX.Element {
+export function AppBar({
+  title,
+  theme,
+  topInset,
+  leading,
+  actions,
+  onAction,
+}: AppBarProps): React.JSX.Element {
   const [menuOpen, setMenuOpen] = useState(false);
   const bar = theme.appBar;
   const background = bar.backgroundColor;
@@ -34,7 +45,11 @@ export function AppBar({ title, theme, topInset, leading, actions, onAction }: A
       testID="app-bar"
       style={[
         styles.bar,
-        { height: topInset + toolbarHeight, paddingTop: topInset, backgroundColor: toCss(background) },
+        {
+          height: topInset + toolbarHeight,
+          paddingTop: topInset,
+          backgroundColor: toCss(background),
+        },
         elevated ? styles.elevated : styles.flat,
       ]}
     >
@@ -53,7 +68,11 @@ export function AppBar({ title, theme, topInset, leading, actions, onAction }: A
         role="heading"
         aria-level={1}
         numberOfLines={1}
-        style={[textStyle(bar.titleStyle), styles.title, leading === undefined && styles.titleAlone]}
+        style={[
+          textStyle(bar.titleStyle),
+          styles.title,
+          leading === undefined && styles.titleAlone,
+        ]}
       >
         {title}
       </Text>
@@ -66,7 +85,11 @@ export function AppBar({ title, theme, topInset, leading, actions, onAction }: A
           style={styles.iconButton}
           hitSlop={4}
         >
-          <Icon name={action.icon as MaterialIconName} size={bar.actionIconSize * 0.8} color={iconColor} />
+          <Icon
+            name={action.icon as MaterialIconName}
+            size={bar.actionIconSize * 0.8}
+            color={iconColor}
+          />
         </Pressable>
       ))}
       {overflow.length > 0 && (
@@ -80,8 +103,17 @@ export function AppBar({ title, theme, topInset, leading, actions, onAction }: A
         </Pressable>
       )}
       {menuOpen && (
-        <Modal transparent visible onRequestClose={() => setMenuOpen(false)} {...({ 'aria-label': 'More options' } as object)}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={() => setMenuOpen(false)} />
+        <Modal
+          transparent
+          visible
+          onRequestClose={() => setMenuOpen(false)}
+          {...({ 'aria-label': 'More options' } as object)}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close menu"
+            onPress={() => setMenuOpen(false)}
+          />
           <View style={[styles.menu, { top: topInset + 8 }]} role="menu">
             {overflow.map((action) => (
               <Pressable

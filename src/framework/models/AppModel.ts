@@ -1,4 +1,10 @@
-import type { AdReporterModel, ConsentFormConfig, LaunchNoticeModel, RateAppConfig, SentryConfig } from './records';
+import type {
+  AdReporterModel,
+  ConsentFormConfig,
+  LaunchNoticeModel,
+  RateAppConfig,
+  SentryConfig,
+} from './records';
 import type {
   BannerController,
   InsterstitialController,

@@ -38,7 +38,8 @@ function harness(options: { failingEventLog?: boolean } = {}) {
   );
   const listener = (
     name: string,
-    before: (target: BaseActivityModel, proceed: () => void) => Promise<boolean> = async () => false,
+    before: (target: BaseActivityModel, proceed: () => void) => Promise<boolean> = async () =>
+      false,
     after: () => void = () => undefined,
   ): NavigationListener => {
     const added: NavigationListener = {
@@ -115,7 +116,11 @@ describe('NavigationController', () => {
       },
       () => undefined,
     ],
-    ['rejects in before-navigation', () => Promise.reject(new Error('listener broke')), () => undefined],
+    [
+      'rejects in before-navigation',
+      () => Promise.reject(new Error('listener broke')),
+      () => undefined,
+    ],
     [
       'throws in after-navigation',
       async () => false,
@@ -123,17 +128,25 @@ describe('NavigationController', () => {
         throw new Error('listener broke');
       },
     ],
-  ])('reports a listener that %s with the target kind and opens the target once', async (_case, before, after) => {
-    const { controller, log, reports, listener, open } = harness();
-    listener('broken', before, after);
-    listener('other');
+  ])(
+    'reports a listener that %s with the target kind and opens the target once',
+    async (_case, before, after) => {
+      const { controller, log, reports, listener, open } = harness();
+      listener('broken', before, after);
+      listener('other');
 
-    await controller.navigate(gallery(), open);
+      await controller.navigate(gallery(), open);
 
-    expect(reports).toEqual([{ error: new Error('listener broke'), exception: 'Error when navigating to gallery_activity' }]);
-    expect(log.filter((entry) => entry === 'open')).toHaveLength(1);
-    expect(log).toContain('other.after GalleryModel');
-  });
+      expect(reports).toEqual([
+        {
+          error: new Error('listener broke'),
+          exception: 'Error when navigating to gallery_activity',
+        },
+      ]);
+      expect(log.filter((entry) => entry === 'open')).toHaveLength(1);
+      expect(log).toContain('other.after GalleryModel');
+    },
+  );
 
   it('opens once when a listener fails after another one has taken over and proceeds later', async () => {
     const { controller, log, reports, listener, open } = harness();
@@ -147,7 +160,9 @@ describe('NavigationController', () => {
     await controller.navigate(aboutModel1758801997921390(), open);
     proceed();
 
-    expect(reports.map((report) => report.exception)).toEqual(['Error when navigating to about_activity']);
+    expect(reports.map((report) => report.exception)).toEqual([
+      'Error when navigating to about_activity',
+    ]);
     expect(log.filter((entry) => entry === 'open')).toHaveLength(1);
   });
 
@@ -157,8 +172,18 @@ describe('NavigationController', () => {
 
     await controller.navigate(dashboardModel1758801997917235(), open);
 
-    expect(log).toEqual(['banner.before', 'event v3-navigation {"to":"DashboardModel"}', 'banner.after DashboardModel', 'open']);
-    expect(reports).toEqual([{ error: new Error('event channel down'), exception: 'Error when navigating to dashboard_activity' }]);
+    expect(log).toEqual([
+      'banner.before',
+      'event v3-navigation {"to":"DashboardModel"}',
+      'banner.after DashboardModel',
+      'open',
+    ]);
+    expect(reports).toEqual([
+      {
+        error: new Error('event channel down'),
+        exception: 'Error when navigating to dashboard_activity',
+      },
+    ]);
   });
 
   it('opens the target even when error reporting itself fails', async () => {
@@ -170,7 +195,10 @@ describe('NavigationController', () => {
         },
       },
     );
-    controller.addListener({ beforeNavigation: () => Promise.reject(new Error('broke')), afterNavigation: () => undefined });
+    controller.addListener({
+      beforeNavigation: () => Promise.reject(new Error('broke')),
+      afterNavigation: () => undefined,
+    });
     const open = jest.fn();
     await expect(controller.navigate(gallery(), open)).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledTimes(1);
@@ -181,9 +209,14 @@ describe('NavigationController', () => {
     const answer = deferred<boolean>();
     listener('slow', () => answer.promise);
     const navigation = controller.navigate(gallery(), open);
-    const late: NavigationListener = { beforeNavigation: async () => false, afterNavigation: () => undefined };
+    const late: NavigationListener = {
+      beforeNavigation: async () => false,
+      afterNavigation: () => undefined,
+    };
 
-    expect(() => controller.addListener(late)).toThrow('Navigation listeners must not change while a navigation runs');
+    expect(() => controller.addListener(late)).toThrow(
+      'Navigation listeners must not change while a navigation runs',
+    );
     answer.resolve(false);
     await navigation;
     controller.addListener(late);
@@ -202,10 +235,8 @@ describe('NavigationController', () => {
   });
 
   it('names the configured models by their own kinds', () => {
-    expect([gallery(), dashboardModel1758801997917235(), aboutModel1758801997921390()].map(reportedKind)).toEqual([
-      'gallery_activity',
-      'dashboard_activity',
-      'about_activity',
-    ]);
+    expect(
+      [gallery(), dashboardModel1758801997917235(), aboutModel1758801997921390()].map(reportedKind),
+    ).toEqual(['gallery_activity', 'dashboard_activity', 'about_activity']);
   });
 });

@@ -11,7 +11,11 @@ export interface NavigationErrorReporter {
   captureException(error: unknown, hint: { readonly exception: string }): void;
 }
 
-const knownKinds = new Set(['gallery_activity', 'ecommerce_product_activity', 'dashboard_activity']);
+const knownKinds = new Set([
+  'gallery_activity',
+  'ecommerce_product_activity',
+  'dashboard_activity',
+]);
 
 /** The kind a navigation error report names; every other kind counts as the about activity. */
 export function reportedKind(target: BaseActivityModel): string {
@@ -38,7 +42,8 @@ export class NavigationController {
   }
 
   addListener(listener: NavigationListener): void {
-    if (this.walking) throw new Error('Navigation listeners must not change while a navigation runs');
+    if (this.walking)
+      throw new Error('Navigation listeners must not change while a navigation runs');
     this.listeners.push(listener);
   }
 
@@ -53,7 +58,8 @@ export class NavigationController {
       if (proceeded) return;
       proceeded = true;
       this.guarded(target, () => this.events.logEvent('v3-navigation', { to: target.typeName }));
-      for (const listener of this.listeners) this.guarded(target, () => listener.afterNavigation(target));
+      for (const listener of this.listeners)
+        this.guarded(target, () => listener.afterNavigation(target));
       open();
     };
 
@@ -84,7 +90,9 @@ export class NavigationController {
 
   private report(error: unknown, target: BaseActivityModel): void {
     try {
-      this.errors.captureException(error, { exception: `Error when navigating to ${reportedKind(target)}` });
+      this.errors.captureException(error, {
+        exception: `Error when navigating to ${reportedKind(target)}`,
+      });
     } catch {
       // Reporting must never stand between the user and the screen.
     }

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCss, type ArgbColor } from '../theme/color';
@@ -22,7 +30,10 @@ export interface SnackbarSpec {
 
 export interface Overlays {
   /** Shows a dialog; resolves with the value it was closed with, undefined when dismissed. */
-  showDialog<T>(render: (close: (value?: T) => void) => React.ReactNode, options: DialogOptions): Promise<T | undefined>;
+  showDialog<T>(
+    render: (close: (value?: T) => void) => React.ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined>;
   /**
    * Closes the top dialog as dismissed, also one the user cannot dismiss: that is how the owner of a
    * progress dialog takes it down. False when none is open.
@@ -51,7 +62,11 @@ export function useOverlays(): Overlays {
 const defaultSnackbarMs = 4000;
 
 /** Hosts the app's dialogs (a stack) and its one snack bar above everything below it. */
-export function OverlayHost({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
+export function OverlayHost({
+  children,
+}: {
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const [snackbar, setSnackbar] = useState<SnackbarSpec | null>(null);
   const dialogsRef = useRef<readonly OpenDialog[]>([]);
@@ -68,7 +83,10 @@ export function OverlayHost({ children }: { readonly children: React.ReactNode }
 
   const overlays = useMemo<Overlays>(
     () => ({
-      showDialog<T>(render: (close: (value?: T) => void) => React.ReactNode, options: DialogOptions) {
+      showDialog<T>(
+        render: (close: (value?: T) => void) => React.ReactNode,
+        options: DialogOptions,
+      ) {
         return new Promise<T | undefined>((resolve) => {
           nextId.current += 1;
           const dialog: OpenDialog = {
@@ -117,9 +135,7 @@ export function OverlayHost({ children }: { readonly children: React.ReactNode }
               accessible={dialog.options.dismissible}
               onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
             />
-            <View style={styles.dialog}>
-              {dialog.render((value) => finish(dialog.id, value))}
-            </View>
+            <View style={styles.dialog}>{dialog.render((value) => finish(dialog.id, value))}</View>
           </View>
         </Modal>
       ))}
@@ -128,7 +144,13 @@ export function OverlayHost({ children }: { readonly children: React.ReactNode }
   );
 }
 
-function Snackbar({ spec, onDone }: { readonly spec: SnackbarSpec; readonly onDone: () => void }): React.JSX.Element {
+function Snackbar({
+  spec,
+  onDone,
+}: {
+  readonly spec: SnackbarSpec;
+  readonly onDone: () => void;
+}): React.JSX.Element {
   useEffect(() => {
     const timer = setTimeout(onDone, spec.durationMs ?? defaultSnackbarMs);
     return () => clearTimeout(timer);
@@ -150,7 +172,9 @@ function Snackbar({ spec, onDone }: { readonly spec: SnackbarSpec; readonly onDo
           }}
           style={styles.snackbarAction}
         >
-          <Text style={[textStyle(spec.textStyle), styles.snackbarActionText]}>{spec.action.label}</Text>
+          <Text style={[textStyle(spec.textStyle), styles.snackbarActionText]}>
+            {spec.action.label}
+          </Text>
         </Pressable>
       )}
     </View>
@@ -158,7 +182,13 @@ function Snackbar({ spec, onDone }: { readonly spec: SnackbarSpec; readonly onDo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
   dialog: {
     backgroundColor: '#ffffff',
     borderRadius: 4,

@@ -2,7 +2,11 @@ import type { AppTheme } from '../theme/types';
 import type { SnackbarSpec } from './Overlays';
 
 /** The snack bar of a failure: the theme's medium title in on-error, on the error colour. */
-export function errorSnackbar(theme: AppTheme, message: string, action?: SnackbarSpec['action']): SnackbarSpec {
+export function errorSnackbar(
+  theme: AppTheme,
+  message: string,
+  action?: SnackbarSpec['action'],
+): SnackbarSpec {
   return {
     message,
     textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },

@@ -21,7 +21,9 @@ describe('ShareHelper', () => {
     'refuses the file name %p without writing or sharing',
     async (name) => {
       const { files, sheet, helper } = setUp();
-      await expect(helper.shareFile(Uint8Array.of(1), name)).rejects.toBeInstanceOf(UnsafeShareFileName);
+      await expect(helper.shareFile(Uint8Array.of(1), name)).rejects.toBeInstanceOf(
+        UnsafeShareFileName,
+      );
       expect(files.writes).toEqual([]);
       expect(sheet.calls).toEqual([]);
     },

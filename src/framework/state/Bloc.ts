@@ -12,7 +12,11 @@ export class Bloc<E, S> extends Cubit<S> {
   private readonly handler: EventHandler<E, S>;
   private readonly onHandlerError: (error: unknown) => void;
 
-  constructor(initialState: S, handler: EventHandler<E, S>, onHandlerError: (error: unknown) => void = () => undefined) {
+  constructor(
+    initialState: S,
+    handler: EventHandler<E, S>,
+    onHandlerError: (error: unknown) => void = () => undefined,
+  ) {
     super(initialState);
     this.handler = handler;
     this.onHandlerError = onHandlerError;
@@ -20,7 +24,8 @@ export class Bloc<E, S> extends Cubit<S> {
 
   /** Queues an event; the returned promise settles when this event has been handled. */
   add(event: E): Promise<void> {
-    if (this.isClosed) return Promise.reject(new Error('Cannot add new events after calling close'));
+    if (this.isClosed)
+      return Promise.reject(new Error('Cannot add new events after calling close'));
     const run = async (): Promise<void> => {
       if (this.isClosed) return;
       try {

@@ -70,7 +70,10 @@ function compareFields(a: object, b: object, seen: Map<object, object>): boolean
   if (keysA.length !== keysB.length) return false;
   const recordA = a as Record<string, unknown>;
   const recordB = b as Record<string, unknown>;
-  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && compare(recordA[key], recordB[key], seen));
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) && compare(recordA[key], recordB[key], seen),
+  );
 }
 
 /** A hash built from the same fields as `deepEqual`, so equal values hash alike. */

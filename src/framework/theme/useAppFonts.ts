@@ -1,5 +1,10 @@
 import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
-import { Roboto_300Light, Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+} from '@expo-google-fonts/roboto';
 import { useFonts } from 'expo-font';
 
 import { fontFace } from './fonts';

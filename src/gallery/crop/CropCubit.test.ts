@@ -3,7 +3,14 @@ import { SocketFailure } from '../../platform/errors';
 import { FakeAssetBundle, FakeTempFiles } from '../../platform/fakes';
 import { PhotoImage } from '../models/Photo';
 import { CropCubit } from './CropCubit';
-import { CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './cropStates';
+import {
+  CropInitial,
+  CropLoading,
+  CroppingError,
+  ImageCropping,
+  ImagePicked,
+  type CropState,
+} from './cropStates';
 
 const key = 'downloaded_assets/photogallery_1/file_1743183052631.jpg';
 const image = new PhotoImage(key);
@@ -24,7 +31,11 @@ describe('CropCubit', () => {
     await cubit.loadForCrop(image, assets);
     cubit.cancelCrop();
     expect(assets.loads).toEqual([key]);
-    expect(published).toEqual([new CropLoading(), new ImageCropping(photoBytes), new CropInitial()]);
+    expect(published).toEqual([
+      new CropLoading(),
+      new ImageCropping(photoBytes),
+      new CropInitial(),
+    ]);
   });
 
   it.each<[string, (assets: FakeAssetBundle) => void, string, string]>([
@@ -43,7 +54,9 @@ describe('CropCubit', () => {
   ])('turns %s into an error with a debug line', async (_name, arrange, message, line) => {
     const { assets, cubit, published } = setUp();
     arrange(assets);
-    const lines = await captureDebugPrint(() => cubit.loadForCrop(new PhotoImage(`${key}x`), assets));
+    const lines = await captureDebugPrint(() =>
+      cubit.loadForCrop(new PhotoImage(`${key}x`), assets),
+    );
     expect(published).toEqual([new CropLoading(), new CroppingError(message)]);
     expect(lines).toEqual([line]);
   });
@@ -58,7 +71,10 @@ describe('CropCubit', () => {
     const path = `/tmp/cropped_image_${image.hashCode()}.jpg`;
     expect(files.writes).toEqual([path, path]);
     expect(files.files.get(path)).toEqual(Uint8Array.of(2, 2));
-    expect(published.filter((s) => s instanceof ImagePicked)).toEqual([new ImagePicked(path), new ImagePicked(path)]);
+    expect(published.filter((s) => s instanceof ImagePicked)).toEqual([
+      new ImagePicked(path),
+      new ImagePicked(path),
+    ]);
 
     const other = new PhotoImage('downloaded_assets/photogallery_2/file_1.jpg');
     await cubit.saveCropped(Uint8Array.of(3), other);
@@ -72,7 +88,9 @@ describe('CropCubit', () => {
     const failure = new Error('disk full');
     files.writeFailure = failure;
     await expect(cubit.saveCropped(Uint8Array.of(1), image)).rejects.toBe(failure);
-    expect(cubit.state).toEqual(new CroppingError('An error has occurred while trying to set wallpaper.'));
+    expect(cubit.state).toEqual(
+      new CroppingError('An error has occurred while trying to set wallpaper.'),
+    );
   });
 
   it('drops a load that finishes after close', async () => {

@@ -36,7 +36,11 @@ export class CropCubit extends Cubit<CropState> {
       bytes = await assets.loadBytes(image.assetKey);
     } catch (error) {
       debugPrint(errorText(error));
-      this.publish(new CroppingError(error instanceof SocketFailure ? cropNetworkFailureMessage : cropFailureMessage));
+      this.publish(
+        new CroppingError(
+          error instanceof SocketFailure ? cropNetworkFailureMessage : cropFailureMessage,
+        ),
+      );
       return;
     }
     this.publish(new ImageCropping(bytes));

@@ -1,5 +1,12 @@
 import { Image as ExpoImage } from 'expo-image';
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Image as NativeImage,
@@ -18,7 +25,16 @@ import type { AppTheme } from '../../framework/theme/types';
 import { errorText } from '../../platform/errors';
 import { useServices } from '../../platform/ServicesContext';
 import type { PhotoImage } from '../models/Photo';
-import { containRect, initialCropRect, moveCropRect, resizeCropRect, toSourcePixels, type PixelCrop, type Rect, type Size } from './cropMath';
+import {
+  containRect,
+  initialCropRect,
+  moveCropRect,
+  resizeCropRect,
+  toSourcePixels,
+  type PixelCrop,
+  type Rect,
+  type Size,
+} from './cropMath';
 import { writeCropSource } from './cropSource';
 import type { CropSource } from './imageCropperTypes';
 
@@ -74,14 +90,25 @@ export function handleArrowColor(theme: AppTheme): ArgbColor {
  * frame moves by dragging it and resizes from its bottom-right handle; the photo itself stays
  * still. Outside the frame the photo is dimmed.
  */
-export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChange, handleRef }: CropEditorProps): React.JSX.Element {
+export function CropEditor({
+  imageBytes,
+  image,
+  aspectRatio,
+  theme,
+  onReadyChange,
+  handleRef,
+}: CropEditorProps): React.JSX.Element {
   const { files } = useServices();
   const [source, setSource] = useState<CropSource | null>(null);
   const [failed, setFailed] = useState(false);
   const [natural, setNatural] = useState<Size | null>(null);
   const [area, setArea] = useState<Size | null>(null);
   // The frame as the user left it, valid only for the image layout and ratio it was made on.
-  const [edit, setEdit] = useState<{ readonly basis: Rect; readonly aspectRatio: number; readonly rect: Rect } | null>(null);
+  const [edit, setEdit] = useState<{
+    readonly basis: Rect;
+    readonly aspectRatio: number;
+    readonly rect: Rect;
+  } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -117,7 +144,10 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
 
   const imageRect = useMemo(() => {
     if (natural === null || area === null) return null;
-    const inner = containRect(natural, { width: area.width - 2 * editorPadding, height: area.height - 2 * editorPadding });
+    const inner = containRect(natural, {
+      width: area.width - 2 * editorPadding,
+      height: area.height - 2 * editorPadding,
+    });
     return { ...inner, x: inner.x + editorPadding, y: inner.y + editorPadding };
   }, [natural, area]);
 
@@ -148,7 +178,13 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
     () => ({
       currentCrop() {
         const now = latest.current;
-        if (now.source === null || now.natural === null || now.imageRect === null || now.rect === null) return null;
+        if (
+          now.source === null ||
+          now.natural === null ||
+          now.imageRect === null ||
+          now.rect === null
+        )
+          return null;
         return { source: now.source, rect: toSourcePixels(now.rect, now.imageRect, now.natural) };
       },
     }),
@@ -168,11 +204,14 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
         .onUpdate((event) => {
           const start = dragStart.current;
           const bounds = latest.current.imageRect;
-          if (start !== null && bounds !== null) setRect(next(start, event.translationX, event.translationY, bounds));
+          if (start !== null && bounds !== null)
+            setRect(next(start, event.translationX, event.translationY, bounds));
         });
     return {
       move: dragFrame(moveCropRect),
-      resize: dragFrame((start, dx, dy, bounds) => resizeCropRect(start, dx, dy, bounds, aspectRatio)),
+      resize: dragFrame((start, dx, dy, bounds) =>
+        resizeCropRect(start, dx, dy, bounds, aspectRatio),
+      ),
     };
   }, [aspectRatio, setRect]);
 
@@ -209,7 +248,8 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) setArea((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    if (width > 0 && height > 0)
+      setArea((old) => (old?.width === width && old.height === height ? old : { width, height }));
   }, []);
 
   return (
@@ -235,7 +275,11 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
       )}
       {!failed && !ready && (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel="Preparing the photo" />
+          <ActivityIndicator
+            size="large"
+            color={toCss(theme.colorScheme.primary)}
+            accessibilityLabel="Preparing the photo"
+          />
         </View>
       )}
       {!failed && rect !== null && imageRect !== null && (
@@ -243,7 +287,10 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
           <Dimming rect={rect} photo={imageRect} />
           <GestureDetector gesture={gestures.move}>
             <View
-              style={[styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]}
+              style={[
+                styles.frame,
+                { left: rect.x, top: rect.y, width: rect.width, height: rect.height },
+              ]}
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel="Crop area"
@@ -265,7 +312,10 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
             <View
               style={[
                 styles.handleTouch,
-                { left: rect.x + rect.width - handleTouchSize / 2, top: rect.y + rect.height - handleTouchSize / 2 },
+                {
+                  left: rect.x + rect.width - handleTouchSize / 2,
+                  top: rect.y + rect.height - handleTouchSize / 2,
+                },
               ]}
               accessible
               accessibilityRole="adjustable"
@@ -292,17 +342,53 @@ export function CropEditor({ imageBytes, image, aspectRatio, theme, onReadyChang
 }
 
 /** Dims the photo around the frame with four bands, leaving the frame clear and the white base as it is. */
-function Dimming({ rect, photo }: { readonly rect: Rect; readonly photo: Rect }): React.JSX.Element {
+function Dimming({
+  rect,
+  photo,
+}: {
+  readonly rect: Rect;
+  readonly photo: Rect;
+}): React.JSX.Element {
   const right = rect.x + rect.width;
   const bottom = rect.y + rect.height;
   const photoRight = photo.x + photo.width;
   const photoBottom = photo.y + photo.height;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View style={[styles.dim, { left: photo.x, top: photo.y, width: photo.width, height: Math.max(rect.y - photo.y, 0) }]} />
-      <View style={[styles.dim, { left: photo.x, top: bottom, width: photo.width, height: Math.max(photoBottom - bottom, 0) }]} />
-      <View style={[styles.dim, { left: photo.x, top: rect.y, width: Math.max(rect.x - photo.x, 0), height: rect.height }]} />
-      <View style={[styles.dim, { left: right, top: rect.y, width: Math.max(photoRight - right, 0), height: rect.height }]} />
+      <View
+        style={[
+          styles.dim,
+          {
+            left: photo.x,
+            top: photo.y,
+            width: photo.width,
+            height: Math.max(rect.y - photo.y, 0),
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.dim,
+          {
+            left: photo.x,
+            top: bottom,
+            width: photo.width,
+            height: Math.max(photoBottom - bottom, 0),
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.dim,
+          { left: photo.x, top: rect.y, width: Math.max(rect.x - photo.x, 0), height: rect.height },
+        ]}
+      />
+      <View
+        style={[
+          styles.dim,
+          { left: right, top: rect.y, width: Math.max(photoRight - right, 0), height: rect.height },
+        ]}
+      />
     </View>
   );
 }
@@ -311,12 +397,24 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   editor: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  photo: { ...fill, top: editorPadding, right: editorPadding, bottom: editorPadding, left: editorPadding },
+  photo: {
+    ...fill,
+    top: editorPadding,
+    right: editorPadding,
+    bottom: editorPadding,
+    left: editorPadding,
+  },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   failure: { color: '#424242', fontSize: 16, textAlign: 'center', padding: 24 },
   dim: { position: 'absolute', backgroundColor: dimColor },
   frame: { position: 'absolute', borderWidth: 1.5, borderColor: '#ffffff' },
-  handleTouch: { position: 'absolute', width: handleTouchSize, height: handleTouchSize, alignItems: 'center', justifyContent: 'center' },
+  handleTouch: {
+    position: 'absolute',
+    width: handleTouchSize,
+    height: handleTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   handle: {
     width: handleRadius * 2,
     height: handleRadius * 2,
@@ -334,7 +432,20 @@ const styles = StyleSheet.create({
 });
 
 /** The crop area's size as a share of the photo's width, the value screen readers announce. */
-function sizeValue(width: number, photoWidth: number): { 'aria-valuemin': number; 'aria-valuemax': number; 'aria-valuenow': number; 'aria-valuetext': string } {
+function sizeValue(
+  width: number,
+  photoWidth: number,
+): {
+  'aria-valuemin': number;
+  'aria-valuemax': number;
+  'aria-valuenow': number;
+  'aria-valuetext': string;
+} {
   const percent = photoWidth > 0 ? Math.round((width / photoWidth) * 100) : 100;
-  return { 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': percent, 'aria-valuetext': `${percent} % of the photo's width` };
+  return {
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+    'aria-valuetext': `${percent} % of the photo's width`,
+  };
 }

@@ -31,7 +31,13 @@ export interface CropAndSaveJob {
  * the viewer's progress indicator as soon as the crop starts, and it never rejects: the viewer
  * must not be left behind a spinner.
  */
-export async function cropAndSave({ cubit, cropper, crop, image, onCropFailed }: CropAndSaveJob): Promise<void> {
+export async function cropAndSave({
+  cubit,
+  cropper,
+  crop,
+  image,
+  onCropFailed,
+}: CropAndSaveJob): Promise<void> {
   let bytes: Uint8Array;
   try {
     bytes = await cropper.cropImage(crop.source, crop.rect);
@@ -61,7 +67,14 @@ export interface CropScreenProps {
 const bandColor = 'rgba(0, 0, 0, 0.392)';
 
 /** Chooses the part of the photo that becomes the wallpaper, in the screen's own shape. */
-export function CropScreen({ photo, imageBytes, model, theme, onCropFailed, cropper = imageCropper }: CropScreenProps): React.JSX.Element {
+export function CropScreen({
+  photo,
+  imageBytes,
+  model,
+  theme,
+  onCropFailed,
+  cropper = imageCropper,
+}: CropScreenProps): React.JSX.Element {
   const cubit = CropScope.use();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -111,7 +124,13 @@ export function CropScreen({ photo, imageBytes, model, theme, onCropFailed, crop
           <View style={[styles.band, styles.bottomBand]} />
         </View>
         <View style={styles.buttonRow} pointerEvents="box-none">
-          <ExtendedRoundButton icon="crop" label="Crop and set as wallpaper" theme={theme} onPress={crop} disabled={!ready} />
+          <ExtendedRoundButton
+            icon="crop"
+            label="Crop and set as wallpaper"
+            theme={theme}
+            onPress={crop}
+            disabled={!ready}
+          />
         </View>
       </View>
       <BottomBanner model={model} />

@@ -54,7 +54,12 @@ export function initialCropRect(bounds: Rect, aspectRatio: number): Rect {
     height = bounds.height;
     width = height * aspectRatio;
   }
-  return { x: bounds.x + (bounds.width - width) / 2, y: bounds.y + (bounds.height - height) / 2, width, height };
+  return {
+    x: bounds.x + (bounds.width - width) / 2,
+    y: bounds.y + (bounds.height - height) / 2,
+    width,
+    height,
+  };
 }
 
 /** `rect` shifted by (dx, dy) but kept wholly inside `bounds`. */
@@ -83,7 +88,10 @@ export function resizeCropRect(
   const byWidth = rect.width + dx;
   const byHeight = (rect.height + dy) * aspectRatio;
   const wanted = Math.abs(dx) >= Math.abs(dy * aspectRatio) ? byWidth : byHeight;
-  const maxWidth = Math.min(bounds.x + bounds.width - rect.x, (bounds.y + bounds.height - rect.y) * aspectRatio);
+  const maxWidth = Math.min(
+    bounds.x + bounds.width - rect.x,
+    (bounds.y + bounds.height - rect.y) * aspectRatio,
+  );
   const minWidth = Math.min(aspectRatio >= 1 ? minimumSide * aspectRatio : minimumSide, maxWidth);
   const width = clamp(wanted, minWidth, maxWidth);
   return { x: rect.x, y: rect.y, width, height: width / aspectRatio };
@@ -95,10 +103,12 @@ export function resizeCropRect(
  * so neighbouring crops tile without gaps, and clamped inside the image.
  */
 export function toSourcePixels(crop: Rect, imageRect: Rect, natural: Size): PixelCrop {
-  if (!(imageRect.width > 0) || !(imageRect.height > 0)) throw new RangeError('The image has not been laid out yet');
+  if (!(imageRect.width > 0) || !(imageRect.height > 0))
+    throw new RangeError('The image has not been laid out yet');
   const scaleX = natural.width / imageRect.width;
   const scaleY = natural.height / imageRect.height;
-  const edge = (value: number, scale: number, limit: number) => clamp(Math.round(value * scale), 0, limit);
+  const edge = (value: number, scale: number, limit: number) =>
+    clamp(Math.round(value * scale), 0, limit);
   const left = edge(crop.x - imageRect.x, scaleX, natural.width);
   const top = edge(crop.y - imageRect.y, scaleY, natural.height);
   const right = edge(crop.x + crop.width - imageRect.x, scaleX, natural.width);
@@ -106,5 +116,10 @@ export function toSourcePixels(crop: Rect, imageRect: Rect, natural: Size): Pixe
   // At least one pixel, taken from inside the image, so the manipulator always gets a valid crop.
   const originX = Math.min(left, Math.max(natural.width - 1, 0));
   const originY = Math.min(top, Math.max(natural.height - 1, 0));
-  return { originX, originY, width: Math.max(right - originX, 1), height: Math.max(bottom - originY, 1) };
+  return {
+    originX,
+    originY,
+    width: Math.max(right - originX, 1),
+    height: Math.max(bottom - originY, 1),
+  };
 }

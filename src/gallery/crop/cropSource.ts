@@ -21,7 +21,11 @@ export function imageDataUri(bytes: Uint8Array): string {
  * Writes the photo's bytes to a temporary file the cropper and the crop screen's image view can
  * read. Native image loaders are only sure to read files, not data URIs of full-size photos.
  */
-export async function writeCropSource(files: TempFiles, bytes: Uint8Array, image: PhotoImage): Promise<CropSource> {
+export async function writeCropSource(
+  files: TempFiles,
+  bytes: Uint8Array,
+  image: PhotoImage,
+): Promise<CropSource> {
   const extension = imageMimeType(bytes) === 'image/png' ? 'png' : 'jpg';
   const path = `${await files.temporaryDirectory()}/crop_source_${image.hashCode()}.${extension}`;
   await files.writeFile(path, bytes);

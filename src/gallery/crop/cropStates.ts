@@ -28,5 +28,6 @@ export class CroppingError {
 
 export type CropState = CropInitial | CropLoading | ImageCropping | ImagePicked | CroppingError;
 
-export const cropNetworkFailureMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+export const cropNetworkFailureMessage =
+  'Could not download the wallpaper. Please, check the internet connection.';
 export const cropFailureMessage = 'An error has occurred while trying to set wallpaper.';

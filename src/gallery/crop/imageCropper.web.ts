@@ -3,7 +3,9 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import { croppedJpegQuality, type ImageCropper } from './imageCropperTypes';
 
 // The web build's typings declare the module's class, while at run time it is the registered instance.
-const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
 
 /** Reads the bytes behind a blob URI the manipulator made, then frees the blob. */
 async function takeBlobBytes(uri: string): Promise<Uint8Array> {
@@ -19,7 +21,10 @@ export const imageCropper = {
   async cropImage(source, rect) {
     let image;
     try {
-      image = await manipulator.manipulate(source.uri).crop({ ...rect }).renderAsync();
+      image = await manipulator
+        .manipulate(source.uri)
+        .crop({ ...rect })
+        .renderAsync();
     } catch (error) {
       // The browser's loader rejects with a bare canvas element when it cannot decode the image.
       if (error instanceof Error) throw error;
@@ -27,7 +32,8 @@ export const imageCropper = {
     }
     // The rendered image keeps a PNG blob of its own that nothing else will free.
     const renderedUri = (image as unknown as { uri?: unknown }).uri;
-    if (typeof renderedUri === 'string' && renderedUri.startsWith('blob:')) URL.revokeObjectURL(renderedUri);
+    if (typeof renderedUri === 'string' && renderedUri.startsWith('blob:'))
+      URL.revokeObjectURL(renderedUri);
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: croppedJpegQuality });
     return takeBlobBytes(saved.uri);
   },

@@ -1,5 +1,13 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
@@ -20,7 +28,12 @@ export interface GalleryViewProps {
   readonly onRefresh: () => Promise<void>;
   readonly onPaginationTriggered: () => void;
   /** `load` is false for tiles not yet near the viewport: they draw a placeholder, no picture. */
-  readonly renderTile: (photo: Photo, index: number, size: number, load: boolean) => React.ReactElement;
+  readonly renderTile: (
+    photo: Photo,
+    index: number,
+    size: number,
+    load: boolean,
+  ) => React.ReactElement;
   readonly handleRef?: React.Ref<GalleryViewHandle>;
 }
 
@@ -28,7 +41,15 @@ export interface GalleryViewProps {
  * The photo grid: a virtualised list of square tiles in fixed columns with 4 px gaps, pull to
  * refresh, and a pagination trigger at the end. Only the rows near the viewport are mounted.
  */
-export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginationTriggered, renderTile, handleRef }: GalleryViewProps): React.JSX.Element {
+export function GalleryView({
+  photos,
+  columnCount,
+  theme,
+  onRefresh,
+  onPaginationTriggered,
+  renderTile,
+  handleRef,
+}: GalleryViewProps): React.JSX.Element {
   const list = useRef<FlatList<Photo>>(null);
   const [refreshing, setRefreshing] = React.useState(false);
   const { width } = useWindowDimensions();
@@ -42,11 +63,13 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
   const scrolled = useRef(false);
   const firstScreenTiles = Math.ceil(listHeight / rowHeight) * columnCount;
   const loadLimit = Math.max(firstScreenTiles - 1, viewedUpTo);
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: readonly { index: number | null }[] }) => {
-    const last = Math.max(-1, ...viewableItems.map((item) => item.index ?? -1));
-    const ahead = scrolled.current ? columnCount : 0;
-    setViewedUpTo((previous) => Math.max(previous, last + ahead));
-  }).current;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: readonly { index: number | null }[] }) => {
+      const last = Math.max(-1, ...viewableItems.map((item) => item.index ?? -1));
+      const ahead = scrolled.current ? columnCount : 0;
+      setViewedUpTo((previous) => Math.max(previous, last + ahead));
+    },
+  ).current;
   // Browsers report no drag start, so scrolls count as the user's until a fling settles by itself.
   const userScrolling = useRef(true);
 
@@ -79,7 +102,11 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
   );
 
   return (
-    <PullToRefresh onRefresh={refresh} refreshing={refreshing} color={toCss(theme.colorScheme.primary)}>
+    <PullToRefresh
+      onRefresh={refresh}
+      refreshing={refreshing}
+      color={toCss(theme.colorScheme.primary)}
+    >
       <FlatList
         ref={list}
         testID="galleryPhotosGridView"
@@ -88,7 +115,14 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
         numColumns={columnCount}
         keyExtractor={(photo, index) => `${index}:${photo.image.assetKey}`}
         renderItem={({ item, index }) => (
-          <View style={{ width: size, height: size, marginRight: index % columnCount === columnCount - 1 ? 0 : gridGap, marginBottom: gridGap }}>
+          <View
+            style={{
+              width: size,
+              height: size,
+              marginRight: index % columnCount === columnCount - 1 ? 0 : gridGap,
+              marginBottom: gridGap,
+            }}
+          >
             {renderTile(item, index, size, listHeight > 0 && index <= loadLimit)}
           </View>
         )}
@@ -106,7 +140,13 @@ export function GalleryView({ photos, columnCount, theme, onRefresh, onPaginatio
         onScrollBeginDrag={() => (userScrolling.current = true)}
         onMomentumScrollEnd={() => (userScrolling.current = false)}
         onScrollEndDrag={() => undefined}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[toCss(theme.colorScheme.primary)]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[toCss(theme.colorScheme.primary)]}
+          />
+        }
         style={styles.list}
       />
     </PullToRefresh>

@@ -11,7 +11,9 @@ const key = 'downloaded_assets/photogallery_t/file_1.jpg';
 const photo = new Photo(new PhotoImage(key), '01', '', '01.jpg');
 
 async function renderThumbnail() {
-  const services = createFakeServices({ assets: new FakeAssetBundle({ [key]: Uint8Array.of(0xff, 0xd8) }) });
+  const services = createFakeServices({
+    assets: new FakeAssetBundle({ [key]: Uint8Array.of(0xff, 0xd8) }),
+  });
   await render(
     <ServicesProvider value={services}>
       <ImageThumbnail index={0} photo={photo} theme={globalTheme()} />
@@ -29,7 +31,9 @@ describe('ImageThumbnail', () => {
     jest.useFakeTimers();
     await renderThumbnail();
     await fireEvent(picture(), 'progress', { nativeEvent: { loaded: 300, total: 1000 } });
-    expect(screen.getByRole('progressbar', { name: 'Loading photo', value: { now: 30 } })).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading photo', value: { now: 30 } }),
+    ).toBeTruthy();
 
     await fireEvent(picture(), 'load', { nativeEvent: { source: { width: 384, height: 384 } } });
     expect(screen.getByLabelText('Loading photo')).toBeTruthy();

@@ -9,7 +9,10 @@ import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
 import { ProgressRing } from './ProgressRing';
 
-type LoadState = { readonly phase: 'loading'; readonly progress: number | null } | { readonly phase: 'loaded' } | { readonly phase: 'failed' };
+type LoadState =
+  | { readonly phase: 'loading'; readonly progress: number | null }
+  | { readonly phase: 'loaded' }
+  | { readonly phase: 'failed' };
 
 /**
  * A grid tile's picture: the prescaled thumbnail filling the square (cover), a progress ring while
@@ -37,8 +40,18 @@ export function ImageThumbnail({
   useEffect(() => {
     if (load.phase !== 'loaded') return;
     Animated.parallel([
-      Animated.timing(imageOpacity, { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: true }),
-      Animated.timing(indicatorOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: true }),
+      Animated.timing(imageOpacity, {
+        toValue: 1,
+        duration: 500,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: true,
+      }),
+      Animated.timing(indicatorOpacity, {
+        toValue: 0,
+        duration: 1000,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }),
     ]).start(({ finished }) => {
       if (finished) setRingFaded(true);
     });
@@ -53,7 +66,8 @@ export function ImageThumbnail({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"
-          accessibilityLabel="" accessible={false}
+          accessibilityLabel=""
+          accessible={false}
           recyclingKey={photo.image.assetKey}
           testID={`thumbnail-image-${tag}`}
           onProgress={({ loaded, total }) => {
@@ -69,8 +83,14 @@ export function ImageThumbnail({
         </View>
       ) : (
         !ringFaded && (
-          <Animated.View style={[styles.center, { opacity: indicatorOpacity }]} pointerEvents="none">
-            <ProgressRing progress={load.phase === 'loading' ? load.progress : 1} color={toCss(theme.colorScheme.primary)} />
+          <Animated.View
+            style={[styles.center, { opacity: indicatorOpacity }]}
+            pointerEvents="none"
+          >
+            <ProgressRing
+              progress={load.phase === 'loading' ? load.progress : 1}
+              color={toCss(theme.colorScheme.primary)}
+            />
           </Animated.View>
         )
       )}
@@ -80,5 +100,13 @@ export function ImageThumbnail({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: 'rgba(0,0,0,0.06)', overflow: 'hidden' },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -31,7 +31,10 @@ export function PhotoTile({
   const onPress = useCallback(() => {
     if (load) {
       try {
-        measureWindowRect(tile.current, launchPhotoHero(String(index), assets.thumbnailSource(photo.image.assetKey)));
+        measureWindowRect(
+          tile.current,
+          launchPhotoHero(String(index), assets.thumbnailSource(photo.image.assetKey)),
+        );
       } catch {
         // No picture to fly with: the viewer simply opens without the flight.
       }
@@ -40,7 +43,13 @@ export function PhotoTile({
   }, [assets, index, load, onOpen, photo.image.assetKey]);
 
   return (
-    <Pressable ref={tile} accessibilityRole="button" accessibilityLabel={`Photo ${photo.title}`} onPress={onPress} style={styles.tile}>
+    <Pressable
+      ref={tile}
+      accessibilityRole="button"
+      accessibilityLabel={`Photo ${photo.title}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
       <ImageThumbnail index={index} photo={photo} theme={theme} load={load} />
     </Pressable>
   );

@@ -21,7 +21,9 @@ describe('ringHalves', () => {
 describe('ProgressRing', () => {
   it('reports the share loaded as a percentage once it is known, and spins before', async () => {
     const view = await render(<ProgressRing progress={0.426} color="#000" />);
-    expect(screen.getByRole('progressbar', { name: 'Loading photo', value: { now: 43 } })).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading photo', value: { now: 43 } }),
+    ).toBeTruthy();
     await view.rerender(<ProgressRing progress={null} color="#000" />);
     expect(screen.queryByRole('progressbar', { value: { now: 43 } })).toBeNull();
     expect(screen.getByLabelText('Loading photo')).toBeTruthy();

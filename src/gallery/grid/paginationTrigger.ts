@@ -13,7 +13,10 @@ const endTolerance = 0.5;
  * Whether a scroll change asks for the next page: at the end, not out of range (an overscroll
  * bounce), and the user moving toward the end.
  */
-export function shouldTriggerPagination(previous: ScrollReading | undefined, current: ScrollReading): boolean {
+export function shouldTriggerPagination(
+  previous: ScrollReading | undefined,
+  current: ScrollReading,
+): boolean {
   if (!current.userScrolling || previous === undefined) return false;
   const atEnd = current.offset >= current.maxExtent - endTolerance;
   const inRange = current.offset >= 0 && current.offset <= current.maxExtent + endTolerance;

@@ -6,7 +6,8 @@ import { clearPhotoHero, launchPhotoHero } from './photoHero';
 
 // The test renderer has no layout engine: the viewer sits 100 px below the window's top.
 jest.mock('./measureWindowRect', () => ({
-  measureWindowRect: (_node: unknown, done: (rect: unknown) => void) => done({ x: 0, y: 100, width: 400, height: 700 }),
+  measureWindowRect: (_node: unknown, done: (rect: unknown) => void) =>
+    done({ x: 0, y: 100, width: 400, height: 700 }),
 }));
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } };

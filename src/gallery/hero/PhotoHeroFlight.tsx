@@ -1,11 +1,24 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { measureWindowRect } from './measureWindowRect';
-import { catchPhotoHero, heroFadeMs, heroFlightMs, heroLandingRect, type PhotoHeroFlight as Flight, type WindowRect } from './photoHero';
+import {
+  catchPhotoHero,
+  heroFadeMs,
+  heroFlightMs,
+  heroLandingRect,
+  type PhotoHeroFlight as Flight,
+  type WindowRect,
+} from './photoHero';
 
 const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -14,10 +27,20 @@ const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
  * photo is showing (`released`), then fades it out. Laid over the pages, it takes no touches; a
  * viewer opened without a fresh tap on this tag draws nothing.
  */
-export function PhotoHeroFlight({ tag, released }: { readonly tag: string; readonly released: boolean }): React.JSX.Element | null {
+export function PhotoHeroFlight({
+  tag,
+  released,
+}: {
+  readonly tag: string;
+  readonly released: boolean;
+}): React.JSX.Element | null {
   const reduceMotion = useReducedMotion();
   const asked = useRef(false);
-  const [flight, setFlight] = useState<{ readonly flight: Flight; readonly from: WindowRect; readonly to: WindowRect } | null>(null);
+  const [flight, setFlight] = useState<{
+    readonly flight: Flight;
+    readonly from: WindowRect;
+    readonly to: WindowRect;
+  } | null>(null);
   const [gone, setGone] = useState(false);
   const [arrived, setArrived] = useState(false);
   const host = useRef<View>(null);
@@ -28,7 +51,10 @@ export function PhotoHeroFlight({ tag, released }: { readonly tag: string; reado
     (event: LayoutChangeEvent) => {
       if (asked.current) return;
       asked.current = true;
-      const page = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+      const page = {
+        width: event.nativeEvent.layout.width,
+        height: event.nativeEvent.layout.height,
+      };
       // The tile was measured in the window; the viewer need not start at the window's corner.
       measureWindowRect(host.current, (origin) => {
         void catchPhotoHero(tag).then((caught) => {
@@ -71,7 +97,8 @@ export function PhotoHeroFlight({ tag, released }: { readonly tag: string; reado
   const from = flight?.from;
   const to = flight?.to;
   const flightStyle = useAnimatedStyle(() => {
-    if (from === undefined || to === undefined || to.width <= 0 || to.height <= 0) return { opacity: 0 };
+    if (from === undefined || to === undefined || to.width <= 0 || to.height <= 0)
+      return { opacity: 0 };
     const p = progress.value;
     const dx = from.x + from.width / 2 - (to.x + to.width / 2);
     const dy = from.y + from.height / 2 - (to.y + to.height / 2);
@@ -88,13 +115,33 @@ export function PhotoHeroFlight({ tag, released }: { readonly tag: string; reado
 
   if (gone) return null;
   return (
-    <View ref={host} testID="photo-hero-host" style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
+    <View
+      ref={host}
+      testID="photo-hero-host"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      onLayout={onLayout}
+    >
       {flight !== null && (
         <Animated.View
           testID={`photo-hero-flight-${tag}`}
-          style={[styles.box, { left: flight.to.x, top: flight.to.y, width: flight.to.width, height: flight.to.height }, flightStyle]}
+          style={[
+            styles.box,
+            {
+              left: flight.to.x,
+              top: flight.to.y,
+              width: flight.to.width,
+              height: flight.to.height,
+            },
+            flightStyle,
+          ]}
         >
-          <Image source={flight.flight.picture} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+          <Image
+            source={flight.flight.picture}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
         </Animated.View>
       )}
     </View>

@@ -1,4 +1,11 @@
-import { catchPhotoHero, clearPhotoHero, heroFreshMs, heroLandingRect, launchPhotoHero, type WindowRect } from './photoHero';
+import {
+  catchPhotoHero,
+  clearPhotoHero,
+  heroFreshMs,
+  heroLandingRect,
+  launchPhotoHero,
+  type WindowRect,
+} from './photoHero';
 
 const tile: WindowRect = { x: 200, y: 300, width: 190, height: 190 };
 const picture = 7;
@@ -12,7 +19,13 @@ describe('photo hero hand-over', () => {
     ['a launch older than the freshness limit', '3', heroFreshMs + 1, tile, false],
     ['a tile that could not be measured', '3', 100, null, false],
     ['a tile measured with no size', '3', 100, { x: 0, y: 0, width: 0, height: 0 }, false],
-    ['a tile measured with no position', '3', 100, { x: Number.NaN, y: 0, width: 10, height: 10 }, false],
+    [
+      'a tile measured with no position',
+      '3',
+      100,
+      { x: Number.NaN, y: 0, width: 10, height: 10 },
+      false,
+    ],
   ])('%s', async (_case, tag, age, rect, flies) => {
     launchPhotoHero('3', picture, 1000)(rect);
     const flight = await catchPhotoHero(tag, 1000 + age);
@@ -54,11 +67,38 @@ describe('photo hero hand-over', () => {
 });
 
 describe('heroLandingRect', () => {
-  it.each<[string, { width: number; height: number }, { width: number; height: number } | null, WindowRect]>([
-    ['a tall page before the photo is measured', { width: 400, height: 700 }, null, { x: 0, y: 150, width: 400, height: 400 }],
-    ['a portrait photo fitted to the width', { width: 400, height: 700 }, { width: 394, height: 700 }, { x: 3, y: 153, width: 394, height: 394 }],
-    ['a landscape photo fitted to the width', { width: 400, height: 700 }, { width: 400, height: 225 }, { x: 87.5, y: 237.5, width: 225, height: 225 }],
-    ['a photo of unknown size', { width: 800, height: 600 }, { width: 0, height: 0 }, { x: 100, y: 0, width: 600, height: 600 }],
+  it.each<
+    [
+      string,
+      { width: number; height: number },
+      { width: number; height: number } | null,
+      WindowRect,
+    ]
+  >([
+    [
+      'a tall page before the photo is measured',
+      { width: 400, height: 700 },
+      null,
+      { x: 0, y: 150, width: 400, height: 400 },
+    ],
+    [
+      'a portrait photo fitted to the width',
+      { width: 400, height: 700 },
+      { width: 394, height: 700 },
+      { x: 3, y: 153, width: 394, height: 394 },
+    ],
+    [
+      'a landscape photo fitted to the width',
+      { width: 400, height: 700 },
+      { width: 400, height: 225 },
+      { x: 87.5, y: 237.5, width: 225, height: 225 },
+    ],
+    [
+      'a photo of unknown size',
+      { width: 800, height: 600 },
+      { width: 0, height: 0 },
+      { x: 100, y: 0, width: 600, height: 600 },
+    ],
   ])('lands on the middle square of %s', (_case, page, fitted, landing) => {
     expect(heroLandingRect(page, fitted)).toEqual(landing);
   });

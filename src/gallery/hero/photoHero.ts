@@ -12,7 +12,10 @@ export interface WindowRect {
 }
 
 /** Measures a view in window coordinates, answering null when it cannot. */
-export type MeasureWindowRect = (node: View | null, done: (rect: WindowRect | null) => void) => void;
+export type MeasureWindowRect = (
+  node: View | null,
+  done: (rect: WindowRect | null) => void,
+) => void;
 
 /** Where a flight starts: the tapped tile's box and the picture it shows. */
 export interface PhotoHeroFlight {
@@ -48,7 +51,11 @@ let pending: Launch | null = null;
  * Records that the tile tagged `tag` was tapped, before the viewer opens. The returned function
  * takes the tile's box once it is measured (null when it could not be).
  */
-export function launchPhotoHero(tag: string, picture: AssetModule, now: number = Date.now()): (rect: WindowRect | null) => void {
+export function launchPhotoHero(
+  tag: string,
+  picture: AssetModule,
+  now: number = Date.now(),
+): (rect: WindowRect | null) => void {
   const launch: Launch = { tag, picture, at: now, rect: undefined, waiters: new Set() };
   pending = launch;
   return (rect) => {
@@ -63,10 +70,15 @@ export function launchPhotoHero(tag: string, picture: AssetModule, now: number =
  * back from the crop screen, finds nothing. Resolves to null when the last launch was for another
  * tag, is stale, or its box never arrived.
  */
-export function catchPhotoHero(tag: string, now: number = Date.now(), waitMs: number = heroMeasureWaitMs): Promise<PhotoHeroFlight | null> {
+export function catchPhotoHero(
+  tag: string,
+  now: number = Date.now(),
+  waitMs: number = heroMeasureWaitMs,
+): Promise<PhotoHeroFlight | null> {
   const launch = pending;
   pending = null;
-  if (launch === null || launch.tag !== tag || now - launch.at > heroFreshMs) return Promise.resolve(null);
+  if (launch === null || launch.tag !== tag || now - launch.at > heroFreshMs)
+    return Promise.resolve(null);
   const flight = (): PhotoHeroFlight | null =>
     launch.rect ? { tag: launch.tag, from: launch.rect, picture: launch.picture } : null;
   if (launch.rect !== undefined) return Promise.resolve(flight());
@@ -98,5 +110,9 @@ export function heroLandingRect(page: Size, fitted: Size | null): WindowRect {
 }
 
 function usableRect(rect: WindowRect): boolean {
-  return [rect.x, rect.y, rect.width, rect.height].every(Number.isFinite) && rect.width > 0 && rect.height > 0;
+  return (
+    [rect.x, rect.y, rect.width, rect.height].every(Number.isFinite) &&
+    rect.width > 0 &&
+    rect.height > 0
+  );
 }

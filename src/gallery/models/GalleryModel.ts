@@ -1,4 +1,7 @@
-import { BaseActivityModel, type BaseActivityFields } from '../../framework/activities/BaseActivityModel';
+import {
+  BaseActivityModel,
+  type BaseActivityFields,
+} from '../../framework/activities/BaseActivityModel';
 import type { PhotosListContentSource } from './ContentSource';
 
 export enum GridTileStyle {

@@ -1,6 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { ShareMobileAlertDialog, shareDialogOptions } from '../../framework/dialogs/ShareMobileAlertDialog';
+import {
+  ShareMobileAlertDialog,
+  shareDialogOptions,
+} from '../../framework/dialogs/ShareMobileAlertDialog';
 import { useOverlays } from '../../framework/overlays/Overlays';
 import { ShareHelper } from '../../framework/sharing/ShareHelper';
 import type { AppTheme } from '../../framework/theme/types';

@@ -5,13 +5,22 @@ import { Photo, PhotoImage } from '../models/Photo';
 import { sharePhoto } from './sharePhoto';
 
 const keys = [0, 1, 2, 3].map((n) => `downloaded_assets/photogallery_1/file_${1000 + n}.jpg`);
-const photos = keys.map((key, n) => new Photo(new PhotoImage(key), `0${n + 1}`, '', `0${n + 1}.jpg`));
+const photos = keys.map(
+  (key, n) => new Photo(new PhotoImage(key), `0${n + 1}`, '', `0${n + 1}.jpg`),
+);
 
 function setUp() {
-  const assets = new FakeAssetBundle(Object.fromEntries(keys.map((key, n) => [key, Uint8Array.of(n)])));
+  const assets = new FakeAssetBundle(
+    Object.fromEntries(keys.map((key, n) => [key, Uint8Array.of(n)])),
+  );
   const files = new FakeTempFiles();
   const sheet = new FakeShareSheet();
-  const request = { photos, assets, shareHelper: new ShareHelper(files, sheet), isMounted: () => true };
+  const request = {
+    photos,
+    assets,
+    shareHelper: new ShareHelper(files, sheet),
+    isMounted: () => true,
+  };
   return { assets, files, sheet, request };
 }
 
@@ -37,8 +46,18 @@ describe('sharePhoto', () => {
   });
 
   it.each<[string, (setup: ReturnType<typeof setUp>) => void, number, string]>([
-    ['an unreadable asset', ({ assets }) => assets.failures.set(keys[0]!, new Error('gone')), 0, 'Error: gone'],
-    ['a failing share sheet', ({ sheet }) => (sheet.failure = new Error('no sheet')), 0, 'Error: no sheet'],
+    [
+      'an unreadable asset',
+      ({ assets }) => assets.failures.set(keys[0]!, new Error('gone')),
+      0,
+      'Error: gone',
+    ],
+    [
+      'a failing share sheet',
+      ({ sheet }) => (sheet.failure = new Error('no sheet')),
+      0,
+      'Error: no sheet',
+    ],
     ['a page past the end', () => undefined, 7, 'RangeError: No photo at position 7 of 4'],
   ])('logs %s and resolves', async (_name, arrange, currentPage, line) => {
     const setup = setUp();

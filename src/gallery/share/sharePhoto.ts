@@ -29,7 +29,8 @@ export async function sharePhoto(request: SharePhotoRequest): Promise<void> {
   try {
     const index = currentPhotoIndex(currentPage);
     const photo = photos[index];
-    if (photo === undefined) throw new RangeError(`No photo at position ${index} of ${photos.length}`);
+    if (photo === undefined)
+      throw new RangeError(`No photo at position ${index} of ${photos.length}`);
     const bytes = await assets.loadBytes(photo.image.assetKey);
     if (!isMounted()) return;
     await shareHelper.shareFile(bytes, photo.image.lastSegment);

@@ -7,7 +7,12 @@ import { createAppModel } from '../../config/appModel';
 import { captureDebugPrint } from '../../framework/debugPrint';
 import { AppModelContext } from '../../framework/models/AppModelContext';
 import type { AppModel } from '../../framework/models/AppModel';
-import { type AppNavigator, AppNavigatorContext, type PageName, type PageParams } from '../../framework/navigation/AppNavigator';
+import {
+  type AppNavigator,
+  AppNavigatorContext,
+  type PageName,
+  type PageParams,
+} from '../../framework/navigation/AppNavigator';
 import { OverlayHost } from '../../framework/overlays/Overlays';
 import { createFakeServices, FakeAssetBundle, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
@@ -22,7 +27,8 @@ import { PhotoPageView } from './PhotoPageView';
 
 // The test renderer lays nothing out: the pager is taken to fill the window.
 jest.mock('../hero/measureWindowRect', () => ({
-  measureWindowRect: (_node: unknown, done: (rect: unknown) => void) => done({ x: 0, y: 0, width: 400, height: 700 }),
+  measureWindowRect: (_node: unknown, done: (rect: unknown) => void) =>
+    done({ x: 0, y: 0, width: 400, height: 700 }),
 }));
 
 class RecordingNavigator implements AppNavigator {
@@ -49,11 +55,15 @@ class RecordingCropper implements ImageCropper {
 }
 
 const keys = [1, 2, 3].map((n) => `downloaded_assets/photogallery_t/file_${n}.jpg`);
-const photos = keys.map((key, i) => new Photo(new PhotoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`));
+const photos = keys.map(
+  (key, i) => new Photo(new PhotoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`),
+);
 const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1, 2, 3);
 
 function galleryModelOf(appModel: AppModel): GalleryModel {
-  const gallery = appModel.activities.map((a) => a.model).find((m): m is GalleryModel => m instanceof GalleryModel);
+  const gallery = appModel.activities
+    .map((a) => a.model)
+    .find((m): m is GalleryModel => m instanceof GalleryModel);
   if (gallery === undefined) throw new Error('the configuration has no gallery');
   return new GalleryModel({ ...gallery, contentSource: new PhotosListContentSource(photos) });
 }
@@ -61,7 +71,9 @@ function galleryModelOf(appModel: AppModel): GalleryModel {
 async function renderViewer(initialIndex = 1) {
   const appModel = createAppModel();
   const model = galleryModelOf(appModel);
-  const services = createFakeServices({ assets: new FakeAssetBundle(Object.fromEntries(keys.map((key) => [key, jpeg]))) });
+  const services = createFakeServices({
+    assets: new FakeAssetBundle(Object.fromEntries(keys.map((key) => [key, jpeg]))),
+  });
   const navigator = new RecordingNavigator();
   const cropper = new RecordingCropper();
   await render(
@@ -70,7 +82,12 @@ async function renderViewer(initialIndex = 1) {
         <ServicesProvider value={services}>
           <OverlayHost>
             <AppNavigatorContext.Provider value={navigator}>
-              <PhotoPageView model={model} photos={photos} initialIndex={initialIndex} cropper={cropper} />
+              <PhotoPageView
+                model={model}
+                photos={photos}
+                initialIndex={initialIndex}
+                cropper={cropper}
+              />
             </AppNavigatorContext.Provider>
           </OverlayHost>
         </ServicesProvider>
@@ -83,7 +100,9 @@ async function renderViewer(initialIndex = 1) {
 /** Opens the crop screen and lays out its editor, as a device would. */
 async function openCropScreen(): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-  await fireEvent(screen.getByTestId('crop-editor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+  await fireEvent(screen.getByTestId('crop-editor'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+  });
 }
 
 async function cropAndPick(services: FakeServices, row: string | null): Promise<string> {
@@ -91,7 +110,8 @@ async function cropAndPick(services: FakeServices, row: string | null): Promise<
   await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
   const file = croppedImagePath(await services.files.temporaryDirectory(), photos[1]!.image);
   expect(screen.getByRole('heading', { name: 'Set wallpaper' })).toBeTruthy();
-  if (row === null) await fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+  if (row === null)
+    await fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
   else await fireEvent.press(screen.getByRole('button', { name: row }));
   return file;
 }
@@ -110,7 +130,8 @@ describe('PhotoPageView', () => {
     await renderViewer(1);
     expect(screen.getByRole('heading', { name: 'Photo 2' })).toBeTruthy();
     expect(screen.getByRole('adjustable', { name: 'Photo 2 of 3' })).toBeTruthy();
-    for (const name of ['Back', 'Zoom to fill', 'Share', 'SET AS WALLPAPER']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['Back', 'Zoom to fill', 'Share', 'SET AS WALLPAPER'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('flies the tapped tile picture in and lets it go once the page photo has loaded', async () => {
@@ -119,14 +140,24 @@ describe('PhotoPageView', () => {
       // Launched after the render, so a slow first render cannot make the launch stale.
       launchPhotoHero('1', { uri: 'thumbnail:2' })({ x: 200, y: 300, width: 190, height: 190 });
       await act(async () => {
-        fireEvent(screen.getByTestId('photo-hero-host'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+        fireEvent(screen.getByTestId('photo-hero-host'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+        });
       });
       expect(screen.getByTestId('photo-hero-flight-1')).toBeTruthy();
       const loaded = () => ({ nativeEvent: { source: { width: 1080, height: 1920 } } });
       // A neighbour loading first does not uncover the page.
-      await fireEvent(screen.getByLabelText('Photo Photo 3', { includeHiddenElements: true }), 'load', loaded());
+      await fireEvent(
+        screen.getByLabelText('Photo Photo 3', { includeHiddenElements: true }),
+        'load',
+        loaded(),
+      );
       expect(screen.getByTestId('photo-hero-flight-1')).toBeTruthy();
-      await fireEvent(screen.getByLabelText('Photo Photo 2', { includeHiddenElements: true }), 'load', loaded());
+      await fireEvent(
+        screen.getByLabelText('Photo Photo 2', { includeHiddenElements: true }),
+        'load',
+        loaded(),
+      );
       await waitFor(() => expect(screen.queryByTestId('photo-hero-host')).toBeNull());
     } finally {
       clearPhotoHero();
@@ -175,13 +206,23 @@ describe('PhotoPageView', () => {
   });
 
   it.each<[string, (services: FakeServices, cropper: RecordingCropper) => void, string]>([
-    ['the cropper fails', (_services, cropper) => (cropper.failure = new Error('decoder gave up')), 'Error: decoder gave up'],
-    ['the cropped file cannot be written', (services) => (services.files.writeFailure = new Error('disk full')), 'Error: disk full'],
+    [
+      'the cropper fails',
+      (_services, cropper) => (cropper.failure = new Error('decoder gave up')),
+      'Error: decoder gave up',
+    ],
+    [
+      'the cropped file cannot be written',
+      (services) => (services.files.writeFailure = new Error('disk full')),
+      'Error: disk full',
+    ],
   ])('leaves the progress indicator with an error when %s', async (_name, arrange, line) => {
     const { services, cropper } = await renderViewer(1);
     await openCropScreen();
     arrange(services, cropper);
-    const lines = await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' })));
+    const lines = await captureDebugPrint(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' })),
+    );
     expect(lines).toContain(line);
     expect(screen.queryByLabelText('Preparing the photo')).toBeNull();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
@@ -199,7 +240,9 @@ describe('PhotoPageView', () => {
   it('closes the progress dialog also when sharing fails', async () => {
     const { services } = await renderViewer(0);
     services.share.failure = new Error('no share sheet');
-    const lines = await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    const lines = await captureDebugPrint(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Share' })),
+    );
     expect(lines).toEqual(['Error: no share sheet']);
     expect(screen.queryByText('Sharing')).toBeNull();
   });
@@ -207,7 +250,9 @@ describe('PhotoPageView', () => {
   it('shows the error and stays in the viewer when the photo cannot be read', async () => {
     const { services } = await renderViewer(0);
     services.assets.failures.set(keys[0]!, new Error('unreadable'));
-    await captureDebugPrint(() => fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
+    await captureDebugPrint(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' })),
+    );
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Photo 1' })).toBeTruthy();
   });

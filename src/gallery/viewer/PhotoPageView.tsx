@@ -24,7 +24,10 @@ import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import type { SetWallpaperState } from '../wallpaper/setWallpaperStates';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import { WallpaperLocationDialog, wallpaperLocationDialogLabel } from '../wallpaper/WallpaperLocationDialog';
+import {
+  WallpaperLocationDialog,
+  wallpaperLocationDialogLabel,
+} from '../wallpaper/WallpaperLocationDialog';
 import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
@@ -43,18 +46,24 @@ export interface PhotoPageViewProps {
   readonly cropper?: ImageCropper;
 }
 
-
 /**
  * The full-screen photo viewer of a gallery: a zoomable pager with zoom, share and wallpaper
  * actions. While a crop is under way the same route shows the crop screen instead.
  */
-export function PhotoPageView({ model, photos, initialIndex, cropper }: PhotoPageViewProps): React.JSX.Element {
+export function PhotoPageView({
+  model,
+  photos,
+  initialIndex,
+  cropper,
+}: PhotoPageViewProps): React.JSX.Element {
   const appModel = useAppModel();
   const services = useServices();
   const overlays = useOverlays();
   const theme = model.theme ?? appModel.theme;
   const cropCubit = useOwnedHolder(() => new CropCubit(services.files));
-  const wallpaperCubit = useOwnedHolder(() => new SetWallpaperCubit(services.wallpaper, services.files));
+  const wallpaperCubit = useOwnedHolder(
+    () => new SetWallpaperCubit(services.wallpaper, services.files),
+  );
   const fallback = useMemo(() => createWallpaperFallback(services.files), [services.files]);
   const cropState = useHolderState(cropCubit);
   const wallpaperState = useHolderState(wallpaperCubit);
@@ -70,7 +79,8 @@ export function PhotoPageView({ model, photos, initialIndex, cropper }: PhotoPag
   }, []);
 
   const showError = useCallback(
-    (message: string, action?: SnackbarSpec['action']) => overlays.showSnackbar(errorSnackbar(theme, message, action)),
+    (message: string, action?: SnackbarSpec['action']) =>
+      overlays.showSnackbar(errorSnackbar(theme, message, action)),
     [overlays, theme],
   );
 
@@ -155,7 +165,14 @@ interface ViewerLayoutProps {
   readonly busyLabel: string | null;
 }
 
-function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLabel }: ViewerLayoutProps): React.JSX.Element {
+function ViewerLayout({
+  model,
+  photos,
+  theme,
+  currentPage,
+  onPageSettled,
+  busyLabel,
+}: ViewerLayoutProps): React.JSX.Element {
   const navigator = useAppNavigator();
   const overlays = useOverlays();
   const insets = useSafeAreaInsets();
@@ -167,9 +184,12 @@ function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLa
   // loaded, or until the user pages or zooms away from it.
   const [heroPage] = useState(currentPage);
   const [heroReleased, setHeroReleased] = useState(false);
-  const onPhotoLoaded = useCallback((page: number) => {
-    if (page === heroPage) setHeroReleased(true);
-  }, [heroPage]);
+  const onPhotoLoaded = useCallback(
+    (page: number) => {
+      if (page === heroPage) setHeroReleased(true);
+    },
+    [heroPage],
+  );
   const settled = useCallback(
     (page: number) => {
       if (page !== heroPage) setHeroReleased(true);
@@ -178,7 +198,10 @@ function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLa
     [heroPage, onPageSettled],
   );
 
-  const onControlsEvent = useCallback((event: ControlsEvent) => setShowControls((shown) => controlsAfter(shown, event)), []);
+  const onControlsEvent = useCallback(
+    (event: ControlsEvent) => setShowControls((shown) => controlsAfter(shown, event)),
+    [],
+  );
   const onSingleTap = useCallback(() => onControlsEvent({ kind: 'singleTap' }), [onControlsEvent]);
   const onZoomStateChange = useCallback(
     (state: ZoomState) => {
@@ -206,7 +229,10 @@ function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLa
   return (
     <View style={styles.screen}>
       <View
-        style={[styles.pages, { backgroundColor: showControls ? toCss(theme.colorScheme.background) : '#000000' }]}
+        style={[
+          styles.pages,
+          { backgroundColor: showControls ? toCss(theme.colorScheme.background) : '#000000' },
+        ]}
         testID="photo-viewer"
       >
         <PhotoPager
@@ -221,8 +247,16 @@ function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLa
         />
         <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
         {showControls && (
-          <View style={[styles.actions, { top: insets.top + toolbarHeight + 16 }]} pointerEvents="box-none">
-            <RoundButton icon="zoom-out-map" label="Zoom to fill" theme={theme} onPress={zoomToFill} />
+          <View
+            style={[styles.actions, { top: insets.top + toolbarHeight + 16 }]}
+            pointerEvents="box-none"
+          >
+            <RoundButton
+              icon="zoom-out-map"
+              label="Zoom to fill"
+              theme={theme}
+              onPress={zoomToFill}
+            />
             {model.shareEnabled && (
               <View style={styles.gap}>
                 <ShareButton photos={photos} currentPage={pagePosition} theme={theme} />
@@ -238,7 +272,11 @@ function ViewerLayout({ model, photos, theme, currentPage, onPageSettled, busyLa
         {busyLabel !== null && (
           // Holds back swipes and presses meanwhile, so the photo being prepared stays the one on screen.
           <View style={styles.busy} testID="viewer-busy">
-            <ActivityIndicator size="large" color={toCss(theme.colorScheme.primary)} accessibilityLabel={busyLabel} />
+            <ActivityIndicator
+              size="large"
+              color={toCss(theme.colorScheme.primary)}
+              accessibilityLabel={busyLabel}
+            />
           </View>
         )}
         {showControls && (
@@ -267,5 +305,10 @@ const styles = StyleSheet.create({
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   actions: { position: 'absolute', right: 16, alignItems: 'flex-end' },
   gap: { marginTop: 8 },
-  busy: { ...fill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  busy: {
+    ...fill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
 });

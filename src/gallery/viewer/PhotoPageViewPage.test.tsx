@@ -48,7 +48,9 @@ describe('PhotoPageViewPage', () => {
     const photos = model.contentSource.photos;
     const at = expected(photos.length);
     expect(screen.getByRole('heading', { name: photos[at]!.title })).toBeTruthy();
-    expect(screen.getByRole('adjustable', { name: `Photo ${at + 1} of ${photos.length}` })).toBeTruthy();
+    expect(
+      screen.getByRole('adjustable', { name: `Photo ${at + 1} of ${photos.length}` }),
+    ).toBeTruthy();
   });
 
   it('says so for a route that names no gallery, and offers the way back', async () => {

@@ -16,11 +16,25 @@ import { clampPage } from './viewerRules';
  * reached from an address, so a route that names no gallery or an index out of range is
  * expected input, not a program error.
  */
-export function PhotoPageViewPage({ galleryRoute, index }: { readonly galleryRoute: string; readonly index: number }): React.JSX.Element {
+export function PhotoPageViewPage({
+  galleryRoute,
+  index,
+}: {
+  readonly galleryRoute: string;
+  readonly index: number;
+}): React.JSX.Element {
   const appModel = useAppModel();
   const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
   if (!(model instanceof GalleryModel) || model.contentSource.photos.length === 0) {
-    return <PhotoPageMissing message={model instanceof GalleryModel ? 'This gallery has no photos.' : 'This gallery does not exist.'} />;
+    return (
+      <PhotoPageMissing
+        message={
+          model instanceof GalleryModel
+            ? 'This gallery has no photos.'
+            : 'This gallery does not exist.'
+        }
+      />
+    );
   }
   const photos = model.contentSource.photos;
   return (
@@ -50,7 +64,15 @@ function PhotoPageMissing({ message }: { readonly message: string }): React.JSX.
         onPress={goBack}
         style={[styles.back, { backgroundColor: toCss(theme.colorScheme.primary) }]}
       >
-        <Text style={textStyle({ ...theme.textTheme.labelLarge, color: theme.colorScheme.onPrimary, fontWeight: 500 })}>BACK</Text>
+        <Text
+          style={textStyle({
+            ...theme.textTheme.labelLarge,
+            color: theme.colorScheme.onPrimary,
+            fontWeight: 500,
+          })}
+        >
+          BACK
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,12 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -186,7 +193,10 @@ export function PhotoPager({
 
   useAnimatedReaction(
     () => {
-      const covering = coveringScale({ width: fitWidth.value, height: fitHeight.value }, { width: pageWidth.value, height: pageHeight.value });
+      const covering = coveringScale(
+        { width: fitWidth.value, height: fitHeight.value },
+        { width: pageWidth.value, height: pageHeight.value },
+      );
       const state = zoomStateOf(scale.value, covering, actualScale.value);
       return `${state}|${isZoomedIn(scale.value) ? 1 : 0}`;
     },
@@ -202,9 +212,13 @@ export function PhotoPager({
       'worklet';
       settledPage.value = target;
       scheduleOnRN(setHeading, target);
-      stripX.value = withTiming(offsetOfPage(target, pageStride(pageWidth.value)), { duration: settleMs, easing: settleEasing }, (finished) => {
-        if (finished) scheduleOnRN(settle, target);
-      });
+      stripX.value = withTiming(
+        offsetOfPage(target, pageStride(pageWidth.value)),
+        { duration: settleMs, easing: settleEasing },
+        (finished) => {
+          if (finished) scheduleOnRN(settle, target);
+        },
+      );
     },
     [settledPage, stripX, pageWidth, settle],
   );
@@ -288,7 +302,10 @@ export function PhotoPager({
           dragMode.value = dragPager;
           cancelAnimation(stripX);
           dragStart.value = stripX.value;
-          dragFromPage.value = clampPage(pageAtOffset(stripX.value, pageStride(pageWidth.value)), pageCount.value);
+          dragFromPage.value = clampPage(
+            pageAtOffset(stripX.value, pageStride(pageWidth.value)),
+            pageCount.value,
+          );
         }
       })
       .onChange((event) => {
@@ -305,7 +322,12 @@ export function PhotoPager({
           translateX.value = next.x;
           translateY.value = next.y;
         } else if (dragMode.value === dragPager) {
-          stripX.value = boundedStripOffset(dragStart.value + event.translationX, pageStride(page.width), pageCount.value, page.width);
+          stripX.value = boundedStripOffset(
+            dragStart.value + event.translationX,
+            pageStride(page.width),
+            pageCount.value,
+            page.width,
+          );
         }
       })
       .onEnd((event) => {
@@ -362,7 +384,11 @@ export function PhotoPager({
         const page = { width: pageWidth.value, height: pageHeight.value };
         const fit = { width: fitWidth.value, height: fitHeight.value };
         const rest = restingScale(scale.value, coveringScale(fit, page));
-        if (rest !== scale.value) animateZoom(rest, clampTranslation({ x: translateX.value, y: translateY.value }, rest, fit, page));
+        if (rest !== scale.value)
+          animateZoom(
+            rest,
+            clampTranslation({ x: translateX.value, y: translateY.value }, rest, fit, page),
+          );
       })
       .onFinalize(() => {
         pinching.value = false;
@@ -377,9 +403,17 @@ export function PhotoPager({
         const page = { width: pageWidth.value, height: pageHeight.value };
         const fit = { width: fitWidth.value, height: fitHeight.value };
         const covering = coveringScale(fit, page);
-        const target = scaleOfTarget(doubleTapTarget(zoomStateOf(scale.value, covering, actualScale.value)), covering);
+        const target = scaleOfTarget(
+          doubleTapTarget(zoomStateOf(scale.value, covering, actualScale.value)),
+          covering,
+        );
         const tapped = { x: event.x - page.width / 2, y: event.y - page.height / 2 };
-        const moved = zoomAround(tapped, scale.value, { x: translateX.value, y: translateY.value }, target);
+        const moved = zoomAround(
+          tapped,
+          scale.value,
+          { x: translateX.value, y: translateY.value },
+          target,
+        );
         animateZoom(target, clampTranslation(moved, target, fit, page));
       });
 
@@ -423,7 +457,8 @@ export function PhotoPager({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    if (width > 0 && height > 0)
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
   const onPhotoLoadedRef = useRef(onPhotoLoaded);
@@ -433,7 +468,8 @@ export function PhotoPager({
   const onNaturalSize = useCallback((index: number, natural: Size) => {
     setNaturalSizes((old) => {
       const known = old.get(index);
-      if (known !== undefined && known.width === natural.width && known.height === natural.height) return old;
+      if (known !== undefined && known.width === natural.width && known.height === natural.height)
+        return old;
       const next = new Map(old);
       next.set(index, natural);
       return next;
@@ -457,7 +493,12 @@ export function PhotoPager({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={count > 0 ? pagerLabel(current, count) : 'No photos'}
-        accessibilityValue={{ min: 1, max: Math.max(count, 1), now: current + 1, text: photos[current]?.title }}
+        accessibilityValue={{
+          min: 1,
+          max: Math.max(count, 1),
+          now: current + 1,
+          text: photos[current]?.title,
+        }}
         aria-valuemin={1}
         aria-valuemax={Math.max(count, 1)}
         aria-valuenow={current + 1}
@@ -522,7 +563,13 @@ const PhotoPage = React.memo(function PhotoPage({
   const zoomStyle = useAnimatedStyle(
     () =>
       isCurrent
-        ? { transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }] }
+        ? {
+            transform: [
+              { translateX: translateX.value },
+              { translateY: translateY.value },
+              { scale: scale.value },
+            ],
+          }
         : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
     [isCurrent],
   );
@@ -550,7 +597,10 @@ const PhotoPage = React.memo(function PhotoPage({
   }, [index, onLoadEnded]);
 
   return (
-    <View style={[styles.page, { left, width: size.width, height: size.height }]} testID={`photo-page-${index}`}>
+    <View
+      style={[styles.page, { left, width: size.width, height: size.height }]}
+      testID={`photo-page-${index}`}
+    >
       {/* The photo takes no pointer events, so a mouse drag moves the pager instead of dragging the image out. */}
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
         {source !== null && (

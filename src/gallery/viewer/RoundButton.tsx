@@ -36,7 +36,12 @@ function FabPressable({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [shape, { backgroundColor: toCss(theme.colorScheme.secondary) }, pressed && styles.pressed, disabled && styles.disabled]}
+      style={({ pressed }) => [
+        shape,
+        { backgroundColor: toCss(theme.colorScheme.secondary) },
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
     >
       {children}
     </Pressable>
@@ -44,9 +49,23 @@ function FabPressable({
 }
 
 /** A round floating action button holding one icon; `label` is its accessible name. */
-export function RoundButton({ icon, label, theme, onPress, disabled = false, testID }: CommonProps & { readonly label: string }): React.JSX.Element {
+export function RoundButton({
+  icon,
+  label,
+  theme,
+  onPress,
+  disabled = false,
+  testID,
+}: CommonProps & { readonly label: string }): React.JSX.Element {
   return (
-    <FabPressable label={label} theme={theme} onPress={onPress} disabled={disabled} testID={testID} shape={styles.round}>
+    <FabPressable
+      label={label}
+      theme={theme}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      shape={styles.round}
+    >
       <Icon name={icon} size={24} color={toCss(theme.colorScheme.onSecondary)} />
     </FabPressable>
   );
@@ -65,10 +84,24 @@ export function ExtendedRoundButton({
   const { onSecondary } = theme.colorScheme;
   const iconView = <Icon name={icon} size={24} color={toCss(onSecondary)} />;
   return (
-    <FabPressable label={label} theme={theme} onPress={onPress} disabled={disabled} testID={testID} shape={styles.extended}>
+    <FabPressable
+      label={label}
+      theme={theme}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      shape={styles.extended}
+    >
       {!iconAfterLabel && iconView}
       <View style={iconAfterLabel ? styles.labelBeforeIcon : styles.labelAfterIcon}>
-        <Text style={[textStyle({ ...theme.textTheme.labelLarge, color: onSecondary, fontWeight: 500 }), styles.labelText]}>{label}</Text>
+        <Text
+          style={[
+            textStyle({ ...theme.textTheme.labelLarge, color: onSecondary, fontWeight: 500 }),
+            styles.labelText,
+          ]}
+        >
+          {label}
+        </Text>
       </View>
       {iconAfterLabel && iconView}
     </FabPressable>
@@ -84,7 +117,14 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
   extended: {
     height: 48,
     borderRadius: 24,

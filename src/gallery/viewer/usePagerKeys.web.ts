@@ -16,7 +16,14 @@ export function usePagerKeys(onKey: (key: string) => boolean): void {
   useEffect(() => {
     const listener = (event: KeyboardEvent) => {
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (
+        event.defaultPrevented ||
+        event.altKey ||
+        event.ctrlKey ||
+        event.metaKey ||
+        event.shiftKey
+      )
+        return;
       if (isTextEntry(event.target)) return;
       if (latest.current(event.key)) event.preventDefault();
     };

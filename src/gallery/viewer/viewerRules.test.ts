@@ -18,7 +18,12 @@ describe('controls', () => {
     ['a single tap hides them', true, { kind: 'singleTap' }, false],
     ['a single tap brings them back', false, { kind: 'singleTap' }, true],
     ['the zoom button hides them', true, { kind: 'zoomButton' }, false],
-    ['pinching below the fit brings them back', false, { kind: 'zoomState', state: 'zoomedOut' }, true],
+    [
+      'pinching below the fit brings them back',
+      false,
+      { kind: 'zoomState', state: 'zoomedOut' },
+      true,
+    ],
     ['zooming in leaves them hidden', false, { kind: 'zoomState', state: 'zoomedIn' }, false],
     ['returning to the fit leaves them shown', true, { kind: 'zoomState', state: 'initial' }, true],
     ['covering leaves them hidden', false, { kind: 'zoomState', state: 'covering' }, false],
@@ -82,7 +87,9 @@ describe('dragging past the ends', () => {
     const overshoot = Math.abs(raw - end);
     expect(Math.abs(shown - end)).toBeGreaterThan(0);
     expect(Math.abs(shown - end)).toBeLessThan(overshoot);
-    expect(Math.abs(boundedStripOffset(end + (raw - end) * 100, stride, 10, width) - end)).toBeLessThan(width);
+    expect(
+      Math.abs(boundedStripOffset(end + (raw - end) * 100, stride, 10, width) - end),
+    ).toBeLessThan(width);
   });
 });
 

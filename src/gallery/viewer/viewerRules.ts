@@ -69,7 +69,12 @@ export function rubberBand(overshoot: number, dimension: number): number {
 }
 
 /** The strip's shown offset for a dragged offset: free between the end pages, rubber-banded past them. */
-export function boundedStripOffset(rawOffset: number, stride: number, count: number, pageWidth: number): number {
+export function boundedStripOffset(
+  rawOffset: number,
+  stride: number,
+  count: number,
+  pageWidth: number,
+): number {
   'worklet';
   const last = offsetOfPage(Math.max(count - 1, 0), stride);
   if (rawOffset > 0) return rubberBand(rawOffset, pageWidth);
@@ -83,7 +88,12 @@ export function boundedStripOffset(rawOffset: number, stride: number, count: num
  * page). A fling goes on to the next page in its direction; a slow release snaps to the nearer
  * page. One drag moves at most one page, never past the ends.
  */
-export function swipeTarget(fromPage: number, position: number, velocityX: number, count: number): number {
+export function swipeTarget(
+  fromPage: number,
+  position: number,
+  velocityX: number,
+  count: number,
+): number {
   'worklet';
   let target: number;
   if (velocityX <= -flingVelocity) target = Math.round(position + 0.5);
@@ -97,7 +107,8 @@ export function swipeTarget(fromPage: number, position: number, velocityX: numbe
 export function pagesToRender(centres: readonly number[], count: number): number[] {
   const pages = new Set<number>();
   for (const centre of centres) {
-    for (let page = centre - 1; page <= centre + 1; page += 1) if (page >= 0 && page < count) pages.add(page);
+    for (let page = centre - 1; page <= centre + 1; page += 1)
+      if (page >= 0 && page < count) pages.add(page);
   }
   return [...pages].sort((a, b) => a - b);
 }

@@ -5,7 +5,12 @@ import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { createWallpaperFallback } from './wallpaperFallback.web';
 
-const photo = new Photo(new PhotoImage('downloaded_assets/photogallery_1/file_1743183052631.jpg'), 'Sunrise', '', 'sunrise.jpg');
+const photo = new Photo(
+  new PhotoImage('downloaded_assets/photogallery_1/file_1743183052631.jpg'),
+  'Sunrise',
+  '',
+  'sunrise.jpg',
+);
 const cropped = '/tmp/cropped_image_42.jpg';
 
 async function setUp() {
@@ -26,7 +31,10 @@ describe('the browser fallback for a wallpaper that cannot be set', () => {
     const wallpaper = new FakeWallpaperService();
     wallpaper.answer = false;
     await fallback.keep(cropped, photo);
-    await new SetWallpaperCubit(wallpaper, files).setWallpaper(cropped, WallpaperLocation.homeScreen);
+    await new SetWallpaperCubit(wallpaper, files).setWallpaper(
+      cropped,
+      WallpaperLocation.homeScreen,
+    );
     expect(files.files.has(cropped)).toBe(false);
 
     const action = fallback.failureAction();
@@ -34,9 +42,14 @@ describe('the browser fallback for a wallpaper that cannot be set', () => {
     action?.onPress();
     await settled();
     expect(downloads).toEqual([
-      { uri: 'file:///tmp/kalvento_wallpaper_file_1743183052631.jpg', name: 'kalvento_wallpaper_file_1743183052631.jpg' },
+      {
+        uri: 'file:///tmp/kalvento_wallpaper_file_1743183052631.jpg',
+        name: 'kalvento_wallpaper_file_1743183052631.jpg',
+      },
     ]);
-    expect(files.files.get('/tmp/kalvento_wallpaper_file_1743183052631.jpg')).toEqual(Uint8Array.of(7, 7, 7));
+    expect(files.files.get('/tmp/kalvento_wallpaper_file_1743183052631.jpg')).toEqual(
+      Uint8Array.of(7, 7, 7),
+    );
   });
 
   it('offers nothing when no copy could be kept, and says why in the log', async () => {

@@ -28,7 +28,10 @@ export function keptWallpaperName(photo: Photo): string {
  * the cropped file. A copy is kept first, and the failure snack bar offers it as a download, so
  * the crop is not lost.
  */
-export function createWallpaperFallback(files: TempFiles, download: Download = downloadWithLink): WallpaperFallback {
+export function createWallpaperFallback(
+  files: TempFiles,
+  download: Download = downloadWithLink,
+): WallpaperFallback {
   let kept: { readonly path: string; readonly name: string } | null = null;
   return {
     async keep(file, photo) {

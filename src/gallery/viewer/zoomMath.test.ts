@@ -76,7 +76,13 @@ describe('zoom states', () => {
   });
 
   it('pages only when not zoomed in', () => {
-    expect([0.8, 1, 1.005, 1.02, covering].map(isZoomedIn)).toEqual([false, false, false, true, true]);
+    expect([0.8, 1, 1.005, 1.02, covering].map(isZoomedIn)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
   });
 });
 
@@ -117,7 +123,10 @@ describe('translation', () => {
   });
 
   it('keeps the photo point under the focal point while zooming around it, also as the focal point moves', () => {
-    const imagePointUnder = (screen: Point, scale: number, t: Point) => ({ x: (screen.x - t.x) / scale, y: (screen.y - t.y) / scale });
+    const imagePointUnder = (screen: Point, scale: number, t: Point) => ({
+      x: (screen.x - t.x) / scale,
+      y: (screen.y - t.y) / scale,
+    });
     const from = { x: 80, y: -120 };
     const start = { x: 10, y: 20 };
     const to = { x: 95, y: -100 };

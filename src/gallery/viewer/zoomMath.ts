@@ -60,7 +60,11 @@ function near(a: number, b: number): boolean {
  * The zoom state a scale stands for. The contained fit wins over covering when both coincide (a
  * photo of the page's shape), so a double tap on such a photo still counts as leaving the fit.
  */
-export function zoomStateOf(scale: number, covering: number, actualSize: number | null = null): ZoomState {
+export function zoomStateOf(
+  scale: number,
+  covering: number,
+  actualSize: number | null = null,
+): ZoomState {
   'worklet';
   if (near(scale, 1)) return 'initial';
   if (near(scale, covering)) return 'covering';
@@ -99,11 +103,19 @@ export function translationLimits(scale: number, fitted: Size, page: Size): Poin
   };
 }
 
-export function clampTranslation(translation: Point, scale: number, fitted: Size, page: Size): Point {
+export function clampTranslation(
+  translation: Point,
+  scale: number,
+  fitted: Size,
+  page: Size,
+): Point {
   'worklet';
   const limits = translationLimits(scale, fitted, page);
   // `|| 0` turns the -0 of a zero limit into 0.
-  return { x: clamp(translation.x, -limits.x, limits.x) || 0, y: clamp(translation.y, -limits.y, limits.y) || 0 };
+  return {
+    x: clamp(translation.x, -limits.x, limits.x) || 0,
+    y: clamp(translation.y, -limits.y, limits.y) || 0,
+  };
 }
 
 /**
@@ -111,10 +123,19 @@ export function clampTranslation(translation: Point, scale: number, fitted: Size
  * under `to` at `toScale`: zooming around a pinch's focal point, which may itself move. Points
  * are relative to the page's centre.
  */
-export function zoomAround(from: Point, fromScale: number, fromTranslation: Point, toScale: number, to: Point = from): Point {
+export function zoomAround(
+  from: Point,
+  fromScale: number,
+  fromTranslation: Point,
+  toScale: number,
+  to: Point = from,
+): Point {
   'worklet';
   const ratio = fromScale > 0 ? toScale / fromScale : 1;
-  return { x: to.x - ratio * (from.x - fromTranslation.x), y: to.y - ratio * (from.y - fromTranslation.y) };
+  return {
+    x: to.x - ratio * (from.x - fromTranslation.x),
+    y: to.y - ratio * (from.y - fromTranslation.y),
+  };
 }
 
 /** The scale a pinch asks for, kept between the pinch floor and the page's maximum. */

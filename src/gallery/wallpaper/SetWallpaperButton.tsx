@@ -7,7 +7,13 @@ import { ExtendedRoundButton } from '../viewer/RoundButton';
 import { CropScope } from '../viewer/viewerScopes';
 
 /** Opens the crop screen for `image`; the wallpaper is set once the crop is done and a place picked. */
-export function SetWallpaperButton({ image, theme }: { readonly image: PhotoImage; readonly theme: AppTheme }): React.JSX.Element {
+export function SetWallpaperButton({
+  image,
+  theme,
+}: {
+  readonly image: PhotoImage;
+  readonly theme: AppTheme;
+}): React.JSX.Element {
   const cropCubit = CropScope.use();
   const { assets } = useServices();
   return (

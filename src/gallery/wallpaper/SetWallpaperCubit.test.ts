@@ -26,7 +26,9 @@ async function setUp(answer: FakeWallpaperService['answer']) {
 }
 
 describe('SetWallpaperCubit', () => {
-  it.each<[string, WallpaperLocation, boolean | Error, 1 | 2 | 3, SetWallpaperState, boolean, string[]]>([
+  it.each<
+    [string, WallpaperLocation, boolean | Error, 1 | 2 | 3, SetWallpaperState, boolean, string[]]
+  >([
     ['home screen, applied', WallpaperLocation.homeScreen, true, 1, applied, false, []],
     ['lock screen, applied', WallpaperLocation.lockScreen, true, 2, applied, false, []],
     ['both, applied', WallpaperLocation.both, true, 3, applied, false, []],
@@ -52,7 +54,9 @@ describe('SetWallpaperCubit', () => {
   it('treats an answer that is not a yes or no as a failure and keeps the file', async () => {
     const { files, wallpaper, cubit } = await setUp(true);
     wallpaper.setWallpaperFromFile = async () => 'ok' as unknown as boolean;
-    const logged = await captureDebugPrint(() => cubit.setWallpaper(file, WallpaperLocation.lockScreen));
+    const logged = await captureDebugPrint(() =>
+      cubit.setWallpaper(file, WallpaperLocation.lockScreen),
+    );
     expect(cubit.state).toEqual(notApplied);
     expect(files.files.has(file)).toBe(true);
     expect(logged).toHaveLength(1);
@@ -63,7 +67,9 @@ describe('SetWallpaperCubit', () => {
     files.deleteFile = async () => {
       throw new Error('busy');
     };
-    const logged = await captureDebugPrint(() => cubit.setWallpaper(file, WallpaperLocation.homeScreen));
+    const logged = await captureDebugPrint(() =>
+      cubit.setWallpaper(file, WallpaperLocation.homeScreen),
+    );
     expect(cubit.state).toEqual(notApplied);
     expect(logged).toEqual(['Error: busy']);
   });
@@ -73,7 +79,12 @@ describe('SetWallpaperCubit', () => {
     await cubit.setWallpaper(file, WallpaperLocation.both);
     await files.writeFile(file, Uint8Array.of(1));
     await cubit.setWallpaper(file, WallpaperLocation.both);
-    expect(published).toEqual([new SetWallpaperLoading(), applied, new SetWallpaperLoading(), applied]);
+    expect(published).toEqual([
+      new SetWallpaperLoading(),
+      applied,
+      new SetWallpaperLoading(),
+      applied,
+    ]);
   });
 
   it('ends quietly when closed while the service works', async () => {

@@ -28,15 +28,22 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     this.publish(new SetWallpaperLoading());
     const applied = await this.apply(file, location);
     this.publish(
-      applied ? new WallpaperSet(wallpaperAppliedMessage) : new WallpaperSettingError(wallpaperNotAppliedMessage),
+      applied
+        ? new WallpaperSet(wallpaperAppliedMessage)
+        : new WallpaperSettingError(wallpaperNotAppliedMessage),
     );
   }
 
   private async apply(file: string, location: WallpaperLocation): Promise<boolean> {
     let answer: unknown;
     try {
-      answer = await this.wallpaperService.setWallpaperFromFile(file, location.locationCode(), false);
-      if (typeof answer !== 'boolean') throw new Error(`Wallpaper service gave no yes/no answer: ${String(answer)}`);
+      answer = await this.wallpaperService.setWallpaperFromFile(
+        file,
+        location.locationCode(),
+        false,
+      );
+      if (typeof answer !== 'boolean')
+        throw new Error(`Wallpaper service gave no yes/no answer: ${String(answer)}`);
     } catch (error) {
       // Only an answered call deletes the file; after a failed one it stays where it is.
       debugPrint(errorText(error));

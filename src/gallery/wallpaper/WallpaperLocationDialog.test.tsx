@@ -6,14 +6,21 @@ import { OverlayHost, useOverlays } from '../../framework/overlays/Overlays';
 import { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperLocationDialog, wallpaperLocationDialogLabel } from './WallpaperLocationDialog';
 
-function OpenOnMount({ onResult }: { readonly onResult: (location: WallpaperLocation | undefined) => void }): null {
+function OpenOnMount({
+  onResult,
+}: {
+  readonly onResult: (location: WallpaperLocation | undefined) => void;
+}): null {
   const overlays = useOverlays();
   useEffect(() => {
     void overlays
-      .showDialog<WallpaperLocation>((close) => <WallpaperLocationDialog theme={globalTheme()} onPick={close} />, {
-        dismissible: true,
-        label: wallpaperLocationDialogLabel,
-      })
+      .showDialog<WallpaperLocation>(
+        (close) => <WallpaperLocationDialog theme={globalTheme()} onPick={close} />,
+        {
+          dismissible: true,
+          label: wallpaperLocationDialogLabel,
+        },
+      )
       .then(onResult);
   }, [overlays, onResult]);
   return null;

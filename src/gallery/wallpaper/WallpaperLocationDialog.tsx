@@ -9,7 +9,11 @@ import { WallpaperLocation } from './WallpaperLocation';
 
 export const wallpaperLocationDialogLabel = 'Set wallpaper';
 
-const rows: readonly { readonly location: WallpaperLocation; readonly icon: MaterialIconName; readonly text: string }[] = [
+const rows: readonly {
+  readonly location: WallpaperLocation;
+  readonly icon: MaterialIconName;
+  readonly text: string;
+}[] = [
   { location: WallpaperLocation.homeScreen, icon: 'home', text: 'Home screen' },
   { location: WallpaperLocation.lockScreen, icon: 'lock', text: 'Lock screen' },
   { location: WallpaperLocation.both, icon: 'smartphone', text: 'Both' },
@@ -35,7 +39,11 @@ export function WallpaperLocationDialog({
           accessibilityRole="button"
           accessibilityLabel={row.text}
           onPress={() => onPick(row.location)}
-          style={({ pressed }) => [styles.row, i === rows.length - 1 && styles.lastRow, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.row,
+            i === rows.length - 1 && styles.lastRow,
+            pressed && styles.pressed,
+          ]}
         >
           <Icon name={row.icon} size={24} color={iconColor} />
           <Text style={[textStyle(theme.textTheme.titleMedium), styles.rowText]}>{row.text}</Text>
@@ -48,7 +56,13 @@ export function WallpaperLocationDialog({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   title: { marginLeft: 24, marginTop: 24, marginRight: 24, marginBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
   lastRow: { marginBottom: 12 },
   rowText: { marginLeft: 24 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },

@@ -20,7 +20,8 @@ export class WallpaperSettingError {
   constructor(readonly message: string) {}
 }
 
-export type SetWallpaperState = SetWallpaperInitial | SetWallpaperLoading | WallpaperSet | WallpaperSettingError;
+export type SetWallpaperState =
+  SetWallpaperInitial | SetWallpaperLoading | WallpaperSet | WallpaperSettingError;
 
 export const wallpaperAppliedMessage = '😊 Wallpaper applied successfully.';
 export const wallpaperNotAppliedMessage = '😢 Wallpaper could not be applied.';

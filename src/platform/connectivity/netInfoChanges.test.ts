@@ -1,6 +1,9 @@
-import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, {
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 
-import { connectivity } from './index.native';
+import { connectivity } from './index';
 import type { ConnectionKind } from './types';
 
 const addEventListener = jest.mocked(NetInfo.addEventListener);

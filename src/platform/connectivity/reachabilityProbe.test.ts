@@ -3,21 +3,23 @@ import type { FetchFunction } from '../http/timedFetch';
 import { probeHost } from './reachabilityProbe';
 
 function fetchAnswering(status: number): jest.MockedFunction<FetchFunction> {
-  return jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>(async () => new Response(null, { status }));
+  return jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>(
+    async () => new Response(null, { status }),
+  );
 }
 
 describe('host probe', () => {
-  it.each([
-    'example.org',
-    'api.example.org.',
-    'xn--bcher-kva.example',
-    'localhost',
-    '10.0.0.1',
-  ])('probes the root of %s and answers the name as its address', async (host) => {
-    const fetchFn = fetchAnswering(404);
-    await expect(probeHost(host, { fetchFn })).resolves.toEqual([{ rawAddress: host }]);
-    expect(fetchFn).toHaveBeenCalledWith(`https://${host}/`, expect.objectContaining({ method: 'HEAD' }));
-  });
+  it.each(['example.org', 'api.example.org.', 'xn--bcher-kva.example', 'localhost', '10.0.0.1'])(
+    'probes the root of %s and answers the name as its address',
+    async (host) => {
+      const fetchFn = fetchAnswering(404);
+      await expect(probeHost(host, { fetchFn })).resolves.toEqual([{ rawAddress: host }]);
+      expect(fetchFn).toHaveBeenCalledWith(
+        `https://${host}/`,
+        expect.objectContaining({ method: 'HEAD' }),
+      );
+    },
+  );
 
   it.each([
     'example.org/admin',
@@ -48,8 +50,12 @@ describe('host probe', () => {
       throw new TypeError('Network request failed');
     };
     const silent: FetchFunction = (_, init) =>
-      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
-    await expect(probeHost('example.org', { fetchFn: refused })).rejects.toBeInstanceOf(SocketFailure);
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    await expect(probeHost('example.org', { fetchFn: refused })).rejects.toBeInstanceOf(
+      SocketFailure,
+    );
     const timedOut = probeHost('example.org', { fetchFn: silent, timeoutMs: 10 });
     await expect(timedOut).rejects.toBeInstanceOf(SocketFailure);
     await expect(timedOut).rejects.toThrow('Looking up example.org timed out');

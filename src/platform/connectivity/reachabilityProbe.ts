@@ -25,14 +25,24 @@ export interface ProbeOptions {
  * reachable, and yields the host name itself as the address. No answer at all, including no
  * answer in time, is a `SocketFailure`, which is what a failed lookup is to its callers.
  */
-export async function probeHost(host: string, options: ProbeOptions = {}): Promise<readonly HostAddress[]> {
+export async function probeHost(
+  host: string,
+  options: ProbeOptions = {},
+): Promise<readonly HostAddress[]> {
   assertHostName(host);
   const init: RequestInit = { method: 'HEAD', cache: 'no-store' };
   if (options.noCors === true) init.mode = 'no-cors';
   try {
-    await timedFetch(options.fetchFn ?? globalFetch, `https://${host}/`, init, options.timeoutMs ?? probeTimeoutMs, async () => undefined);
+    await timedFetch(
+      options.fetchFn ?? globalFetch,
+      `https://${host}/`,
+      init,
+      options.timeoutMs ?? probeTimeoutMs,
+      async () => undefined,
+    );
   } catch (error) {
-    if (error instanceof TimeoutFailure) throw new SocketFailure(`Looking up ${host} timed out`, { cause: error });
+    if (error instanceof TimeoutFailure)
+      throw new SocketFailure(`Looking up ${host} timed out`, { cause: error });
     throw error;
   }
   return [{ rawAddress: host }];

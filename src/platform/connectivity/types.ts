@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '../../framework/state/Cubit';
 
-export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';
+export type ConnectionKind =
+  'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';
 
 export interface HostAddress {
   /** The address as text; empty when the lookup could not name one. */

@@ -19,7 +19,10 @@ const browserObjectUrls: ObjectUrls = {
 
 async function blobBytes(blob: Blob): Promise<Uint8Array> {
   // Some engines lack Blob.arrayBuffer; reading through a Response works in all of them.
-  const buffer = typeof blob.arrayBuffer === 'function' ? await blob.arrayBuffer() : await new Response(blob).arrayBuffer();
+  const buffer =
+    typeof blob.arrayBuffer === 'function'
+      ? await blob.arrayBuffer()
+      : await new Response(blob).arrayBuffer();
   return new Uint8Array(buffer);
 }
 

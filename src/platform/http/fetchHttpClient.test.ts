@@ -17,7 +17,11 @@ describe('fetch HTTP client', () => {
     expect(answer).toEqual({ status: 500, body: '{"error":"nope"}' });
     const [url, init] = fetchFn.mock.calls[0]!;
     expect(url).toBe('https://api.example.org/v1');
-    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"a":1}' });
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"a":1}',
+    });
     expect(init?.signal).toBeDefined();
   });
 
@@ -25,7 +29,9 @@ describe('fetch HTTP client', () => {
     const client = createFetchHttpClient(async () => {
       throw new TypeError('Network request failed');
     });
-    await expect(client.send({ method: 'GET', url: 'https://x.example' })).rejects.toBeInstanceOf(SocketFailure);
+    await expect(client.send({ method: 'GET', url: 'https://x.example' })).rejects.toBeInstanceOf(
+      SocketFailure,
+    );
   });
 
   it('rejects with TimeoutFailure and aborts when no answer comes, also while the body is read', async () => {
@@ -34,13 +40,22 @@ describe('fetch HTTP client', () => {
       signal = init?.signal ?? undefined;
       return new Promise<Response>(() => undefined);
     };
-    const slowBody: FetchFunction = async () => ({ status: 200, text: () => new Promise<string>(() => undefined) }) as Response;
-    await expect(createFetchHttpClient(silent).send({ method: 'GET', url: 'https://x.example', timeoutMs: 10 })).rejects.toBeInstanceOf(
-      TimeoutFailure,
-    );
+    const slowBody: FetchFunction = async () =>
+      ({ status: 200, text: () => new Promise<string>(() => undefined) }) as Response;
+    await expect(
+      createFetchHttpClient(silent).send({
+        method: 'GET',
+        url: 'https://x.example',
+        timeoutMs: 10,
+      }),
+    ).rejects.toBeInstanceOf(TimeoutFailure);
     expect(signal?.aborted).toBe(true);
-    await expect(createFetchHttpClient(slowBody).send({ method: 'GET', url: 'https://x.example', timeoutMs: 10 })).rejects.toBeInstanceOf(
-      TimeoutFailure,
-    );
+    await expect(
+      createFetchHttpClient(slowBody).send({
+        method: 'GET',
+        url: 'https://x.example',
+        timeoutMs: 10,
+      }),
+    ).rejects.toBeInstanceOf(TimeoutFailure);
   });
 });

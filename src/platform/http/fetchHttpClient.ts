@@ -10,15 +10,24 @@ export function createFetchHttpClient(fetchFn: FetchFunction = globalFetch): Htt
     send(request) {
       const init: RequestInit = { method: request.method, headers: { ...request.headers } };
       if (request.body !== undefined) init.body = request.body;
-      return timedFetch(fetchFn, request.url, init, request.timeoutMs ?? defaultHttpTimeoutMs, async (response) => {
-        let body: string;
-        try {
-          body = await response.text();
-        } catch (error) {
-          throw new SocketFailure(`Connection to ${request.url} broke off while reading the answer`, { cause: error });
-        }
-        return { status: response.status, body };
-      });
+      return timedFetch(
+        fetchFn,
+        request.url,
+        init,
+        request.timeoutMs ?? defaultHttpTimeoutMs,
+        async (response) => {
+          let body: string;
+          try {
+            body = await response.text();
+          } catch (error) {
+            throw new SocketFailure(
+              `Connection to ${request.url} broke off while reading the answer`,
+              { cause: error },
+            );
+          }
+          return { status: response.status, body };
+        },
+      );
     },
   };
 }

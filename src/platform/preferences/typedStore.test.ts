@@ -86,7 +86,9 @@ describe('web storage backend', () => {
     const storage = mapStorage();
     await createTypedStore(openWebStorage(() => storage)).setBool('dark', true);
     expect([...storage.map.keys()]).toEqual(['kalvento:dark']);
-    await expect(createTypedStore(openWebStorage(() => storage)).getBool('dark')).resolves.toBe(true);
+    await expect(createTypedStore(openWebStorage(() => storage)).getBool('dark')).resolves.toBe(
+      true,
+    );
   });
 
   it.each([

@@ -13,7 +13,13 @@ function decode(text: string | null): StoredValue | null {
   if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || !('type' in parsed) || !('value' in parsed)) return null;
+    if (
+      typeof parsed !== 'object' ||
+      parsed === null ||
+      !('type' in parsed) ||
+      !('value' in parsed)
+    )
+      return null;
     return parsed as StoredValue;
   } catch {
     // Text written by something else (or cut short) reads as absent rather than failing the caller.
@@ -52,7 +58,8 @@ export function createTypedStore(backend: StringBackend): Preferences {
     setBool: (key, value) => write(key, 'bool', value),
     async setInt(key, value) {
       // A fraction or NaN would be stored but never read back by getInt: refuse it up front.
-      if (!Number.isSafeInteger(value)) throw new RangeError(`Preference "${key}" needs an integer, got ${value}`);
+      if (!Number.isSafeInteger(value))
+        throw new RangeError(`Preference "${key}" needs an integer, got ${value}`);
       await write(key, 'int', value);
     },
     remove: (key) => backend.removeItem(key),

@@ -12,7 +12,14 @@ function fakeDocument() {
   const document = {
     body: { appendChild: jest.fn() },
     createElement: () => {
-      const link = { href: '', download: '', rel: '', style: {}, remove: jest.fn(), click: () => undefined };
+      const link = {
+        href: '',
+        download: '',
+        rel: '',
+        style: {},
+        remove: jest.fn(),
+        click: () => undefined,
+      };
       link.click = () => void clicked.push({ href: link.href, download: link.download });
       return link;
     },
@@ -29,24 +36,41 @@ async function storeWithPicture() {
 describe('web share sheet', () => {
   it.each([
     ['shares through the browser sheet', async (): Promise<void> => undefined, 'shared'],
-    ['reports a closed sheet as dismissed', async (): Promise<void> => Promise.reject(abortError()), 'dismissed'],
+    [
+      'reports a closed sheet as dismissed',
+      async (): Promise<void> => Promise.reject(abortError()),
+      'dismissed',
+    ],
   ] as const)('%s', async (_, share, outcome) => {
-    const navigator = { share: jest.fn(share), canShare: () => true, clipboard: { writeText: jest.fn() } };
-    const sheet = createWebShareSheet(new SessionFileStore(), () => ({ navigator: navigator as unknown as Navigator }));
+    const navigator = {
+      share: jest.fn(share),
+      canShare: () => true,
+      clipboard: { writeText: jest.fn() },
+    };
+    const sheet = createWebShareSheet(new SessionFileStore(), () => ({
+      navigator: navigator as unknown as Navigator,
+    }));
     await expect(sheet.shareText('https://example.org/p/1', 'Ein Foto')).resolves.toBe(outcome);
-    expect(navigator.share).toHaveBeenCalledWith({ text: 'https://example.org/p/1', title: 'Ein Foto' });
+    expect(navigator.share).toHaveBeenCalledWith({
+      text: 'https://example.org/p/1',
+      title: 'Ein Foto',
+    });
     expect(navigator.clipboard.writeText).not.toHaveBeenCalled();
   });
 
   it('passes on other share errors instead of calling them a success', async () => {
-    const navigator = { share: () => Promise.reject(new Error('NotAllowedError')) } as unknown as Navigator;
+    const navigator = {
+      share: () => Promise.reject(new Error('NotAllowedError')),
+    } as unknown as Navigator;
     const sheet = createWebShareSheet(new SessionFileStore(), () => ({ navigator }));
     await expect(sheet.shareText('t', 's')).rejects.toThrow('NotAllowedError');
   });
 
   it('copies text to the clipboard without a share sheet, and says so when neither exists', async () => {
     const writeText = jest.fn(async () => undefined);
-    const withClipboard = createWebShareSheet(new SessionFileStore(), () => ({ navigator: { clipboard: { writeText } } as unknown as Navigator }));
+    const withClipboard = createWebShareSheet(new SessionFileStore(), () => ({
+      navigator: { clipboard: { writeText } } as unknown as Navigator,
+    }));
     await expect(withClipboard.shareText('https://example.org', 'S')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('https://example.org');
     const bare = createWebShareSheet(new SessionFileStore(), () => ({}));

@@ -13,7 +13,10 @@ function isAbort(error: unknown): boolean {
 }
 
 /** `navigator.share`, with the user closing the sheet reported as 'dismissed' rather than an error. */
-async function systemShare(navigator: Pick<Navigator, 'share'>, data: ShareData): Promise<ShareOutcome> {
+async function systemShare(
+  navigator: Pick<Navigator, 'share'>,
+  data: ShareData,
+): Promise<ShareOutcome> {
   try {
     await navigator.share(data);
     return 'shared';
@@ -27,11 +30,15 @@ async function systemShare(navigator: Pick<Navigator, 'share'>, data: ShareData)
  * The browser's share sheet where there is one; otherwise links go to the clipboard and files are
  * downloaded, which is what a desktop browser user can act on.
  */
-export function createWebShareSheet(files: SessionFileStore, environment: () => WebShareEnvironment): ShareSheet {
+export function createWebShareSheet(
+  files: SessionFileStore,
+  environment: () => WebShareEnvironment,
+): ShareSheet {
   return {
     async shareText(text, subject) {
       const { navigator } = environment();
-      if (typeof navigator?.share === 'function') return systemShare(navigator, { text, title: subject });
+      if (typeof navigator?.share === 'function')
+        return systemShare(navigator, { text, title: subject });
       if (typeof navigator?.clipboard?.writeText !== 'function') {
         throw new Error('This browser can neither share nor copy to the clipboard');
       }
@@ -44,10 +51,13 @@ export function createWebShareSheet(files: SessionFileStore, environment: () => 
       const { navigator, document } = environment();
       const blobs = paths.map((path) => ({ path, blob: files.blob(path) }));
       if (typeof navigator?.share === 'function' && typeof navigator.canShare === 'function') {
-        const shared = blobs.map(({ path, blob }) => new File([blob], fileName(path), { type: blob.type }));
+        const shared = blobs.map(
+          ({ path, blob }) => new File([blob], fileName(path), { type: blob.type }),
+        );
         if (navigator.canShare({ files: shared })) return systemShare(navigator, { files: shared });
       }
-      if (document === undefined) throw new Error('This browser can neither share nor download files');
+      if (document === undefined)
+        throw new Error('This browser can neither share nor download files');
       for (const { path } of blobs) {
         const link = document.createElement('a');
         // The store owns the object URL and revokes it when the file goes away.

@@ -3,5 +3,9 @@ export type WallpaperLocationCode = 1 | 2 | 3;
 
 export interface WallpaperService {
   /** Sets the wallpaper from an image file; answers true when it was applied. */
-  setWallpaperFromFile(path: string, location: WallpaperLocationCode, goToHome: boolean): Promise<boolean>;
+  setWallpaperFromFile(
+    path: string,
+    location: WallpaperLocationCode,
+    goToHome: boolean,
+  ): Promise<boolean>;
 }

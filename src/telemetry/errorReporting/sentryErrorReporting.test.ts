@@ -18,10 +18,18 @@ function fakeSdk(initFailure?: Error) {
     },
     setUser: (user) => calls.push({ method: 'setUser', args: [user] }),
     setTags: (tags) => calls.push({ method: 'setTags', args: [tags] }),
-    captureException: (error, hint) => calls.push({ method: 'captureException', args: [error, hint] }),
-    createNavigationIntegration: () => ({ name: `navigation-${++created}`, registerNavigationContainer: () => undefined }),
+    captureException: (error, hint) =>
+      calls.push({ method: 'captureException', args: [error, hint] }),
+    createNavigationIntegration: () => ({
+      name: `navigation-${++created}`,
+      registerNavigationContainer: () => undefined,
+    }),
   };
-  return { sdk, calls, initOptions: () => calls.find((c) => c.method === 'init')?.args[0] as Record<string, unknown> };
+  return {
+    sdk,
+    calls,
+    initOptions: () => calls.find((c) => c.method === 'init')?.args[0] as Record<string, unknown>,
+  };
 }
 
 const dsn = 'https://0123456789abcdef@o0.ingest.example/42';
@@ -49,13 +57,16 @@ describe('error reporting over the library', () => {
     expect(reporting.navigationIntegration()).toBe(reporting.navigationIntegration());
   });
 
-  it.each(['', '   '])('switches itself off for the DSN %j and still runs the app', async (blank) => {
-    const { sdk, initOptions } = fakeSdk();
-    const runner = jest.fn();
-    await createErrorReporting(sdk).init(options({ dsn: blank }), runner);
-    expect(initOptions()).toMatchObject({ dsn: undefined, enabled: false });
-    expect(runner).toHaveBeenCalledTimes(1);
-  });
+  it.each(['', '   '])(
+    'switches itself off for the DSN %j and still runs the app',
+    async (blank) => {
+      const { sdk, initOptions } = fakeSdk();
+      const runner = jest.fn();
+      await createErrorReporting(sdk).init(options({ dsn: blank }), runner);
+      expect(initOptions()).toMatchObject({ dsn: undefined, enabled: false });
+      expect(runner).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('starts the app runner before init settles, without waiting for it to finish', async () => {
     const { sdk } = fakeSdk();
@@ -77,7 +88,9 @@ describe('error reporting over the library', () => {
     const { sdk, calls } = fakeSdk();
     const failure = new Error('mount failed');
     await captureDebugPrint(async () => {
-      await expect(createErrorReporting(sdk).init(options(), () => Promise.reject(failure))).resolves.toBeUndefined();
+      await expect(
+        createErrorReporting(sdk).init(options(), () => Promise.reject(failure)),
+      ).resolves.toBeUndefined();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(calls.filter((c) => c.method === 'captureException')).toEqual([

@@ -16,7 +16,10 @@ export interface ErrorReportingSdk<I extends NavigationIntegration> {
   setTags(tags: Readonly<Record<string, string>>): void;
   captureException(
     error: unknown,
-    hint: { readonly data: { readonly exception: string }; readonly captureContext: { readonly extra: { readonly exception: string } } },
+    hint: {
+      readonly data: { readonly exception: string };
+      readonly captureContext: { readonly extra: { readonly exception: string } };
+    },
   ): void;
   createNavigationIntegration(): I;
 }
@@ -24,7 +27,9 @@ export interface ErrorReportingSdk<I extends NavigationIntegration> {
 const appRunnerFailure = 'Error while starting the app';
 
 /** Error reporting over the library; an empty DSN leaves it switched off instead of failing. */
-export function createErrorReporting<I extends NavigationIntegration>(sdk: ErrorReportingSdk<I>): ErrorReporting {
+export function createErrorReporting<I extends NavigationIntegration>(
+  sdk: ErrorReportingSdk<I>,
+): ErrorReporting {
   let integration: I | undefined;
   const navigationIntegration = (): I => (integration ??= sdk.createNavigationIntegration());
 
@@ -42,7 +47,9 @@ export function createErrorReporting<I extends NavigationIntegration>(sdk: Error
         });
       } catch (error) {
         // The message of a set-up failure may quote the DSN, so only its kind is logged.
-        debugPrint(`Error reporting could not be set up (${error instanceof Error ? error.name : typeof error})`);
+        debugPrint(
+          `Error reporting could not be set up (${error instanceof Error ? error.name : typeof error})`,
+        );
       }
       // Started, not awaited: the scope is configured while the app runner is still working.
       const running = (async () => {

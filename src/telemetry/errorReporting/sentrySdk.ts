@@ -29,7 +29,10 @@ export const sentrySdk: ErrorReportingSdk<ReactNavigationIntegration> = {
   setUser: (user) => sentry().setUser(user === null ? null : { ...user }),
   setTags: (tags) => sentry().setTags({ ...tags }),
   captureException: (error, hint) => {
-    sentry().captureException(error, { data: hint.data, captureContext: { extra: { ...hint.captureContext.extra } } });
+    sentry().captureException(error, {
+      data: hint.data,
+      captureContext: { extra: { ...hint.captureContext.extra } },
+    });
   },
   createNavigationIntegration: () => sentry().reactNavigationIntegration(),
 };

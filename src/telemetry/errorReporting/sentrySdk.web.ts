@@ -43,7 +43,8 @@ export const sentrySdk: ErrorReportingSdk<NavigationIntegration> = {
           beforeSend: (event, hint) => options.beforeSend(event, hint),
           integrations: [realIntegration],
         });
-        if (pendingContainer !== undefined) realIntegration.registerNavigationContainer(pendingContainer);
+        if (pendingContainer !== undefined)
+          realIntegration.registerNavigationContainer(pendingContainer);
         library = sentry;
         for (const call of queued.splice(0)) call(sentry);
         return sentry;
@@ -59,7 +60,10 @@ export const sentrySdk: ErrorReportingSdk<NavigationIntegration> = {
   setTags: (tags) => whenLoaded((sentry) => sentry.setTags({ ...tags })),
   captureException: (error, hint) =>
     whenLoaded((sentry) => {
-      sentry.captureException(error, { data: hint.data, captureContext: { extra: { ...hint.captureContext.extra } } });
+      sentry.captureException(error, {
+        data: hint.data,
+        captureContext: { extra: { ...hint.captureContext.extra } },
+      });
     }),
   createNavigationIntegration: () => deferredIntegration,
 };

@@ -24,10 +24,12 @@ export function parseFirebaseWebConfig(text: string): FirebaseWebOptions {
   }
   const options: Record<string, string> = {};
   for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value !== 'string') throw new Error(`The web Firebase configuration field "${key}" must be text`);
+    if (typeof value !== 'string')
+      throw new Error(`The web Firebase configuration field "${key}" must be text`);
     options[key] = value;
   }
   const { appId, projectId } = options;
-  if (!appId || !projectId) throw new Error('The web Firebase configuration needs "appId" and "projectId"');
+  if (!appId || !projectId)
+    throw new Error('The web Firebase configuration needs "appId" and "projectId"');
   return { ...options, appId, projectId };
 }

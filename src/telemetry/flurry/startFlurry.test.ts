@@ -14,7 +14,11 @@ const appModel = new AppModel({
 
 const launch = {
   name: 'v3-app-launch',
-  parameters: { builderVersion: '2.82.5', packageName: 'app.example.test', projectId: 'project-77' },
+  parameters: {
+    builderVersion: '2.82.5',
+    packageName: 'app.example.test',
+    projectId: 'project-77',
+  },
 };
 
 describe('startFlurry', () => {

@@ -11,11 +11,16 @@ export const launchEventName = 'v3-app-launch';
  */
 export function startFlurry(client: FlurryClient, appModel: AppModel): void {
   step('build', () =>
-    client.builder?.build({ androidApiKey: appModel.flurryAndroidKey, iosApiKey: appModel.flurryIosKey }),
+    client.builder?.build({
+      androidApiKey: appModel.flurryAndroidKey,
+      iosApiKey: appModel.flurryIosKey,
+    }),
   );
   // Read afresh on every step: building may be what creates the agent.
   step('setReportLocation', () => client.agent?.setReportLocation(false));
-  step('setIncludeBackgroundSessionsInMetrics', () => client.agent?.setIncludeBackgroundSessionsInMetrics(false));
+  step('setIncludeBackgroundSessionsInMetrics', () =>
+    client.agent?.setIncludeBackgroundSessionsInMetrics(false),
+  );
   step('setDataSaleOptOut', () => client.agent?.setDataSaleOptOut(true));
   step('setUserId', () => client.agent?.setUserId(appModel.projectId));
   step('setVersionName', () => client.agent?.setVersionName(appModel.builderVersion));

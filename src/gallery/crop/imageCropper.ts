@@ -9,8 +9,13 @@ export const imageCropper = {
     try {
       const image = await context.crop({ ...rect }).renderAsync();
       try {
-        const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: croppedJpegQuality, base64: true });
-        if (saved.base64 === undefined) throw new Error('The image manipulator returned no image data');
+        const saved = await image.saveAsync({
+          format: SaveFormat.JPEG,
+          compress: croppedJpegQuality,
+          base64: true,
+        });
+        if (saved.base64 === undefined)
+          throw new Error('The image manipulator returned no image data');
         return base64Decode(saved.base64);
       } finally {
         image.release();

@@ -40,7 +40,9 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
   const cubit = InternalWebViewScope.use();
   const theme = useAppTheme();
   const webView = useRef<WebView>(null);
-  const [source, setSource] = useState<WebViewSource>(() => (url.trim() === '' ? errorPageSource : { uri: url }));
+  const [source, setSource] = useState<WebViewSource>(() =>
+    url.trim() === '' ? errorPageSource : { uri: url },
+  );
   const showingErrorPage = useRef(source === errorPageSource);
   const lastAddress = useRef(url);
   const failedAddress = useRef(url);
@@ -73,7 +75,8 @@ export function WebViewWidget({ url }: WebViewWidgetProps): React.JSX.Element {
   }, []);
 
   const onLoadProgress = useCallback(
-    (event: WebViewProgressEvent) => cubit.progressChanged(Math.round(event.nativeEvent.progress * 100)),
+    (event: WebViewProgressEvent) =>
+      cubit.progressChanged(Math.round(event.nativeEvent.progress * 100)),
     [cubit],
   );
 

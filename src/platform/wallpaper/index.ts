@@ -11,7 +11,9 @@ interface WallpaperModule {
 }
 
 // Absent on iOS and in Expo Go, which is how those report that they cannot set a wallpaper.
-const wallpaperModule = lazy(() => requireOptionalNativeModule<WallpaperModule>('KalventoWallpaper'));
+const wallpaperModule = lazy(() =>
+  requireOptionalNativeModule<WallpaperModule>('KalventoWallpaper'),
+);
 
 export const wallpaperService = {
   async setWallpaperFromFile(path, location, goToHome) {

@@ -12,7 +12,10 @@ import type { RefreshHostComponent, RefreshHostProps, WebViewScroll } from './Re
 export function RefreshHost({ control, color, children }: RefreshHostProps): React.JSX.Element {
   const refreshing = useHolderState(control);
   const [atTop, setAtTop] = useState(true);
-  const onScroll = useCallback((event: WebViewScroll) => setAtTop(event.nativeEvent.contentOffset.y <= 0), []);
+  const onScroll = useCallback(
+    (event: WebViewScroll) => setAtTop(event.nativeEvent.contentOffset.y <= 0),
+    [],
+  );
 
   return (
     <ScrollView

@@ -7,14 +7,18 @@ import type { ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet = {
   async shareText(text, subject) {
-    const result = await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    const result = await Share.share(
+      { message: text, title: subject },
+      { subject, dialogTitle: subject },
+    );
     // Android always reports `sharedAction`; only iOS can tell that the sheet was closed.
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
   async shareFiles(paths): Promise<ShareOutcome> {
     const first = paths[0];
     if (first === undefined) throw new Error('There is no file to share');
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing files is not available on this device');
+    if (!(await Sharing.isAvailableAsync()))
+      throw new Error('Sharing files is not available on this device');
     // The system sheet takes one file at a time; the app shares a single picture.
     await Sharing.shareAsync(toFileUri(first), { mimeType: imageMimeType(first) });
     return 'shared';

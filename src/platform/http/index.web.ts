@@ -1,4 +1,0 @@
-import { createFetchHttpClient } from './fetchHttpClient';
-import type { HttpClient } from './types';
-
-export const httpClient = createFetchHttpClient() satisfies HttpClient;
