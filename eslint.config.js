@@ -30,6 +30,72 @@ const restricted = Object.keys(sdkOwners).map((name) => ({
   message: `Import ${name} only in its owner module (${sdkOwners[name].join(', ')}).`,
 }));
 
+/**
+ * Layers point down: app → features → framework → platform. Each layer lists the top-level
+ * folders of `src/` its files must not import; `app` may import anything. The build settings
+ * are read by the configuration and start-up only, and test support never ships.
+ */
+const features = [
+  'dashboard',
+  'gallery',
+  'search',
+  'ads',
+  'telemetry',
+  'agreement',
+  'language',
+  'webview',
+  'about',
+];
+const layers = {
+  platform: { folders: ['src/platform'], banned: ['app', 'config', ...features, 'framework'] },
+  framework: { folders: ['src/framework'], banned: ['app', 'config', ...features] },
+  features: {
+    folders: features.map((folder) => `src/${folder}`),
+    banned: ['app', 'config/settings'],
+  },
+  config: { folders: ['src/config'], banned: ['app'] },
+  app: { folders: ['src/app'], banned: [] },
+};
+const testSupport = ['testing', 'platform/fakes'];
+
+// Relative imports climb out of a folder with "../"; the folder names above occur nowhere else
+// under `src/`, so a climb that lands on one of them leaves the layer.
+const climbInto = (targets) => `^(?:\\./)?(?:\\.\\./)+(?:${targets.join('|')})(?:/|$)`;
+
+function layerPatterns(layer) {
+  const { banned } = layers[layer];
+  const patterns = [
+    {
+      regex: climbInto(testSupport),
+      caseSensitive: true,
+      message: 'Test support (src/testing, platform fakes) is for tests only.',
+    },
+  ];
+  if (banned.length > 0)
+    patterns.push({
+      regex: climbInto(banned),
+      caseSensitive: true,
+      message: `Layers point down (app → features → framework → platform): ${layer} must not import ${banned.join(', ')}. Pass what it needs as props, slots or constructor arguments.`,
+    });
+  return patterns;
+}
+
+const layerOf = (glob) =>
+  Object.keys(layers).find((layer) =>
+    layers[layer].folders.some((folder) => glob.startsWith(`${folder}/`)),
+  );
+
+/**
+ * The options of `no-restricted-imports` for files matched by `glob`: the SDKs it does not own
+ * and the layers it must not reach. A later entry for the same files replaces an earlier one,
+ * so every entry carries both lists.
+ */
+function importRule(glob, layer) {
+  const paths = restricted.filter((entry) => !sdkOwners[entry.name].includes(glob));
+  const options = layer === undefined ? { paths } : { paths, patterns: layerPatterns(layer) };
+  return { files: [glob], rules: { 'no-restricted-imports': ['error', options] } };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,19 +121,21 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
     },
   },
-  // One rule per owner folder, allowing every SDK that folder owns (a later rule for the same
-  // files replaces an earlier one, so per-package rules would undo each other).
-  ...[...new Set(Object.values(sdkOwners).flat())].map((glob) => ({
-    files: [glob],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: restricted.filter((entry) => !sdkOwners[entry.name].includes(glob)) },
-      ],
-    },
-  })),
+  // One entry per layer, then one per owner folder allowing every SDK that folder owns, each
+  // with its layer's patterns.
+  ...Object.keys(layers).flatMap((layer) =>
+    layers[layer].folders.map((folder) => importRule(`${folder}/**/*.{ts,tsx}`, layer)),
+  ),
+  ...[...new Set(Object.values(sdkOwners).flat())].map((glob) => importRule(glob, layerOf(glob))),
+  // Tests build their fixtures from any layer (often the real configuration) and mock SDKs.
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.setupAfterEnv.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'jest.setup.ts',
+      'jest.setupAfterEnv.ts',
+    ],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

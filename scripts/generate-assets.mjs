@@ -1655,8 +1655,11 @@ function buildManifest(galleries, pictureKeys) {
   return out.join('\n');
 }
 
-const ASSET_MODULE_SOURCE =
-  'export type AssetModule = number | { uri: string; width?: number; height?: number };\n';
+const ASSET_MODULE_SOURCE = [
+  '// The generated manifest names the type from here; the asset layer owns it.',
+  "export type { AssetModule } from '../platform/assets/types';",
+  '',
+].join('\n');
 
 function main() {
   const totalPhotos = GALLERIES.reduce((n, g) => n + g.count, 0);

@@ -3,17 +3,10 @@ import React from 'react';
 
 import { createAppModel } from '../config/appModel';
 import { captureDebugPrint } from '../framework/debugPrint';
-import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
-import {
-  type AppNavigator,
-  AppNavigatorContext,
-  type PageName,
-  type PageParams,
-} from '../framework/navigation/AppNavigator';
-import { OverlayHost } from '../framework/overlays/Overlays';
+import type { AppNavigator, PageName, PageParams } from '../framework/navigation/AppNavigator';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
-import { ServicesProvider } from '../platform/ServicesContext';
+import { AppTestRoot } from '../testing/AppTestRoot';
 import { AboutModel } from './AboutModel';
 import { AboutScreen, hubButtonText, termsLinkText } from './AboutScreen';
 
@@ -52,15 +45,9 @@ async function renderAbout(change: Partial<AboutModel> = {}): Promise<{
   const navigator = new RecordingNavigator();
   const services = createFakeServices();
   await render(
-    <AppModelContext.Provider value={appModel}>
-      <ServicesProvider value={services}>
-        <OverlayHost>
-          <AppNavigatorContext.Provider value={navigator}>
-            <AboutScreen model={model} />
-          </AppNavigatorContext.Provider>
-        </OverlayHost>
-      </ServicesProvider>
-    </AppModelContext.Provider>,
+    <AppTestRoot appModel={appModel} services={services} navigator={navigator}>
+      <AboutScreen model={model} />
+    </AppTestRoot>,
   );
   return { navigator, services, model, appModel };
 }

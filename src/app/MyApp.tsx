@@ -17,7 +17,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
-import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { FrameSlotsContext } from '../framework/frame/FrameSlots';
+import type { NavigationController } from '../framework/navigation/NavigationController';
+import {
+  NavigationControllerContext,
+  useNavigationController,
+} from '../framework/navigation/NavigationControllerContext';
 import type { NavigationIntegration } from '../telemetry/errorReporting/types';
 import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
@@ -33,9 +38,10 @@ import { useAppFonts } from '../framework/theme/useAppFonts';
 import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
-import { RateApp } from '../telemetry/RateApp';
+import type { RateApp } from '../telemetry/RateApp';
 import { InternalWebViewPage } from '../webview/InternalWebView';
 import { createAppNavigator, type RootParamList } from './AppNavigatorImpl';
+import { appFrameSlots } from './frameSlots';
 import { buildLinking, notFoundScreen } from './linking';
 import { type NavigationObserver, routeNameOf } from './navigationObservers';
 import { ActivityScreen } from './screens';
@@ -46,6 +52,8 @@ export interface MyAppProps {
   readonly appModel: AppModel;
   readonly appointmentRepository: AppointmentRepository;
   readonly services: PlatformServices;
+  readonly navigationController: NavigationController;
+  readonly rateApp: RateApp;
   /** Error reporting's navigation hook: route changes become breadcrumbs. */
   readonly navigationIntegration?: NavigationIntegration;
 }
@@ -59,12 +67,15 @@ export function MyApp({
   appModel,
   appointmentRepository,
   services,
+  navigationController,
+  rateApp,
   navigationIntegration,
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
+  const frameSlots = useMemo(() => appFrameSlots(rateApp), [rateApp]);
   useEffect(() => {
-    RateApp.shared().start(appModel);
-  }, [appModel]);
+    rateApp.start(appModel);
+  }, [rateApp, appModel]);
 
   return (
     <GestureHandlerRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
@@ -74,10 +85,14 @@ export function MyApp({
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
                 <OverlayHost>
-                  <ObservedNavigator
-                    appModel={appModel}
-                    navigationIntegration={navigationIntegration}
-                  />
+                  <NavigationControllerContext.Provider value={navigationController}>
+                    <FrameSlotsContext.Provider value={frameSlots}>
+                      <ObservedNavigator
+                        appModel={appModel}
+                        navigationIntegration={navigationIntegration}
+                      />
+                    </FrameSlotsContext.Provider>
+                  </NavigationControllerContext.Provider>
                 </OverlayHost>
               </SupabaseInitializerWrapper>
             </ServicesProvider>
@@ -97,6 +112,7 @@ function ObservedNavigator({
   readonly navigationIntegration?: NavigationIntegration;
 }): React.JSX.Element | null {
   const scope = useAppScope();
+  const navigationController = useNavigationController();
   const [observers] = useState<readonly NavigationObserver[]>(() => {
     const models = new Map<string, BaseActivityModel>(
       appModel.activities.map((a) => [a.model.route, a.model]),
@@ -105,7 +121,7 @@ function ObservedNavigator({
       new PlayerNavigatorObserver(scope.audioPlayer()),
       // Error reporting follows the container itself (registered when it is ready).
       { onRouteChange: () => undefined },
-      new InterstitialPopNavigatorObserver(navigationController(), models),
+      new InterstitialPopNavigatorObserver(navigationController, models),
       scope.gameObserver,
     ];
   });

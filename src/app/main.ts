@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { createAppServices } from './appServices';
 import { createRoot } from './root';
 import { runStartup } from './startup';
 import { createRootHost, defaultStartupDeps } from './startupDefaults';
@@ -11,7 +12,10 @@ import { createRootHost, defaultStartupDeps } from './startupDefaults';
 export function main(): void {
   const host = createRootHost();
   registerRootComponent(host.Host);
+  const services = createAppServices();
   void runStartup(
-    defaultStartupDeps((appModel, repository) => host.mount(createRoot(appModel, repository))),
+    defaultStartupDeps(services, (appModel, repository) =>
+      host.mount(createRoot(appModel, repository, services)),
+    ),
   );
 }

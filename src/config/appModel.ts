@@ -16,7 +16,7 @@ import {
   rewardAds,
 } from './configuration';
 import { launchNoticeBodyBase64, launchNoticeTitle } from './launchNotice';
-import { runtimeSettings } from './settings';
+import { readRuntimeSettings } from './settings';
 import { globalTheme } from './themes';
 
 export const rateAppMessage =
@@ -32,7 +32,7 @@ export function createAppModel(): AppModel {
   const natives = nativeAds();
   const reporter = adReporterModel();
   const rewarded = rewardAds();
-  const s = runtimeSettings();
+  const s = readRuntimeSettings();
   return new AppModel({
     title: 'Kalvento',
     versionName: '2.3.5',
@@ -60,5 +60,7 @@ export function createAppModel(): AppModel {
     consentForm: new ConsentFormConfig(s.publisherName, s.privacyPolicyAddress),
     flagB: true,
     flagC: false,
+    storeDetailsBaseUrl: s.storeDetailsBaseUrl,
+    connectivityProbeHost: s.connectivityProbeHost,
   });
 }

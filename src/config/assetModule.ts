@@ -1,2 +1,2 @@
-/** What `require` of a packaged picture yields: an asset id on native, an id or a URI on the web. */
-export type AssetModule = number | { uri: string; width?: number; height?: number };
+// The generated manifest names the type from here; the asset layer owns it.
+export type { AssetModule } from '../platform/assets/types';

@@ -46,7 +46,7 @@ import {
   galleryPhotos,
   linkCardPicture,
 } from './generated/assets';
-import { runtimeSettings } from './settings';
+import { readRuntimeSettings } from './settings';
 import {
   dashboardActivity1758801997917235Theme,
   galleryActivity1758801997905230Theme,
@@ -246,7 +246,7 @@ export const dashboardActivity1758801997917235 = lazy(() => {
       subtitleStyle: cardTextStyle(0xff000000),
       labelColor: 0x2bca2fb0,
     },
-    runtimeSettings().publisherStoreSearchUrl,
+    readRuntimeSettings().publisherStoreSearchUrl,
     2,
     1,
   );
@@ -257,7 +257,7 @@ export const dashboardActivity1758801997917235 = lazy(() => {
 });
 
 export const buildAboutModel1758801997921390 = (): AboutModel => {
-  const settings = runtimeSettings();
+  const settings = readRuntimeSettings();
   return new AboutModel({
     ...activityDefaults,
     route: '/about',
@@ -302,7 +302,7 @@ export function syntheticBenchGallery(count: number): GalleryActivity {
 }
 
 export const activityList: () => readonly BaseActivity[] = lazy(() => {
-  const benchPhotos = Number.parseInt(runtimeSettings().benchSyntheticGalleryPhotos, 10);
+  const benchPhotos = Number.parseInt(readRuntimeSettings().benchSyntheticGalleryPhotos, 10);
   return [
     galleryActivity1758801997905230(),
     galleryActivity1758801997914226(),
@@ -329,7 +329,7 @@ export const appDrawer = lazy(
 );
 
 export const bannerAds: () => readonly BannerController[] = lazy(() => {
-  const s = runtimeSettings();
+  const s = readRuntimeSettings();
   return [
     new AdmobBanner(s.admobBannerUnitId),
     new AppLovinBanner(s.applovinBannerUnitId, s.applovinSdkKey),
@@ -338,7 +338,7 @@ export const bannerAds: () => readonly BannerController[] = lazy(() => {
 });
 
 export const interstitialAds: () => readonly InsterstitialController[] = lazy(() => {
-  const s = runtimeSettings();
+  const s = readRuntimeSettings();
   return [
     new AdmobInterstitial(s.admobInterstitialUnitId),
     new AppLovinInterstitial(s.applovinInterstitialUnitId, s.applovinSdkKey),
@@ -350,7 +350,7 @@ export const rewardAds: () => readonly RewardedController[] = lazy(() => []);
 export const nativeAds: () => readonly NativeAdController[] = lazy(() => []);
 
 export const adReporterModel = lazy(() => {
-  const s = runtimeSettings();
+  const s = readRuntimeSettings();
   return new AdReporterModel(
     s.reporterEndpoint,
     s.reporterApplicationId,

@@ -5,7 +5,7 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useExternalLink } from '../framework/links/useExternalLink';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
-import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { useNavigationController } from '../framework/navigation/NavigationControllerContext';
 import { alphaOf } from '../framework/theme/color';
 import { saveScrollOffset, savedScrollOffset } from '../framework/scroll/scrollPositions';
 import { DashboardCardView, GalleryCount } from './cards/DashboardCardView';
@@ -29,6 +29,7 @@ export function cardLabel(card: DashboardCard): string {
 export function DashboardScreen({ model }: { readonly model: DashboardModel }): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
+  const navigationController = useNavigationController();
   // The grid keeps the card list it was created with.
   const [cards] = useState(() => resolveCards(model, appModel.activities));
   const [width, setWidth] = useState(0);
@@ -47,9 +48,9 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
         return;
       }
       const target = card.cardKind === 'gallery' ? card.activityCard.target : card.target;
-      await navigationController().navigate(target, () => navigator.pushRoute(target.route));
+      await navigationController.navigate(target, () => navigator.pushRoute(target.route));
     },
-    [openLink, navigator],
+    [openLink, navigator, navigationController],
   );
 
   const layout = layoutStaggered(

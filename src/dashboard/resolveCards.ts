@@ -16,7 +16,8 @@ export function resolveCards(
     const activity = findActivityByRoute(activities, factory.activityRoute);
     if (activity === undefined)
       throw new Error(`Dashboard card names no activity: ${factory.activityRoute}`);
-    const card = activity.cardMap.get(factory.cardKey);
+    // The configuration fills card maps with dashboard widgets only.
+    const card = activity.cardMap.get(factory.cardKey) as DashboardWidget | undefined;
     if (card === undefined)
       throw new Error(`Activity ${factory.activityRoute} has no card "${factory.cardKey}"`);
     return card;

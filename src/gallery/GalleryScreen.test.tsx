@@ -4,17 +4,24 @@ import React from 'react';
 import { createAppModel } from '../config/appModel';
 import { galleryModel1758801997905230 } from '../config/configuration';
 import type { NavigationListener } from '../framework/navigation/NavigationListener';
-import { navigationController } from '../framework/navigation/navigationControllerInstance';
 import { createFakeServices } from '../platform/fakes';
-import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
+import { AppTestRoot, quietNavigationController, RecordingNavigator } from '../testing/AppTestRoot';
 import { GalleryScreen } from './GalleryScreen';
 import { PhotosListContentSource } from './models/ContentSource';
 import { GalleryModel } from './models/GalleryModel';
 
-async function renderGallery(model: GalleryModel) {
+async function renderGallery(
+  model: GalleryModel,
+  navigationController = quietNavigationController(),
+) {
   const navigator = new RecordingNavigator();
   await render(
-    <AppTestRoot appModel={createAppModel()} services={createFakeServices()} navigator={navigator}>
+    <AppTestRoot
+      appModel={createAppModel()}
+      services={createFakeServices()}
+      navigator={navigator}
+      navigationController={navigationController}
+    >
       <GalleryScreen model={model} />
     </AppTestRoot>,
   );
@@ -45,9 +52,10 @@ describe('gallery screen', () => {
       },
       afterNavigation: () => undefined,
     };
-    navigationController().addListener(listener);
+    const navigationController = quietNavigationController();
+    navigationController.addListener(listener);
     const model = galleryModel1758801997905230();
-    const navigator = await renderGallery(model);
+    const navigator = await renderGallery(model, navigationController);
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Photo 02' }));
     await act(async () => undefined);

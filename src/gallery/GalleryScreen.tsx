@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { runtimeSettings } from '../config/settings';
 import { debugPrint } from '../framework/debugPrint';
 import { ContentFailureDialog } from '../framework/dialogs/ContentFailureDialog';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
-import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { useNavigationController } from '../framework/navigation/NavigationControllerContext';
 import { useOverlays } from '../framework/overlays/Overlays';
 import {
   createHolderScope,
@@ -40,7 +39,7 @@ export function GalleryScreen({ model }: { readonly model: GalleryModel }): Reac
       new GalleryCubit(
         new GalleryPhotosListRepository(model.contentSource),
         connectivity,
-        runtimeSettings().connectivityProbeHost,
+        appModel.connectivityProbeHost,
       ),
   );
   const { width, height } = useWindowDimensions();
@@ -71,6 +70,7 @@ function GalleryContent({
   const state = useHolderState(cubit);
   const overlays = useOverlays();
   const navigator = useAppNavigator();
+  const navigationController = useNavigationController();
   const grid = useRef<GalleryViewHandle>(null);
 
   useHolderListener(cubit, (next: GalleryState) => {
@@ -88,11 +88,11 @@ function GalleryContent({
 
   const openPhoto = useCallback(
     (index: number) => {
-      void navigationController().navigate(model, () =>
+      void navigationController.navigate(model, () =>
         navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
       );
     },
-    [model, navigator],
+    [model, navigator, navigationController],
   );
 
   const renderTile = useCallback(

@@ -1,7 +1,5 @@
-import type { AssetModule } from '../config/assetModule';
-import type { Unsubscribe } from '../framework/state/Cubit';
-import { UnknownAssetKey, type AssetBundle } from './assets/types';
-import type { ConnectionKind, Connectivity, HostAddress } from './connectivity/types';
+import { UnknownAssetKey, type AssetBundle, type AssetModule } from './assets/types';
+import type { ConnectionKind, Connectivity, HostAddress, Unsubscribe } from './connectivity/types';
 import type { DeviceInfo } from './device/types';
 import type { TempFiles } from './files/types';
 import type { HttpClient, HttpRequest, HttpResponse } from './http/types';

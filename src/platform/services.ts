@@ -1,4 +1,5 @@
-import { assetBundle } from './assets';
+import { createAssetBundle } from './assets';
+import type { AssetManifest } from './assets/types';
 import { connectivity } from './connectivity';
 import { deviceInfo } from './device';
 import { tempFiles } from './files';
@@ -10,16 +11,21 @@ import type { PlatformServices } from './types';
 import { urlLauncher } from './urls';
 import { wallpaperService } from './wallpaper';
 
-/** The real capabilities of the platform the bundle was built for. */
-export const platformServices: PlatformServices = {
-  preferences,
-  files: tempFiles,
-  assets: assetBundle,
-  share: shareSheet,
-  wallpaper: wallpaperService,
-  urls: urlLauncher,
-  connectivity,
-  device: deviceInfo,
-  http: httpClient,
-  log: debugLog,
-};
+/**
+ * The real capabilities of the platform the bundle was built for, over the app's packaged
+ * pictures.
+ */
+export function createPlatformServices(manifest: AssetManifest): PlatformServices {
+  return {
+    preferences,
+    files: tempFiles,
+    assets: createAssetBundle(manifest),
+    share: shareSheet,
+    wallpaper: wallpaperService,
+    urls: urlLauncher,
+    connectivity,
+    device: deviceInfo,
+    http: httpClient,
+    log: debugLog,
+  };
+}

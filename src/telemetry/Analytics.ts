@@ -15,11 +15,3 @@ export class Analytics implements NavigationListener {
 
   afterNavigation(_target: BaseActivityModel): void {}
 }
-
-let instance: Analytics | undefined;
-
-/** The process-wide instance, created on first use. */
-export function analytics(): Analytics {
-  instance ??= new Analytics();
-  return instance;
-}

@@ -5,13 +5,7 @@ import type { AppModel } from '../framework/models/AppModel';
  * prompt's records are wired in it never shows anything.
  */
 export class RateApp {
-  private static instance: RateApp | undefined;
   private ready = false;
-
-  static shared(): RateApp {
-    RateApp.instance ??= new RateApp();
-    return RateApp.instance;
-  }
 
   start(_appModel: AppModel): void {
     this.ready = true;

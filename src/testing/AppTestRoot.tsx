@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { appFrameSlots } from '../app/frameSlots';
+import { type FrameSlots, FrameSlotsContext } from '../framework/frame/FrameSlots';
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
 import {
@@ -9,6 +11,8 @@ import {
   type PageName,
   type PageParams,
 } from '../framework/navigation/AppNavigator';
+import { NavigationController } from '../framework/navigation/NavigationController';
+import { NavigationControllerContext } from '../framework/navigation/NavigationControllerContext';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { ServicesProvider } from '../platform/ServicesContext';
 import type { PlatformServices } from '../platform/types';
@@ -33,25 +37,50 @@ export class RecordingNavigator implements AppNavigator {
   }
 }
 
-/** The providers a screen expects from the root, with fakes handed in. */
+/** A navigation controller with nowhere to send its events and errors. */
+export function quietNavigationController(): NavigationController {
+  return new NavigationController(
+    { logEvent: () => undefined },
+    { captureException: () => undefined },
+  );
+}
+
+// The app's banner strip, and no rate prompt.
+const testFrameSlots = appFrameSlots({ considerShowing: () => undefined });
+
+/**
+ * The providers a screen expects from the root, in the root's order, with fakes handed in. A test
+ * that watches navigations passes its own controller.
+ */
 export function AppTestRoot({
   appModel,
   services,
   navigator,
+  navigationController,
+  frameSlots = testFrameSlots,
   children,
 }: {
   readonly appModel: AppModel;
   readonly services: PlatformServices;
   readonly navigator: AppNavigator;
+  readonly navigationController?: NavigationController;
+  readonly frameSlots?: FrameSlots;
   readonly children: React.ReactNode;
 }): React.JSX.Element {
+  const [controller] = useState(() => navigationController ?? quietNavigationController());
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppModelContext.Provider value={appModel}>
         <ServicesProvider value={services}>
-          <AppNavigatorContext.Provider value={navigator}>
-            <OverlayHost>{children}</OverlayHost>
-          </AppNavigatorContext.Provider>
+          <OverlayHost>
+            <NavigationControllerContext.Provider value={controller}>
+              <FrameSlotsContext.Provider value={frameSlots}>
+                <AppNavigatorContext.Provider value={navigator}>
+                  {children}
+                </AppNavigatorContext.Provider>
+              </FrameSlotsContext.Provider>
+            </NavigationControllerContext.Provider>
+          </OverlayHost>
         </ServicesProvider>
       </AppModelContext.Provider>
     </GestureHandlerRootView>

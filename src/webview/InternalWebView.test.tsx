@@ -4,11 +4,9 @@ import React from 'react';
 import { createAppModel } from '../config/appModel';
 import { DashboardModel } from '../dashboard/DashboardModel';
 import { AppModel } from '../framework/models/AppModel';
-import { AppModelContext } from '../framework/models/AppModelContext';
-import { type AppNavigator, AppNavigatorContext } from '../framework/navigation/AppNavigator';
-import { OverlayHost } from '../framework/overlays/Overlays';
+import type { AppNavigator } from '../framework/navigation/AppNavigator';
 import { createFakeServices } from '../platform/fakes';
-import { ServicesProvider } from '../platform/ServicesContext';
+import { AppTestRoot } from '../testing/AppTestRoot';
 import { errorPageAddress, errorPageHtml } from './errorPage';
 import { InternalWebViewPage } from './InternalWebView';
 
@@ -38,15 +36,9 @@ async function renderPage(
   url: string = termsUrl,
 ): Promise<void> {
   await render(
-    <AppModelContext.Provider value={appModel}>
-      <ServicesProvider value={createFakeServices()}>
-        <OverlayHost>
-          <AppNavigatorContext.Provider value={navigator}>
-            <InternalWebViewPage url={url} openerRoute={openerRoute} />
-          </AppNavigatorContext.Provider>
-        </OverlayHost>
-      </ServicesProvider>
-    </AppModelContext.Provider>,
+    <AppTestRoot appModel={appModel} services={createFakeServices()} navigator={navigator}>
+      <InternalWebViewPage url={url} openerRoute={openerRoute} />
+    </AppTestRoot>,
   );
 }
 

@@ -1,4 +1,3 @@
-import type { DashboardWidget } from '../../dashboard/cards/DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
 
 export type ActivityKind =
@@ -6,14 +5,15 @@ export type ActivityKind =
 
 /**
  * One configured screen: its model, and the cards under which it appears on dashboards
- * (keyed by the dashboard's route, or, for the dashboard itself, by card key).
+ * (keyed by the dashboard's route, or, for the dashboard itself, by card key). The dashboard
+ * defines the card kinds; activities only carry them.
  */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
   abstract readonly kind: ActivityKind;
 
   constructor(
     readonly model: M,
-    readonly cardMap: ReadonlyMap<string, DashboardWidget>,
+    readonly cardMap: ReadonlyMap<string, unknown>,
   ) {}
 }
 

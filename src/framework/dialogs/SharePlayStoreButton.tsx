@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Icon } from '../Icon';
 import { useAppModel } from '../models/AppModelContext';
 import { useServices } from '../../platform/ServicesContext';
-import { ShareHelper } from '../sharing/ShareHelper';
+import { ShareHelper, storeLink } from '../sharing/ShareHelper';
 import { debugPrint } from '../debugPrint';
 import { errorText } from '../../platform/errors';
 
@@ -24,7 +24,10 @@ export function SharePlayStoreButton({
       accessibilityLabel="Share"
       onPress={() => {
         new ShareHelper(files, share)
-          .shareStorePage(appModel.title, appModel.applicationId)
+          .shareStorePage(
+            appModel.title,
+            storeLink(appModel.applicationId, appModel.storeDetailsBaseUrl),
+          )
           .catch((error: unknown) => debugPrint(errorText(error)));
       }}
       style={{ padding: 12 }}

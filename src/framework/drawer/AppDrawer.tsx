@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useServices } from '../../platform/ServicesContext';
 import { ActivityIcon, Icon } from '../Icon';
 import { useAppModel } from '../models/AppModelContext';
-import { navigationController } from '../navigation/navigationControllerInstance';
+import { useNavigationController } from '../navigation/NavigationControllerContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { toCss, withOpacity } from '../theme/color';
 import { textStyle } from '../theme/textStyle';
@@ -23,6 +23,7 @@ export interface AppDrawerProps {
 export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
+  const navigationController = useNavigationController();
   const { assets } = useServices();
   const insets = useSafeAreaInsets();
   const drawer = appModel.drawer;
@@ -34,7 +35,7 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
 
   const openTile = (tile: DrawerTile): void => {
     close();
-    void navigationController().navigate(tile.model, () => navigator.pushRoute(tile.model.route));
+    void navigationController.navigate(tile.model, () => navigator.pushRoute(tile.model.route));
   };
   const openAbout = (): void => {
     close();

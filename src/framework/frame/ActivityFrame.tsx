@@ -9,8 +9,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBanner } from '../../ads/BottomBanner';
-import { RateApp } from '../../telemetry/RateApp';
 import type { AppBarAction } from '../activities/AppBarAction';
 import type { BaseActivityModel } from '../activities/BaseActivityModel';
 import { AppDrawer } from '../drawer/AppDrawer';
@@ -20,6 +18,7 @@ import { toCss } from '../theme/color';
 import { ThemeContext } from '../theme/ThemeContext';
 import { appBarActionsOf } from './actionLayout';
 import { AppBar } from './AppBar';
+import { useFrameSlots } from './FrameSlots';
 import { useSearchSlot } from './SearchSlot';
 
 export interface ActivityFrameProps {
@@ -39,12 +38,13 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
   const appModel = useAppModel();
   const navigator = useAppNavigator();
   const search = useSearchSlot();
+  const { BottomBanner, afterFrame } = useFrameSlots();
   const insets = useSafeAreaInsets();
   const theme = model.theme ?? appModel.theme;
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => {
-    RateApp.shared().considerShowing();
+    afterFrame();
   });
 
   const goBack = useCallback(() => {

@@ -5,15 +5,19 @@ import type {
   RateAppConfig,
   SentryConfig,
 } from './records';
-import type {
-  BannerController,
-  InsterstitialController,
-  NativeAdController,
-  RewardedController,
-} from '../../ads/controllers';
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { AppDrawerModel } from '../drawer/AppDrawerModel';
 import type { AppTheme } from '../theme/types';
+
+/**
+ * An ad controller as the app model carries it. The ad subsystem defines the controllers, one
+ * class per network, and narrows these lists to its own classes where it drives them.
+ */
+export interface ConfiguredAdController {
+  readonly kindName: string;
+  readonly usesGoogleConsent: boolean;
+  readonly usesConsentDialog: boolean;
+}
 
 /** Every configured value and list of the app, in declaration order. Immutable after start-up. */
 export interface AppModelFields {
@@ -25,10 +29,10 @@ export interface AppModelFields {
   readonly activities: readonly BaseActivity[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawerModel;
-  readonly interstitialAds: readonly InsterstitialController[];
-  readonly rewardedAds: readonly RewardedController[];
-  readonly bannerAds: readonly BannerController[];
-  readonly nativeAds: readonly NativeAdController[];
+  readonly interstitialAds: readonly ConfiguredAdController[];
+  readonly rewardedAds: readonly ConfiguredAdController[];
+  readonly bannerAds: readonly ConfiguredAdController[];
+  readonly nativeAds: readonly ConfiguredAdController[];
   readonly interstitialInterval: number;
   readonly flagA: boolean;
   readonly launchNotice: LaunchNoticeModel;
@@ -43,6 +47,10 @@ export interface AppModelFields {
   readonly consentForm: ConsentFormConfig;
   readonly flagB: boolean;
   readonly flagC: boolean;
+  /** The store's application-details address; the application id completes a store link. */
+  readonly storeDetailsBaseUrl: string;
+  /** The public host the gallery looks up to tell that the network is back. */
+  readonly connectivityProbeHost: string;
 }
 
 export class AppModel implements AppModelFields {
@@ -54,10 +62,10 @@ export class AppModel implements AppModelFields {
   readonly activities: readonly BaseActivity[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawerModel;
-  readonly interstitialAds: readonly InsterstitialController[];
-  readonly rewardedAds: readonly RewardedController[];
-  readonly bannerAds: readonly BannerController[];
-  readonly nativeAds: readonly NativeAdController[];
+  readonly interstitialAds: readonly ConfiguredAdController[];
+  readonly rewardedAds: readonly ConfiguredAdController[];
+  readonly bannerAds: readonly ConfiguredAdController[];
+  readonly nativeAds: readonly ConfiguredAdController[];
   readonly interstitialInterval: number;
   readonly flagA: boolean;
   readonly launchNotice: LaunchNoticeModel;
@@ -72,6 +80,8 @@ export class AppModel implements AppModelFields {
   readonly consentForm: ConsentFormConfig;
   readonly flagB: boolean;
   readonly flagC: boolean;
+  readonly storeDetailsBaseUrl: string;
+  readonly connectivityProbeHost: string;
 
   constructor(fields: AppModelFields) {
     this.title = fields.title;
@@ -100,6 +110,8 @@ export class AppModel implements AppModelFields {
     this.consentForm = fields.consentForm;
     this.flagB = fields.flagB;
     this.flagC = fields.flagC;
+    this.storeDetailsBaseUrl = fields.storeDetailsBaseUrl;
+    this.connectivityProbeHost = fields.connectivityProbeHost;
     Object.freeze(this);
   }
 

@@ -1,6 +1,5 @@
 import { FakeShareSheet, FakeTempFiles } from '../../platform/fakes';
-import { runtimeSettings } from '../../config/settings';
-import { ShareHelper, UnsafeShareFileName } from './ShareHelper';
+import { ShareHelper, storeLink, UnsafeShareFileName } from './ShareHelper';
 
 function setUp() {
   const files = new FakeTempFiles();
@@ -31,11 +30,14 @@ describe('ShareHelper', () => {
 
   it('shares the store link as the text and the invitation as the subject', async () => {
     const { sheet, helper } = setUp();
-    await helper.shareStorePage('Kalvento', 'app.example.gallery');
+    await helper.shareStorePage(
+      'Kalvento',
+      storeLink('app.example.gallery', 'https://store.example/details?id='),
+    );
     expect(sheet.calls).toEqual([
       {
         kind: 'text',
-        text: `${runtimeSettings().storeDetailsBaseUrl}app.example.gallery`,
+        text: 'https://store.example/details?id=app.example.gallery',
         subject: 'Check out Kalvento on Google Play!',
       },
     ]);

@@ -1,12 +1,8 @@
-import { runtimeSettings } from '../../config/settings';
 import type { TempFiles } from '../../platform/files/types';
 import type { ShareOutcome, ShareSheet } from '../../platform/share/types';
 
 /** The store page of an application: the store's details address followed by its id. */
-export function storeLink(
-  applicationId: string,
-  storeDetailsBaseUrl: string = runtimeSettings().storeDetailsBaseUrl,
-): string {
+export function storeLink(applicationId: string, storeDetailsBaseUrl: string): string {
   return storeDetailsBaseUrl + applicationId;
 }
 
@@ -51,8 +47,8 @@ export class ShareHelper {
     return this.shareSheet.shareFiles([path]);
   }
 
-  /** Shares an application's store page, with an invitation as the subject. */
-  shareStorePage(appTitle: string, applicationId: string): Promise<ShareOutcome> {
-    return this.shareText(sharePlayStoreMessage(appTitle), storeLink(applicationId));
+  /** Shares an application's store page (see `storeLink`), with an invitation as the subject. */
+  shareStorePage(appTitle: string, storePage: string): Promise<ShareOutcome> {
+    return this.shareText(sharePlayStoreMessage(appTitle), storePage);
   }
 }

@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { createAppModel } from '../../config/appModel';
 import { captureDebugPrint } from '../../framework/debugPrint';
-import { AppModelContext } from '../../framework/models/AppModelContext';
 import type { AppModel } from '../../framework/models/AppModel';
-import {
-  type AppNavigator,
-  AppNavigatorContext,
-  type PageName,
-  type PageParams,
-} from '../../framework/navigation/AppNavigator';
-import { OverlayHost } from '../../framework/overlays/Overlays';
+import type { AppNavigator, PageName, PageParams } from '../../framework/navigation/AppNavigator';
 import { createFakeServices, FakeAssetBundle, type FakeServices } from '../../platform/fakes';
-import { ServicesProvider } from '../../platform/ServicesContext';
 import { croppedImagePath } from '../crop/CropCubit';
 import type { PixelCrop } from '../crop/cropMath';
 import type { CropSource, ImageCropper } from '../crop/imageCropperTypes';
@@ -23,6 +14,7 @@ import { clearPhotoHero, launchPhotoHero } from '../hero/photoHero';
 import { PhotosListContentSource } from '../models/ContentSource';
 import { GalleryModel } from '../models/GalleryModel';
 import { Photo, PhotoImage } from '../models/Photo';
+import { AppTestRoot } from '../../testing/AppTestRoot';
 import { PhotoPageView } from './PhotoPageView';
 
 // The test renderer lays nothing out: the pager is taken to fill the window.
@@ -77,22 +69,9 @@ async function renderViewer(initialIndex = 1) {
   const navigator = new RecordingNavigator();
   const cropper = new RecordingCropper();
   await render(
-    <GestureHandlerRootView>
-      <AppModelContext.Provider value={appModel}>
-        <ServicesProvider value={services}>
-          <OverlayHost>
-            <AppNavigatorContext.Provider value={navigator}>
-              <PhotoPageView
-                model={model}
-                photos={photos}
-                initialIndex={initialIndex}
-                cropper={cropper}
-              />
-            </AppNavigatorContext.Provider>
-          </OverlayHost>
-        </ServicesProvider>
-      </AppModelContext.Provider>
-    </GestureHandlerRootView>,
+    <AppTestRoot appModel={appModel} services={services} navigator={navigator}>
+      <PhotoPageView model={model} photos={photos} initialIndex={initialIndex} cropper={cropper} />
+    </AppTestRoot>,
   );
   return { services, navigator, cropper };
 }

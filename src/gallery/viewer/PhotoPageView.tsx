@@ -32,7 +32,7 @@ import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
 import { clampPage, controlsAfter, type ControlsEvent } from './viewerRules';
-import { CropScope, SetWallpaperScope } from './viewerScopes';
+import { CropScope } from './viewerScopes';
 import { createWallpaperFallback } from './wallpaperFallback';
 import type { ZoomState } from './zoomMath';
 
@@ -148,9 +148,7 @@ export function PhotoPageView({
 
   return (
     <ThemeContext.Provider value={theme}>
-      <CropScope.Provider value={cropCubit}>
-        <SetWallpaperScope.Provider value={wallpaperCubit}>{body}</SetWallpaperScope.Provider>
-      </CropScope.Provider>
+      <CropScope.Provider value={cropCubit}>{body}</CropScope.Provider>
     </ThemeContext.Provider>
   );
 }

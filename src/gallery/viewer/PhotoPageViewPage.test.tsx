@@ -3,11 +3,9 @@ import React from 'react';
 
 import { createAppModel } from '../../config/appModel';
 import { findActivityByRoute } from '../../framework/activities/BaseActivity';
-import { AppModelContext } from '../../framework/models/AppModelContext';
-import { type AppNavigator, AppNavigatorContext } from '../../framework/navigation/AppNavigator';
-import { OverlayHost } from '../../framework/overlays/Overlays';
+import type { AppNavigator } from '../../framework/navigation/AppNavigator';
 import { createFakeServices } from '../../platform/fakes';
-import { ServicesProvider } from '../../platform/ServicesContext';
+import { AppTestRoot } from '../../testing/AppTestRoot';
 import { GalleryModel } from '../models/GalleryModel';
 import { PhotoPageViewPage } from './PhotoPageViewPage';
 
@@ -23,15 +21,9 @@ async function renderPage(route: string, index: number) {
     canGoBack: () => true,
   };
   await render(
-    <AppModelContext.Provider value={appModel}>
-      <ServicesProvider value={createFakeServices()}>
-        <OverlayHost>
-          <AppNavigatorContext.Provider value={navigator}>
-            <PhotoPageViewPage galleryRoute={route} index={index} />
-          </AppNavigatorContext.Provider>
-        </OverlayHost>
-      </ServicesProvider>
-    </AppModelContext.Provider>,
+    <AppTestRoot appModel={appModel} services={createFakeServices()} navigator={navigator}>
+      <PhotoPageViewPage galleryRoute={route} index={index} />
+    </AppTestRoot>,
   );
   return { appModel, pops };
 }

@@ -1,10 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import type { AssetModule } from '../../config/assetModule';
-import { packagedAssets, thumbnailAssets } from '../../config/generated/assets';
 import { tempFiles } from '../files';
 import { createManifestBundle } from './manifestBundle';
-import type { AssetBundle } from './types';
+import type { AssetBundle, AssetManifest, AssetModule } from './types';
 
 function assetOf(module: AssetModule): Asset {
   return typeof module === 'number' ? Asset.fromModule(module) : Asset.fromURI(module.uri);
@@ -17,8 +15,6 @@ async function readBytes(module: AssetModule, key: string): Promise<Uint8Array> 
   return tempFiles.readFile(asset.localUri);
 }
 
-export const assetBundle = createManifestBundle({
-  packaged: packagedAssets,
-  thumbnails: thumbnailAssets,
-  readBytes,
-}) satisfies AssetBundle;
+export function createAssetBundle(manifest: AssetManifest): AssetBundle {
+  return createManifestBundle({ ...manifest, readBytes });
+}

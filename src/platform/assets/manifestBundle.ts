@@ -1,9 +1,6 @@
-import type { AssetModule } from '../../config/assetModule';
-import { UnknownAssetKey, type AssetBundle } from './types';
+import { UnknownAssetKey, type AssetBundle, type AssetManifest, type AssetModule } from './types';
 
-export interface ManifestBundleOptions {
-  readonly packaged: Readonly<Record<string, AssetModule>>;
-  readonly thumbnails: Readonly<Record<string, AssetModule>>;
+export interface ManifestBundleOptions extends AssetManifest {
   /** Reads the bytes behind a module of the manifest; `key` is there for error messages. */
   readBytes(module: AssetModule, key: string): Promise<Uint8Array>;
 }

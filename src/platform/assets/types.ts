@@ -1,4 +1,11 @@
-import type { AssetModule } from '../../config/assetModule';
+/** What `require` of a packaged picture yields: an asset id on native, an id or a URI on the web. */
+export type AssetModule = number | { uri: string; width?: number; height?: number };
+
+/** The generated manifests, by asset key; the app hands them in where the services are built. */
+export interface AssetManifest {
+  readonly packaged: Readonly<Record<string, AssetModule>>;
+  readonly thumbnails: Readonly<Record<string, AssetModule>>;
+}
 
 /** Packaged pictures by asset key ("downloaded_assets/<id>/file_<ms>.<ext>"). */
 export interface AssetBundle {

@@ -1,4 +1,5 @@
-import type { Unsubscribe } from '../../framework/state/Cubit';
+/** Ends a subscription. */
+export type Unsubscribe = () => void;
 
 export type ConnectionKind =
   'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';

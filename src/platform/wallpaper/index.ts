@@ -1,6 +1,5 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import { lazy } from '../../framework/lazy';
 import { UnsupportedOnPlatform } from '../errors';
 import { toFilesystemPath } from '../files/filePaths';
 import type { WallpaperService } from './types';
@@ -11,9 +10,12 @@ interface WallpaperModule {
 }
 
 // Absent on iOS and in Expo Go, which is how those report that they cannot set a wallpaper.
-const wallpaperModule = lazy(() =>
-  requireOptionalNativeModule<WallpaperModule>('KalventoWallpaper'),
-);
+// Looked up on first use, so that merely loading this file needs no native runtime.
+let lookedUp: { readonly module: WallpaperModule | null } | undefined;
+function wallpaperModule(): WallpaperModule | null {
+  lookedUp ??= { module: requireOptionalNativeModule<WallpaperModule>('KalventoWallpaper') };
+  return lookedUp.module;
+}
 
 export const wallpaperService = {
   async setWallpaperFromFile(path, location, goToHome) {

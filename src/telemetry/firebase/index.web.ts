@@ -1,7 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { runtimeSettings } from '../../config/settings';
-import type { FirebaseCore } from './types';
+import type { FirebaseCore, FirebaseSettings } from './types';
 import { parseFirebaseWebConfig } from './webConfig';
 
 /**
@@ -9,10 +8,12 @@ import { parseFirebaseWebConfig } from './webConfig';
  * setting through the library's web SDK. Without that setting start-up gets a clear rejection
  * and the app runs without Firebase.
  */
-export const firebaseCore = {
-  async initializeDefaultApp() {
-    const options = parseFirebaseWebConfig(runtimeSettings().firebaseWebConfig);
-    if (getApps().some((app) => app.name === '[DEFAULT]')) return;
-    await initializeApp(options);
-  },
-} satisfies FirebaseCore;
+export function createFirebaseCore(settings: FirebaseSettings): FirebaseCore {
+  return {
+    async initializeDefaultApp() {
+      const options = parseFirebaseWebConfig(settings.firebaseWebConfig);
+      if (getApps().some((app) => app.name === '[DEFAULT]')) return;
+      await initializeApp(options);
+    },
+  };
+}

@@ -57,11 +57,3 @@ export class InMemoryFlurryClient implements FlurryClient {
     return 'recorded';
   }
 }
-
-let instance: InMemoryFlurryClient | undefined;
-
-/** The process-wide client, created on first use. */
-export function flurryClient(): InMemoryFlurryClient {
-  instance ??= new InMemoryFlurryClient();
-  return instance;
-}

@@ -1,0 +1,30 @@
+import { packagedAssets, thumbnailAssets } from '../config/generated/assets';
+import { debugPrint } from '../framework/debugPrint';
+import { NavigationController } from '../framework/navigation/NavigationController';
+import { createPlatformServices } from '../platform/services';
+import type { PlatformServices } from '../platform/types';
+import { RateApp } from '../telemetry/RateApp';
+
+/**
+ * The services of one run, built once by the entry point and handed to start-up and to the root,
+ * which publishes them to the screens.
+ */
+export interface AppServices {
+  /** The platform's capabilities over the app's packaged pictures. */
+  readonly platform: PlatformServices;
+  readonly navigationController: NavigationController;
+  readonly rateApp: RateApp;
+}
+
+export function createAppServices(): AppServices {
+  return {
+    platform: createPlatformServices({ packaged: packagedAssets, thumbnails: thumbnailAssets }),
+    // Until start-up attaches the analytics and error-reporting channels, the controller's
+    // events and errors go to the debug log.
+    navigationController: new NavigationController(
+      { logEvent: (name, parameters) => debugPrint(`${name} ${JSON.stringify(parameters)}`) },
+      { captureException: (error, hint) => debugPrint(`${hint.exception}: ${String(error)}`) },
+    ),
+    rateApp: new RateApp(),
+  };
+}
