@@ -4,21 +4,15 @@ import type { AssetModule } from '../../config/assetModule';
 import { packagedAssets, thumbnailAssets } from '../../config/generated/assets';
 import { tempFiles } from '../files';
 import { createManifestBundle } from './manifestBundle';
+import { createNativeReadBytes } from './nativeAssetBytes';
 import type { AssetBundle } from './types';
 
 function assetOf(module: AssetModule): Asset {
   return typeof module === 'number' ? Asset.fromModule(module) : Asset.fromURI(module.uri);
 }
 
-async function readBytes(module: AssetModule, key: string): Promise<Uint8Array> {
-  const asset = await assetOf(module).downloadAsync();
-  if (asset.localUri === null) throw new Error(`Asset "${key}" has no local copy after downloading`);
-  // The local copy is a file:// URI, which the file layer reads directly.
-  return tempFiles.readFile(asset.localUri);
-}
-
 export const assetBundle = createManifestBundle({
   packaged: packagedAssets,
   thumbnails: thumbnailAssets,
-  readBytes,
+  readBytes: createNativeReadBytes({ assetOf, readFile: (uri) => tempFiles.readFile(uri) }),
 }) satisfies AssetBundle;
