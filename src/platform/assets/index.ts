@@ -11,8 +11,19 @@ function assetOf(module: AssetModule): Asset {
   return typeof module === 'number' ? Asset.fromModule(module) : Asset.fromURI(module.uri);
 }
 
+// A fresh asset (not taken from the library's registry, where it is marked downloaded) makes
+// the library's native download copy the named resource out of the package into the cache.
+function copyOfResource(resource: Asset): Asset {
+  const { name, type, hash, uri } = resource;
+  return new Asset({ name, type, hash, uri });
+}
+
 export const assetBundle = createManifestBundle({
   packaged: packagedAssets,
   thumbnails: thumbnailAssets,
-  readBytes: createNativeReadBytes({ assetOf, readFile: (uri) => tempFiles.readFile(uri) }),
+  readBytes: createNativeReadBytes({
+    assetOf,
+    copyOfResource,
+    readFile: (uri) => tempFiles.readFile(uri),
+  }),
 }) satisfies AssetBundle;
