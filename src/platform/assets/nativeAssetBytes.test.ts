@@ -4,7 +4,7 @@ const key = 'downloaded_assets/photogallery_1743181845_ebe3671565/file_174318305
 const cached = 'file:///data/user/0/app/cache/ExponentAsset-5d41402abc4b2a76.jpg';
 // What a bundled picture's `uri` and `localUri` are in an Android release build: the name of the
 // drawable resource the build packed it as, already marked downloaded.
-const resourceName = 'downloadedassets_photogallery_1743181845_ebe3671565_file_1743183052631';
+const resourceName = 'assets_downloaded_assets_photogallery_1743181845_ebe3671565_file_1743183052631';
 
 function asset(uri: string, localAfterDownload: string | null): DownloadableAsset {
   const downloaded: DownloadableAsset = {

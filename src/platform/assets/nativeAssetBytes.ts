@@ -22,7 +22,7 @@ export interface NativeAssetSources {
 
 /**
  * An Android release build packs pictures as drawable resources, and the asset library then
- * hands out the resource's name ("downloadedassets_…_file_1") as an already downloaded
+ * hands out the resource's name ("assets_downloaded_assets_…_file_1") as an already downloaded
  * `localUri`: no scheme, no path, nothing the file layer can open.
  */
 export function isResourceName(uri: string): boolean {
