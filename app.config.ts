@@ -1,14 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './src/config/buildSettings';
+import { checkReleaseSettings } from './src/config/releaseSettings';
 
 /**
  * Build-time configuration. Account values (application id, store ids, SDK keys) are read from
  * environment variables by `readBuildSettings`, so a fresh clone builds with harmless defaults
- * and release builds inject the real ones without touching the repository.
+ * and release builds inject the real ones without touching the repository. A release build that
+ * still has a development default stops here, naming each such setting.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  checkReleaseSettings(settings, process.env, process.argv);
   return {
     ...config,
     name: 'Kalvento',

@@ -1,3 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const { settingsCacheVersion } = require('./scripts/settingsCacheVersion');
+
+const config = getDefaultConfig(__dirname);
+// Transforms are cached across builds; the settings inlined into the bundle must be part of the key.
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheVersion(process.env)}`;
+
+module.exports = config;

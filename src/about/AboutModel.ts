@@ -26,6 +26,8 @@ export class AboutModel extends BaseActivityModel implements AboutFields {
   readonly reservedS?: unknown;
   readonly reservedT?: unknown;
   readonly actions: readonly AppBarAction[];
+  // The hub address is carried for the screen's button but takes no part in equality.
+  readonly equalityExcludedKeys = ['hubAddress'] as const;
 
   constructor(fields: BaseActivityFields & AboutFields) {
     super(fields);

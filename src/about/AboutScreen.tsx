@@ -18,6 +18,7 @@ import type { AboutModel } from './AboutModel';
 
 export const hubButtonText = "DEVELOPER'S PAGE (AD)";
 export const termsLinkText = 'Terms & Conditions';
+const emptyLine = '\u200B';
 
 /** The version line: the builder's version first, then the app's version name. */
 export function versionLine(builderVersion: string, versionName: string): string {
@@ -111,13 +112,19 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
               </Text>
             </Pressable>
             <View style={{ height: 16 }} />
-            {/* The description line is configured empty; it keeps its place in the layout. */}
+            {/*
+              The description line is configured empty; it keeps its place in the layout: one line
+              of body text high, padded 16 on each side. A zero-width space gives it that line
+              everywhere (an empty text is 0 high in a browser and on iOS).
+            */}
             <Text
+              testID="about-description"
               style={[body, styles.description]}
               accessible={false}
-              importantForAccessibility="no"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
             >
-              {''}
+              {emptyLine}
             </Text>
             <View style={{ height: 32 }} />
             <View style={styles.flex3} />

@@ -175,13 +175,19 @@ describe('model equality', () => {
     ['dashboard size value', dashboardModel1758801997917235, { sizeValue: 57 }],
     ['dashboard factories', dashboardModel1758801997917235, { cardFactories: [] }],
     ['about terms address', aboutModel1758801997921390, { termsAddress: 'https://x.example' }],
-    ['about hub address', aboutModel1758801997921390, { hubAddress: 'https://x.example' }],
   ] as [string, () => BaseActivityModel, Record<string, unknown>][])(
     'changing the %s makes models unequal',
     (_n, read, change) => {
       expect(rebuild(read(), change).equals(read())).toBe(false);
     },
   );
+
+  it('leaves the hub address of the about model out of equality and hash', () => {
+    const model = aboutModel1758801997921390();
+    const twin = rebuild(model, { hubAddress: 'https://elsewhere.example/publisher' });
+    expect(twin.equals(model)).toBe(true);
+    expect(twin.hashCode()).toBe(model.hashCode());
+  });
 
   it('leaves the resolved-cards cache out of equality and hash', () => {
     const model = dashboardModel1758801997917235();

@@ -223,6 +223,29 @@ describe('NavigationController', () => {
     expect(controller.listenerCount).toBe(2);
   });
 
+  it('keeps refusing new listeners until the last of two overlapping walks has finished', async () => {
+    const { controller, listener, open } = harness();
+    const answers = [deferred<boolean>(), deferred<boolean>()];
+    let call = 0;
+    listener('slow', () => answers[call++]!.promise);
+    const first = controller.navigate(gallery(), open);
+    const second = controller.navigate(gallery(), open);
+    const late: NavigationListener = {
+      beforeNavigation: async () => false,
+      afterNavigation: () => undefined,
+    };
+
+    answers[0]!.resolve(false);
+    await first;
+    expect(() => controller.addListener(late)).toThrow(
+      'Navigation listeners must not change while a navigation runs',
+    );
+    answers[1]!.resolve(false);
+    await second;
+    controller.addListener(late);
+    expect(controller.listenerCount).toBe(2);
+  });
+
   it.each([
     ['gallery_activity', 'gallery_activity'],
     ['dashboard_activity', 'dashboard_activity'],

@@ -28,7 +28,9 @@ export function reportedKind(target: BaseActivityModel): string {
  */
 export class NavigationController {
   private readonly listeners: NavigationListener[] = [];
-  private walking = false;
+  // Navigations interleave while listeners wait, so this counts the walks under way: the first
+  // one to finish must not lift the guard for the others.
+  private walks = 0;
 
   constructor(
     private events: NavigationEventLog,
@@ -42,7 +44,7 @@ export class NavigationController {
   }
 
   addListener(listener: NavigationListener): void {
-    if (this.walking)
+    if (this.walks > 0)
       throw new Error('Navigation listeners must not change while a navigation runs');
     this.listeners.push(listener);
   }
@@ -65,13 +67,13 @@ export class NavigationController {
 
     try {
       let takenOver = false;
-      this.walking = true;
+      this.walks += 1;
       try {
         for (const listener of this.listeners) {
           if (await listener.beforeNavigation(target, proceed)) takenOver = true;
         }
       } finally {
-        this.walking = false;
+        this.walks -= 1;
       }
       if (!takenOver) proceed();
     } catch (error) {

@@ -16,17 +16,28 @@ describe('ShareHelper', () => {
     expect(sheet.calls).toEqual([{ kind: 'files', paths: ['/tmp/file_1.jpg'] }]);
   });
 
-  it.each(['../file_1.jpg', 'a/b.jpg', 'a\\b.jpg', '..', '.', ''])(
-    'refuses the file name %p without writing or sharing',
-    async (name) => {
-      const { files, sheet, helper } = setUp();
-      await expect(helper.shareFile(Uint8Array.of(1), name)).rejects.toBeInstanceOf(
-        UnsafeShareFileName,
-      );
-      expect(files.writes).toEqual([]);
-      expect(sheet.calls).toEqual([]);
-    },
-  );
+  // Names with URI escapes, queries or fragments would name another file once the native side
+  // parses the path as a URI: "..%2Fx.jpg" decodes to "../x.jpg", "a#b.jpg" is cut to "a".
+  it.each([
+    '../file_1.jpg',
+    'a/b.jpg',
+    'a\\b.jpg',
+    '..',
+    '.',
+    '',
+    '..%2Fx.jpg',
+    '%2e%2e%2fx.jpg',
+    'a#b.jpg',
+    'a?b.jpg',
+    'a%20b.jpg',
+  ])('refuses the file name %p without writing or sharing', async (name) => {
+    const { files, sheet, helper } = setUp();
+    await expect(helper.shareFile(Uint8Array.of(1), name)).rejects.toBeInstanceOf(
+      UnsafeShareFileName,
+    );
+    expect(files.writes).toEqual([]);
+    expect(sheet.calls).toEqual([]);
+  });
 
   it('shares the store link as the text and the invitation as the subject', async () => {
     const { sheet, helper } = setUp();

@@ -18,9 +18,13 @@ export class UnsafeShareFileName extends Error {
   }
 }
 
-/** A name that stays inside the directory it is joined to: no separators, no dot entries. */
+/**
+ * A name that stays inside the directory it is joined to and names the same file once the joined
+ * path is read as a `file://` URI: no separators, no dot entries, and no `%`, `?` or `#`, which a
+ * URI parser would decode ("..%2Fx.jpg" becomes "../x.jpg") or cut off.
+ */
 function isPlainFileName(name: string): boolean {
-  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0%?#]/.test(name);
 }
 
 /** Shares texts and files through the platform share sheet. */

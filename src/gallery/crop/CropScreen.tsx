@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
@@ -16,6 +16,7 @@ import type { CropCubit } from './CropCubit';
 import { CropEditor, type CropEditorHandle, type CropRequest } from './CropEditor';
 import { imageCropper } from './imageCropper';
 import type { ImageCropper } from './imageCropperTypes';
+import { useScreenSize } from './useScreenSize';
 
 export interface CropAndSaveJob {
   readonly cubit: Pick<CropCubit, 'saveCropped'>;
@@ -77,7 +78,7 @@ export function CropScreen({
 }: CropScreenProps): React.JSX.Element {
   const cubit = CropScope.use();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const aspectRatio = width > 0 && height > 0 ? width / height : 9 / 16;
   const editor = useRef<CropEditorHandle>(null);
   const [ready, setReady] = useState(false);

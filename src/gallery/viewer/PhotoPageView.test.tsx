@@ -95,12 +95,15 @@ async function cropAndPick(services: FakeServices, row: string | null): Promise<
   return file;
 }
 
+const defaultDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+
 beforeEach(() => {
   // The editor measures the decoded photo before it allows a crop.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1080, 1920));
 });
 
 afterEach(() => {
+  Dimensions.set(defaultDimensions);
   jest.restoreAllMocks();
 });
 
@@ -144,14 +147,19 @@ describe('PhotoPageView', () => {
   });
 
   it('crops the framed part, asks where it goes and sets it there, then reports success', async () => {
+    // A phone whose window leaves out the system bars: the frame takes the whole screen's shape.
+    const metrics = { scale: 2, fontScale: 1 };
+    Dimensions.set({
+      window: { width: 360, height: 640, ...metrics },
+      screen: { width: 360, height: 720, ...metrics },
+    });
     const { services, cropper } = await renderViewer(1);
     const file = await cropAndPick(services, 'Lock screen');
-    // A 1080 x 1920 photo fitted into the padded 400 x 700 editor, framed at a phone's shape.
+    // A 1080 x 1920 photo fitted into the padded 400 x 700 editor, framed at the screen's 1:2.
     expect(cropper.calls).toHaveLength(1);
     const { rect } = cropper.calls[0]!;
-    const window = Dimensions.get('window');
     expect(rect.height).toBe(1920);
-    expect(rect.width / rect.height).toBeCloseTo(window.width / window.height, 2);
+    expect(rect.width / rect.height).toBeCloseTo(360 / 720, 2);
     expect(services.files.writes).toContain(file);
     expect(services.wallpaper.calls).toEqual([{ path: file, location: 2, goToHome: false }]);
     expect(screen.getByText('😊 Wallpaper applied successfully.')).toBeTruthy();

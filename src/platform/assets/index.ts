@@ -2,18 +2,25 @@ import { Asset } from 'expo-asset';
 
 import { tempFiles } from '../files';
 import { createManifestBundle } from './manifestBundle';
+import { createNativeReadBytes } from './nativeAssetBytes';
 import type { AssetBundle, AssetManifest, AssetModule } from './types';
 
 function assetOf(module: AssetModule): Asset {
   return typeof module === 'number' ? Asset.fromModule(module) : Asset.fromURI(module.uri);
 }
 
-async function readBytes(module: AssetModule, key: string): Promise<Uint8Array> {
-  const asset = await assetOf(module).downloadAsync();
-  if (asset.localUri === null) throw new Error(`Asset "${key}" has no local copy after downloading`);
-  // The local copy is a file:// URI, which the file layer reads directly.
-  return tempFiles.readFile(asset.localUri);
+// A fresh asset (not taken from the library's registry, where it is marked downloaded) makes
+// the library's native download copy the named resource out of the package into the cache.
+function copyOfResource(resource: Asset): Asset {
+  const { name, type, hash, uri } = resource;
+  return new Asset({ name, type, hash, uri });
 }
+
+const readBytes = createNativeReadBytes({
+  assetOf,
+  copyOfResource,
+  readFile: (uri) => tempFiles.readFile(uri),
+});
 
 export function createAssetBundle(manifest: AssetManifest): AssetBundle {
   return createManifestBundle({ ...manifest, readBytes });

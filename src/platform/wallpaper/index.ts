@@ -2,11 +2,16 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { UnsupportedOnPlatform } from '../errors';
 import { toFilesystemPath } from '../files/filePaths';
-import type { WallpaperService } from './types';
+import type { WallpaperLocationCode, WallpaperService } from './types';
 
 /** The app's own native module (modules/wallpaper); built into Android only. */
 interface WallpaperModule {
-  setWallpaper(path: string, location: number, goToHome: boolean): Promise<boolean>;
+  /**
+   * Sets the image file as the wallpaper of each screen the location names (home, then lock) and
+   * answers the id the system gave each one, where 0 means that screen was not set; an empty list
+   * when the system has no wallpaper service or does not let this app set it.
+   */
+  setWallpaper(path: string, location: number, goToHome: boolean): Promise<unknown>;
 }
 
 // Absent on iOS and in Expo Go, which is how those report that they cannot set a wallpaper.
@@ -17,11 +22,30 @@ function wallpaperModule(): WallpaperModule | null {
   return lookedUp.module;
 }
 
+/** The system answered, but did not apply the wallpaper: a failure, not a refusal. */
+export class WallpaperNotApplied extends Error {
+  constructor(answer: unknown) {
+    super(`The wallpaper service did not apply the wallpaper (answer ${JSON.stringify(answer)})`);
+    this.name = 'WallpaperNotApplied';
+  }
+}
+
+/** true when every screen was set, false for a refusal; throws for anything else. */
+function appliedFrom(answer: unknown, location: WallpaperLocationCode): boolean {
+  if (!Array.isArray(answer) || !answer.every(Number.isInteger))
+    throw new WallpaperNotApplied(answer);
+  if (answer.length === 0) return false;
+  const screens = location === 3 ? 2 : 1;
+  if (answer.length !== screens || answer.includes(0)) throw new WallpaperNotApplied(answer);
+  return true;
+}
+
 export const wallpaperService = {
   async setWallpaperFromFile(path, location, goToHome) {
     const module = wallpaperModule();
     if (module === null) throw new UnsupportedOnPlatform('Wallpaper');
     // The module decodes a file by its path, while the file layer hands out file:// URIs.
-    return module.setWallpaper(toFilesystemPath(path), location, goToHome);
+    const answer = await module.setWallpaper(toFilesystemPath(path), location, goToHome);
+    return appliedFrom(answer, location);
   },
 } satisfies WallpaperService;

@@ -12,6 +12,11 @@ import java.io.FileInputStream
 /**
  * Sets the wallpaper from an image file. Location codes: 1 home screen, 2 lock screen, 3 both;
  * "both" is one call per flag, so each screen gets the whole image.
+ *
+ * Answers the id `WallpaperManager.setStream` gave each screen, in flag order (home, then lock).
+ * `setStream` answers 0 when the service did not apply the image, so a 0 in the list means that
+ * screen was not set; the JavaScript side treats it as a failure. The list is empty when the
+ * device has no wallpaper service or does not let this app set the wallpaper.
  */
 class KalventoWallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
@@ -29,16 +34,16 @@ class KalventoWallpaperModule : Module() {
       }
       val manager = WallpaperManager.getInstance(context)
       if (!manager.isWallpaperSupported || (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N && !manager.isSetWallpaperAllowed)) {
-        return@AsyncFunction false
+        return@AsyncFunction emptyList<Int>()
       }
-      for (flag in flags) {
+      val ids = flags.map { flag ->
         FileInputStream(file).use { stream -> manager.setStream(stream, null, true, flag) }
       }
-      if (goToHome) {
+      if (goToHome && ids.none { it == 0 }) {
         val home = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_HOME).addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
         context.startActivity(home)
       }
-      true
+      ids
     }
   }
 }
