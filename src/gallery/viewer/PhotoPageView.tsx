@@ -297,8 +297,6 @@ function ViewerLayout({
   );
 }
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   pages: { flex: 1, overflow: 'hidden' },
@@ -306,7 +304,7 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', right: 16, alignItems: 'flex-end' },
   gap: { marginTop: 8 },
   busy: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.12)',
