@@ -236,15 +236,17 @@ export function PhotoPager({
     [size.width, stripX, zoomToCovering, goToPage],
   );
 
+  // Keys and accessibility steps count from where the strip is heading, so a second press
+  // while it still moves goes one page further instead of repeating the first.
   const onKey = useCallback(
     (key: string) => {
       if (!keysEnabled()) return false;
-      const target = pageForKey(key, currentRef.current, count);
+      const target = pageForKey(key, settledPage.value, count);
       if (target === null) return false;
-      if (target !== currentRef.current) goToPage(target);
+      if (target !== settledPage.value) goToPage(target);
       return true;
     },
-    [count, goToPage, keysEnabled],
+    [count, goToPage, keysEnabled, settledPage],
   );
   usePagerKeys(onKey);
 
@@ -294,10 +296,10 @@ export function PhotoPager({
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') goToPage(currentRef.current + 1);
-      else if (event.nativeEvent.actionName === 'decrement') goToPage(currentRef.current - 1);
+      if (event.nativeEvent.actionName === 'increment') goToPage(settledPage.value + 1);
+      else if (event.nativeEvent.actionName === 'decrement') goToPage(settledPage.value - 1);
     },
-    [goToPage],
+    [goToPage, settledPage],
   );
 
   return (

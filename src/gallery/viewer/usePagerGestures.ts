@@ -11,8 +11,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   boundedStripOffset,
   clampPage,
+  offsetOfPage,
   pageAtOffset,
   pageStride,
+  splitZoomedDrag,
   swipeTarget,
 } from './viewerRules';
 import {
@@ -67,8 +69,9 @@ const tapSlop = 10;
 const doubleTapSlop = 24;
 
 /**
- * The pager's drag, pinch and taps. A drag pages the strip, or moves the photo while it is
- * zoomed in; a pinch zooms around its focal point, a double tap cycles between the fit and
+ * The pager's drag, pinch and taps. A drag pages the strip; on a zoomed photo it moves the photo
+ * until the photo's edge, and the strip takes over from there, so paging on never needs a zoom
+ * out first. A pinch zooms around its focal point, a double tap cycles between the fit and
  * covering, a single tap is reported.
  */
 export function usePagerGestures(
@@ -78,6 +81,8 @@ export function usePagerGestures(
   const dragMode = useSharedValue(dragNone);
   const dragStart = useSharedValue(0);
   const dragFromPage = useSharedValue(0);
+  // On a zoomed photo: how far past its page the strip has been dragged so far.
+  const dragShift = useSharedValue(0);
   const pinching = useSharedValue(false);
   const pinchStartScale = useSharedValue(1);
   const pinchStartTranslation = useSharedValue<Point>({ x: 0, y: 0 });
@@ -97,55 +102,90 @@ export function usePagerGestures(
     } = motion;
 
     const pan = Gesture.Pan()
+      .withTestId('photo-pager-pan')
       .activeOffsetX(dragActivation)
       .onStart(() => {
         if (pinching.value) {
           dragMode.value = dragNone;
-        } else if (isZoomedIn(scale.value)) {
+          return;
+        }
+        cancelAnimation(stripX);
+        const stride = pageStride(pageSize.value.width);
+        if (isZoomedIn(scale.value)) {
           dragMode.value = dragPhoto;
           cancelAnimation(translateX);
           cancelAnimation(translateY);
+          dragFromPage.value = clampPage(pageAtOffset(stripX.value, stride), pageCount.value);
+          dragShift.value = stripX.value - offsetOfPage(dragFromPage.value, stride);
         } else {
           dragMode.value = dragPager;
-          cancelAnimation(stripX);
           dragStart.value = stripX.value;
-          dragFromPage.value = clampPage(
-            pageAtOffset(stripX.value, pageStride(pageSize.value.width)),
-            pageCount.value,
-          );
+          dragFromPage.value = clampPage(pageAtOffset(stripX.value, stride), pageCount.value);
         }
       })
       .onChange((event) => {
         const page = pageSize.value;
+        const stride = pageStride(page.width);
         if (dragMode.value === dragPhoto) {
           if (pinching.value) return;
-          const next = clampTranslation(
-            { x: translateX.value + event.changeX, y: translateY.value + event.changeY },
-            scale.value,
-            fitSize.value,
-            page,
+          const fit = fitSize.value;
+          const limits = translationLimits(scale.value, fit, page);
+          const split = splitZoomedDrag(
+            event.changeX,
+            translateX.value,
+            limits.x,
+            dragShift.value,
+            Math.abs(event.translationX) > Math.abs(event.translationY),
           );
-          translateX.value = next.x;
-          translateY.value = next.y;
+          translateX.value = split.photoX;
+          dragShift.value = split.stripShift;
+          // While the strip is off its page the drag is paging: the photo holds its height.
+          if (split.stripShift === 0) {
+            translateY.value = clampTranslation(
+              { x: split.photoX, y: translateY.value + event.changeY },
+              scale.value,
+              fit,
+              page,
+            ).y;
+          }
+          stripX.value = boundedStripOffset(
+            offsetOfPage(dragFromPage.value, stride) + split.stripShift,
+            stride,
+            pageCount.value,
+            page.width,
+          );
         } else if (dragMode.value === dragPager) {
           stripX.value = boundedStripOffset(
             dragStart.value + event.translationX,
-            pageStride(page.width),
+            stride,
             pageCount.value,
             page.width,
           );
         }
       })
       .onEnd((event) => {
-        if (dragMode.value === dragPhoto) {
+        const stride = pageStride(pageSize.value.width);
+        if (dragMode.value === dragPhoto && dragShift.value === 0) {
           const limits = translationLimits(scale.value, fitSize.value, pageSize.value);
           translateX.value = withDecay({ velocity: event.velocityX, clamp: [-limits.x, limits.x] });
           translateY.value = withDecay({ velocity: event.velocityY, clamp: [-limits.y, limits.y] });
+        } else if (dragMode.value === dragPhoto) {
+          const position = pageAtOffset(stripX.value, stride);
+          const target = swipeTarget(
+            dragFromPage.value,
+            position,
+            event.velocityX,
+            pageCount.value,
+          );
+          // The photo left behind returns to its fit, as the next one arrives fitted.
+          if (target !== dragFromPage.value) animateZoom(1, { x: 0, y: 0 });
+          settleTo(target);
         } else if (dragMode.value === dragPager) {
-          const position = pageAtOffset(stripX.value, pageStride(pageSize.value.width));
+          const position = pageAtOffset(stripX.value, stride);
           settleTo(swipeTarget(dragFromPage.value, position, event.velocityX, pageCount.value));
         }
         dragMode.value = dragNone;
+        dragShift.value = 0;
       });
     // Once zoomed in, a vertical drag moves the photo too; unzoomed, only a horizontal one pages.
     if (zoomed) pan.activeOffsetY(dragActivation);
@@ -153,8 +193,9 @@ export function usePagerGestures(
     const pinch = Gesture.Pinch()
       .onStart((event) => {
         pinching.value = true;
-        if (dragMode.value === dragPager) {
+        if (dragMode.value === dragPager || dragShift.value !== 0) {
           dragMode.value = dragNone;
+          dragShift.value = 0;
           settleTo(settledPage.value);
         }
         cancelAnimation(scale);
@@ -238,6 +279,7 @@ export function usePagerGestures(
     dragMode,
     dragStart,
     dragFromPage,
+    dragShift,
     pinching,
     pinchStartScale,
     pinchStartTranslation,
