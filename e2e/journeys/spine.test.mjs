@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { seriousA11yViolations } from '../lib/axe.mjs';
 import { newPhonePage, screenshot } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
+import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
@@ -61,7 +62,7 @@ test('the drawer lists the dashboard, the four galleries and About, and opens a 
     await page.getByRole('button', { name: 'Open navigation menu' }).click(wait);
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await drawer.waitFor(wait);
-    await page.waitForTimeout(400); // let the slide-in finish before the screenshot
+    await waitForStillScreen(page); // the slide-in has finished
     const entries = await drawer
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
