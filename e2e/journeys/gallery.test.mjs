@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -10,6 +11,7 @@ const session = startJourneySession();
 const wait = { timeout: 30_000 };
 const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 
+/** @param {(page: import('playwright-core').Page) => Promise<void>} journey */
 async function onPhone(journey) {
   const phone = await newPhonePage(session.browser, session.baseUrl);
   try {
@@ -20,7 +22,10 @@ async function onPhone(journey) {
   }
 }
 
-/** The photo titles of the tiles mounted now (the grid is virtualised). */
+/**
+ * The photo titles of the tiles mounted now (the grid is virtualised).
+ * @param {import('playwright-core').Page} page
+ */
 function mountedTiles(page) {
   return page
     .getByTestId('galleryPhotosGridView')
@@ -33,12 +38,23 @@ function mountedTiles(page) {
 }
 
 /**
+ * The page's viewport; every journey page has one (phones are emulated).
+ * @param {import('playwright-core').Page} page
+ */
+function viewport(page) {
+  const size = page.viewportSize();
+  if (size === null) throw new Error('the page has no viewport');
+  return size;
+}
+
+/**
  * A mouse drag across the viewer from 85 % to 10 % of its width, one step a frame. A slow drag
  * settles on the nearer page, so it must travel well past half a page (the pager starts
  * following only after a few pixels).
+ * @param {import('playwright-core').Page} page
  */
 async function swipeLeft(page) {
-  const { width, height } = page.viewportSize();
+  const { width, height } = viewport(page);
   const y = Math.round(height / 2);
   await page.mouse.move(width * 0.85, y);
   await page.mouse.down();
@@ -49,7 +65,11 @@ async function swipeLeft(page) {
   await page.mouse.up();
 }
 
-/** The pager, once it has settled on the photo at `position` (counted from 1). */
+/**
+ * The pager, once it has settled on the photo at `position` (counted from 1).
+ * @param {import('playwright-core').Page} page
+ * @param {number} position
+ */
 function pagerOn(page, position) {
   return page.locator(`[data-testid="photo-viewer"] [aria-valuenow="${position}"]`);
 }
@@ -89,7 +109,7 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
     await waitForStillScreen(page); // a tap during the snap is not a tap on the photo
 
     // A single tap in the middle hides the controls (black background), another brings them back.
-    const { width, height } = page.viewportSize();
+    const { width, height } = viewport(page);
     await page.mouse.click(width / 2, height / 2);
     await page
       .getByRole('heading', { name: '04', exact: true })

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,6 +10,7 @@ import { waitForStillScreen } from '../lib/waits.mjs';
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
 
+/** @type {readonly [route: string, title: string, photos: number][]} */
 const galleries = [
   ['/photogallery_1635146991_f08adcc8e4', 'Kalvento', 33],
   ['/photogallery_1635147324_d0ab556122', 'Kalvento 2', 12],
@@ -20,6 +22,8 @@ const galleries = [
  * Runs `journey` on a fresh phone page and checks it ended without page errors. Requests that
  * would leave the machine are refused; `expectedRequests` lists those the journey causes on
  * purpose (the terms page inside the web view).
+ * @param {(page: import('playwright-core').Page) => Promise<void>} journey
+ * @param {readonly string[]} [expectedRequests]
  */
 async function onPhone(journey, expectedRequests = []) {
   const phone = await newPhonePage(session.browser, session.baseUrl);
@@ -35,6 +39,10 @@ async function onPhone(journey, expectedRequests = []) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function assertAccessible(page, name) {
   const { report } = await seriousA11yViolations(page);
   assert.deepEqual(report, [], `${name}: serious or critical accessibility violations`);
