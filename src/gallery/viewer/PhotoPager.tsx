@@ -105,8 +105,11 @@ export function PhotoPager({
   const [heading, setHeading] = useState(current);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const [zoomed, setZoomed] = useState(false);
+  // Read by the resize effect below, which must not re-run when only the page changes.
   const currentRef = useRef(current);
-  currentRef.current = current;
+  useEffect(() => {
+    currentRef.current = current;
+  }, [current]);
 
   const stride = pageStride(size.width);
   const natural = naturalSizes.get(current) ?? null;
@@ -279,8 +282,11 @@ export function PhotoPager({
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
+  // The latest listener, so the memoised pages need not re-render when the caller's changes.
   const onPhotoLoadedRef = useRef(onPhotoLoaded);
-  onPhotoLoadedRef.current = onPhotoLoaded;
+  useEffect(() => {
+    onPhotoLoadedRef.current = onPhotoLoaded;
+  }, [onPhotoLoaded]);
   const onLoadEnded = useCallback((index: number) => onPhotoLoadedRef.current?.(index), []);
 
   const onNaturalSize = useCallback((index: number, measured: Size) => {
