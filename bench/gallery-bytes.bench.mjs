@@ -1,3 +1,4 @@
+// @ts-check
 // Image bytes the first screen of a gallery costs on a phone, against what its visible tiles need
 // at display resolution: a JPEG of each visible tile's device-pixel size, made by the same browser
 // from the full-size photo the tile shows.

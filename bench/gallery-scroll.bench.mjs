@@ -1,3 +1,4 @@
+// @ts-check
 // Whether a very long gallery stays cheap while it is scrolled: DOM nodes, mounted tiles and
 // JavaScript heap on the first screen of a 5000-photo gallery and again after scrolling to its end.
 import { pathToFileURL } from 'node:url';

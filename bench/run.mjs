@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Runs every `bench/*.bench.mjs` in name order, or those whose names contain an argument:
 // `node bench/run.mjs startup`. Each file's default export is an async function that prints
 // its own figures. A benchmark that throws is reported and makes the run exit non-zero.

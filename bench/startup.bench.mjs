@@ -1,3 +1,4 @@
+// @ts-check
 // Start-up cost of the web build against a blank Expo web app of the same SDK, measured in one run:
 // the gzip size of the JavaScript index.html loads, and the cold start to first contentful paint.
 import { pathToFileURL } from 'node:url';

@@ -1,3 +1,4 @@
+// @ts-check
 // The full-screen viewer on a slow phone (4x CPU throttling): opening a photo from the grid, against
 // painting the same photo in a plain page, and swiping to the next photo with the frames it drops.
 import { pathToFileURL } from 'node:url';

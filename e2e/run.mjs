@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Runs the browser journeys (and the helpers' own tests) against the web export in `dist/`.
 // Extra arguments go to Node's test runner, e.g. `node e2e/run.mjs --test-name-pattern=startup`.
 import { spawn } from 'node:child_process';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import { findChromium } from './lib/browser.mjs';
 import { distDir, repoRoot } from './lib/paths.mjs';
 
+/** @param {string} message */
 function fail(message) {
   console.error(`e2e: ${message}`);
   process.exit(1);

@@ -1,3 +1,4 @@
+// @ts-check
 // Generates the packaged sample pictures (gallery photos, grid thumbnails, card and
 // header pictures) and the TypeScript manifest that maps asset keys to them.
 //
@@ -10,6 +11,28 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+
+/** @typedef {import('@napi-rs/canvas').SKRSContext2D} Ctx */
+/** @typedef {ReturnType<typeof createRandom>} Random */
+/** @typedef {[number, number]} Pt */
+/** @typedef {(ctx: Ctx, w: number, h: number, rnd: Random) => void} Scene */
+/**
+ * @typedef {object} GalleryPlan
+ * @property {string} id
+ * @property {number} count
+ * @property {readonly number[]} [pinnedTimes] Creation times that must appear, as the first and last photo.
+ * @property {number} [cardTime]
+ */
+/**
+ * @typedef {object} GeneratedPhoto
+ * @property {string} assetKey
+ * @property {string} title
+ * @property {string} fileName
+ * @property {number} width
+ * @property {number} height
+ * @property {number} bytes
+ */
+/** @typedef {{ id: string, photos: GeneratedPhoto[], cardKey: string }} GeneratedGallery */
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS_DIR = path.join(ROOT, 'assets');
@@ -29,6 +52,7 @@ const CARD_QUALITY = 86;
 // ---------------------------------------------------------------------------
 // Content
 
+/** @type {readonly GalleryPlan[]} */
 const GALLERIES = [
   { id: 'photogallery_1635146991_f08adcc8e4', count: 33 },
   { id: 'photogallery_1635147324_d0ab556122', count: 12 },
@@ -145,6 +169,9 @@ const PROVERBS = [
 // ---------------------------------------------------------------------------
 // Deterministic randomness
 
+/**
+ * @param {string} text
+ */
 function hashString(text) {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
@@ -154,7 +181,10 @@ function hashString(text) {
   return h >>> 0;
 }
 
-/** mulberry32: small, fast, good enough for procedural drawing. */
+/**
+ * mulberry32: small, fast, good enough for procedural drawing.
+ * @param {number} seed
+ */
 function createRandom(seed) {
   let state = seed >>> 0;
   const next = () => {
@@ -164,9 +194,13 @@ function createRandom(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  /** @type {(min: number, max: number) => number} */
   next.range = (min, max) => min + (max - min) * next();
+  /** @type {(min: number, max: number) => number} */
   next.int = (min, max) => Math.floor(min + (max - min + 1) * next());
+  /** @type {<T>(list: readonly T[]) => T} */
   next.pick = (list) => list[Math.floor(next() * list.length)];
+  /** @type {(p: number) => boolean} */
   next.chance = (p) => next() < p;
   return next;
 }
@@ -174,16 +208,29 @@ function createRandom(seed) {
 // ---------------------------------------------------------------------------
 // Colour helpers
 
+/**
+ * @param {string} hex
+ * @returns {[number, number, number]}
+ */
 function hexToRgb(hex) {
   const n = parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
+/**
+ * @param {string} hex
+ * @param {number} alpha
+ */
 function rgba(hex, alpha) {
   const [r, g, b] = hexToRgb(hex);
   return `rgba(${r},${g},${b},${alpha})`;
 }
 
+/**
+ * @param {string} hexA
+ * @param {string} hexB
+ * @param {number} t
+ */
 function mix(hexA, hexB, t) {
   const a = hexToRgb(hexA);
   const b = hexToRgb(hexB);
@@ -191,12 +238,24 @@ function mix(hexA, hexB, t) {
   return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} y0
+ * @param {number} y1
+ * @param {readonly string[]} stops
+ */
 function verticalGradient(ctx, y0, y1, stops) {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   stops.forEach((color, i) => g.addColorStop(i / (stops.length - 1), color));
   return g;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {readonly string[]} stops
+ */
 function fillSky(ctx, w, h, stops) {
   ctx.fillStyle = verticalGradient(ctx, 0, h, stops);
   ctx.fillRect(0, 0, w, h);
@@ -205,7 +264,17 @@ function fillSky(ctx, w, h, stops) {
 // ---------------------------------------------------------------------------
 // Shape helpers
 
-/** A wavy ridge line from left to right, filled down to the bottom edge. */
+/**
+ * A wavy ridge line from left to right, filled down to the bottom edge.
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {number} baseY
+ * @param {number} amplitude
+ * @param {string} color
+ * @param {Random} rnd
+ * @param {{ roughness?: number, waves?: number }} [options]
+ */
 function ridge(ctx, w, h, baseY, amplitude, color, rnd, { roughness = 0, waves = 3 } = {}) {
   const terms = Array.from({ length: waves }, (_, i) => ({
     freq: rnd.range(0.6, 1.6) * (i + 1),
@@ -227,8 +296,17 @@ function ridge(ctx, w, h, baseY, amplitude, color, rnd, { roughness = 0, waves =
   ctx.fill();
 }
 
-/** Jagged mountain silhouette by midpoint displacement; returns the outline points. */
+/**
+ * Jagged mountain silhouette by midpoint displacement; returns the outline points.
+ * @param {number} w
+ * @param {number} baseY
+ * @param {number} height
+ * @param {Random} rnd
+ * @param {number} [detail]
+ * @returns {Pt[]}
+ */
 function mountainPoints(w, baseY, height, rnd, detail = 7) {
+  /** @type {Pt[]} */
   let pts = [
     [0, baseY - rnd.range(0.2, 0.6) * height],
     [w * rnd.range(0.25, 0.75), baseY - height],
@@ -236,6 +314,7 @@ function mountainPoints(w, baseY, height, rnd, detail = 7) {
   ];
   let spread = height * 0.45;
   for (let level = 0; level < detail; level += 1) {
+    /** @type {Pt[]} */
     const next = [];
     for (let i = 0; i < pts.length - 1; i += 1) {
       const [x0, y0] = pts[i];
@@ -252,6 +331,12 @@ function mountainPoints(w, baseY, height, rnd, detail = 7) {
   return pts;
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {readonly Pt[]} pts
+ * @param {number} h
+ * @param {string | CanvasGradient} color
+ */
 function fillMountain(ctx, pts, h, color) {
   ctx.beginPath();
   ctx.moveTo(pts[0][0], h);
@@ -262,6 +347,14 @@ function fillMountain(ctx, pts, h, color) {
   ctx.fill();
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} radius
+ * @param {string} color
+ * @param {number} alpha
+ */
 function glow(ctx, x, y, radius, color, alpha) {
   const g = ctx.createRadialGradient(x, y, 0, x, y, radius);
   g.addColorStop(0, rgba(color, alpha));
@@ -270,6 +363,13 @@ function glow(ctx, x, y, radius, color, alpha) {
   ctx.fillRect(x - radius, y - radius, radius * 2, radius * 2);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {string | CanvasGradient} color
+ */
 function disc(ctx, x, y, r, color) {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
@@ -277,6 +377,14 @@ function disc(ctx, x, y, r, color) {
   ctx.fill();
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} color
+ * @param {Random} rnd
+ */
 function cloud(ctx, x, y, size, color, rnd) {
   // All puffs go into one path so overlapping parts are filled once and a
   // translucent cloud keeps an even tone.
@@ -295,6 +403,14 @@ function cloud(ctx, x, y, size, color, rnd) {
   ctx.fill('nonzero');
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} baseY
+ * @param {number} height
+ * @param {string} color
+ * @param {string | null | undefined | false} [snow]
+ */
 function pine(ctx, x, baseY, height, color, snow) {
   const width = height * 0.42;
   ctx.fillStyle = color;
@@ -323,6 +439,14 @@ function pine(ctx, x, baseY, height, color, snow) {
   }
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {number} angle
+ * @param {string} color
+ */
 function leaf(ctx, x, y, size, angle, color) {
   ctx.save();
   ctx.translate(x, y);
@@ -342,6 +466,15 @@ function leaf(ctx, x, y, size, angle, color) {
   ctx.restore();
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} count
+ * @param {number} size
+ * @param {string} color
+ * @param {Random} rnd
+ */
 function birds(ctx, x, y, count, size, color, rnd) {
   ctx.strokeStyle = color;
   ctx.lineWidth = Math.max(2, size * 0.12);
@@ -361,6 +494,7 @@ function birds(ctx, x, y, count, size, color, rnd) {
 // ---------------------------------------------------------------------------
 // Scenes. Each takes the context, size and a PRNG and paints the full frame.
 
+/** @type {Record<string, Scene>} */
 const scenes = {
   sunrise(ctx, w, h, rnd) {
     const p = rnd.pick([
@@ -1214,6 +1348,12 @@ const SCENE_ORDER = [
 // ---------------------------------------------------------------------------
 // Finishing: vignette and film grain
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {number} strength
+ */
 function vignette(ctx, w, h, strength) {
   const g = ctx.createRadialGradient(
     w / 2,
@@ -1229,7 +1369,14 @@ function vignette(ctx, w, h, strength) {
   ctx.fillRect(0, 0, w, h);
 }
 
-/** Monochrome grain with a little colour noise, so the JPEGs carry real texture. */
+/**
+ * Monochrome grain with a little colour noise, so the JPEGs carry real texture.
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {number} amount
+ * @param {Random} rnd
+ */
 function grain(ctx, w, h, amount, rnd) {
   const image = ctx.getImageData(0, 0, w, h);
   const d = image.data;
@@ -1251,6 +1398,7 @@ function grain(ctx, w, h, amount, rnd) {
 // ---------------------------------------------------------------------------
 // Text
 
+/** @type {readonly (readonly [string, string])[]} */
 const FONT_FILES = [
   ['@expo-google-fonts/lato/900Black/Lato_900Black.ttf', 'Lato Black'],
   ['@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', 'Lato Bold'],
@@ -1269,6 +1417,11 @@ function registerFonts() {
   return FONT_FILES.map(([, family]) => family);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {readonly string[]} words
+ * @param {number} maxWidth
+ */
 function wrapWords(ctx, words, maxWidth) {
   const lines = [];
   let line = '';
@@ -1288,17 +1441,27 @@ function wrapWords(ctx, words, maxWidth) {
 /**
  * Splits words into exactly `count` lines, choosing the breaks that give the most
  * even line widths, preferring breaks after a comma and avoiding a lone last word.
+ * @param {Ctx} ctx
+ * @param {readonly string[]} words
+ * @param {number} count
+ * @param {number} maxWidth
+ * @returns {string[] | null}
  */
 function bestBreaks(ctx, words, count, maxWidth) {
   const space = ctx.measureText(' ').width;
   const widths = words.map((word) => ctx.measureText(word).width);
+  /** @type {(from: number, to: number) => number} */
   const lineWidth = (from, to) =>
     widths.slice(from, to).reduce((a, b) => a + b, 0) + space * (to - from - 1);
+  /** @type {{ cost: number, lines: [number, number][] } | null} */
   let best = null;
+  /** @type {(start: number, linesLeft: number, breaks: number[]) => void} */
   const walk = (start, linesLeft, breaks) => {
     if (linesLeft === 1) {
       const ends = [...breaks, words.length];
-      const lines = ends.map((end, i) => [i === 0 ? 0 : ends[i - 1], end]);
+      const lines = ends.map(
+        (end, i) => /** @type {[number, number]} */ ([i === 0 ? 0 : ends[i - 1], end]),
+      );
       const lw = lines.map(([from, to]) => lineWidth(from, to));
       if (lw.some((v) => v > maxWidth)) return;
       const widest = Math.max(...lw);
@@ -1314,12 +1477,21 @@ function bestBreaks(ctx, words, count, maxWidth) {
       walk(end, linesLeft - 1, [...breaks, end]);
   };
   walk(0, count, []);
-  return best && best.lines.map(([from, to]) => words.slice(from, to).join(' '));
+  // Re-typed: set only inside `walk`, which the checker does not follow.
+  const chosen = /** @type {{ cost: number, lines: [number, number][] } | null} */ (best);
+  return chosen && chosen.lines.map(([from, to]) => words.slice(from, to).join(' '));
 }
 
 /**
  * Picks the largest font size at which the text fits in at most `maxLines` lines
  * (using as few lines as that size allows), then places the breaks for even lines.
+ * @param {Ctx} ctx
+ * @param {string} text
+ * @param {string} family
+ * @param {number} maxWidth
+ * @param {number} maxLines
+ * @param {number} startSize
+ * @param {number} minSize
  */
 function layoutText(ctx, text, family, maxWidth, maxLines, startSize, minSize) {
   const words = text.split(/\s+/);
@@ -1336,6 +1508,14 @@ function layoutText(ctx, text, family, maxWidth, maxLines, startSize, minSize) {
   throw new Error(`Text does not fit: "${text}"`);
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ */
 function roundRect(ctx, x, y, w, h, r) {
   ctx.beginPath();
   ctx.moveTo(x + r, y);
@@ -1346,6 +1526,14 @@ function roundRect(ctx, x, y, w, h, r) {
   ctx.closePath();
 }
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {string} text
+ * @param {string} family
+ * @param {Random} rnd
+ */
 function drawProverb(ctx, w, h, text, family, rnd) {
   const light = rnd.chance(0.4);
   const panelW = w * 0.86;
@@ -1408,6 +1596,12 @@ function drawProverb(ctx, w, h, text, family, rnd) {
 // ---------------------------------------------------------------------------
 // Link card: shopping bag with a download arrow (PNG, no grain)
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {Random} rnd
+ */
 function drawLinkCard(ctx, w, h, rnd) {
   const u = w / 1080;
   const bg = ctx.createLinearGradient(0, 0, w, h);
@@ -1486,6 +1680,11 @@ function drawLinkCard(ctx, w, h, rnd) {
 // ---------------------------------------------------------------------------
 // Keys and times
 
+/**
+ * @param {string} folder
+ * @param {number} time
+ * @param {string} ext
+ */
 function assetKey(folder, time, ext) {
   const ms = String(time);
   if (!/^\d{13}$/.test(ms)) throw new Error(`Creation time is not 13 digits: ${ms}`);
@@ -1494,6 +1693,9 @@ function assetKey(folder, time, ext) {
     : `downloaded_assets/file_${ms}.${ext}`;
 }
 
+/**
+ * @param {string} id
+ */
 function galleryStamp(id) {
   const match = /^photogallery_(\d+)_[0-9a-f]+$/.exec(id);
   if (!match) throw new Error(`Unexpected gallery identifier: ${id}`);
@@ -1504,6 +1706,9 @@ function galleryStamp(id) {
  * Creation times of a gallery's photos: a few minutes after the gallery was made,
  * then a varying few seconds apart. Pinned times, if any, become the first and
  * last photo and the rest are spread between them.
+ * @param {GalleryPlan} gallery
+ * @param {Random} rnd
+ * @returns {number[]}
  */
 function photoTimes(gallery, rnd) {
   const { count, pinnedTimes } = gallery;
@@ -1537,12 +1742,23 @@ function photoTimes(gallery, rnd) {
 // ---------------------------------------------------------------------------
 // Rendering and output
 
+/**
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {string} sceneName
+ * @param {Random} rnd
+ */
 function paintScene(ctx, w, h, sceneName, rnd) {
   ctx.save();
   scenes[sceneName](ctx, w, h, rnd);
   ctx.restore();
 }
 
+/**
+ * @param {string} relative
+ * @param {Buffer} data
+ */
 function writeFile(relative, data) {
   const full = path.join(ASSETS_DIR, relative);
   fs.mkdirSync(path.dirname(full), { recursive: true });
@@ -1550,6 +1766,12 @@ function writeFile(relative, data) {
   return data.length;
 }
 
+/**
+ * @param {string} key
+ * @param {string} proverb
+ * @param {string} sceneName
+ * @param {string} family
+ */
 function renderPhoto(key, proverb, sceneName, family) {
   const rnd = createRandom(hashString(key));
   const canvas = createCanvas(PHOTO_W, PHOTO_H);
@@ -1581,6 +1803,13 @@ function renderPhoto(key, proverb, sceneName, family) {
   return { bytes, thumbBytes };
 }
 
+/**
+ * @param {string} key
+ * @param {number} w
+ * @param {number} h
+ * @param {string} sceneName
+ * @param {number} grainAmount
+ */
 function renderScenePicture(key, w, h, sceneName, grainAmount) {
   const rnd = createRandom(hashString(key));
   const canvas = createCanvas(w, h);
@@ -1591,14 +1820,24 @@ function renderScenePicture(key, w, h, sceneName, grainAmount) {
   return writeFile(key, canvas.encodeSync('jpeg', CARD_QUALITY));
 }
 
+/**
+ * @param {string} key
+ */
 function thumbnailPath(key) {
   return path.join('thumbnails', key.replace(/^downloaded_assets\//, ''));
 }
 
+/**
+ * @param {string} text
+ */
 function quote(text) {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
+/**
+ * @param {readonly GeneratedGallery[]} galleries
+ * @param {readonly string[]} pictureKeys
+ */
 function buildManifest(galleries, pictureKeys) {
   const out = [];
   out.push(
@@ -1674,7 +1913,9 @@ function main() {
   fs.rmSync(THUMBS_DIR, { recursive: true, force: true });
 
   const started = Date.now();
+  /** @type {string[]} */
   const pictureKeys = [];
+  /** @type {GeneratedGallery[]} */
   const galleries = [];
   let proverbIndex = 0;
   let sceneIndex = 0;

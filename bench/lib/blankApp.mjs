@@ -1,3 +1,4 @@
+// @ts-check
 // The reference every ratio is taken against: a blank Expo web app on the same SDK, built from
 // the repository's own node_modules (linked, never installed) in the same run as the measurement.
 import fs from 'node:fs/promises';

@@ -1,3 +1,4 @@
+// @ts-check
 // Pieces the gallery benchmarks share: the routes they open, the large-gallery export, the tiles
 // the grid shows on screen, and where a thumbnail's full-size photo lives in an export.
 import fs from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Shared pieces for benchmarks: the e2e server and browser helpers, plus process, statistics
 // and reporting utilities. Benchmarks print figures; nothing here asserts a threshold.
 import { Buffer } from 'node:buffer';

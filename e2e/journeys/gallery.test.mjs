@@ -1,14 +1,17 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
 import { newPhonePage, screenshot } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
+import { nextFrame, waitForStillScreen, wheelAndWait } from '../lib/waits.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
 const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 
+/** @param {(page: import('playwright-core').Page) => Promise<void>} journey */
 async function onPhone(journey) {
   const phone = await newPhonePage(session.browser, session.baseUrl);
   try {
@@ -19,7 +22,10 @@ async function onPhone(journey) {
   }
 }
 
-/** The photo titles of the tiles mounted now (the grid is virtualised). */
+/**
+ * The photo titles of the tiles mounted now (the grid is virtualised).
+ * @param {import('playwright-core').Page} page
+ */
 function mountedTiles(page) {
   return page
     .getByTestId('galleryPhotosGridView')
@@ -32,27 +38,47 @@ function mountedTiles(page) {
 }
 
 /**
- * A mouse drag across the viewer from 85 % to 10 % of its width. A slow drag settles on the
- * nearer page, so it must travel well past half a page (the pager starts following only after
- * a few pixels).
+ * The page's viewport; every journey page has one (phones are emulated).
+ * @param {import('playwright-core').Page} page
+ */
+function viewport(page) {
+  const size = page.viewportSize();
+  if (size === null) throw new Error('the page has no viewport');
+  return size;
+}
+
+/**
+ * A mouse drag across the viewer from 85 % to 10 % of its width, one step a frame. A slow drag
+ * settles on the nearer page, so it must travel well past half a page (the pager starts
+ * following only after a few pixels).
+ * @param {import('playwright-core').Page} page
  */
 async function swipeLeft(page) {
-  const { width, height } = page.viewportSize();
+  const { width, height } = viewport(page);
   const y = Math.round(height / 2);
   await page.mouse.move(width * 0.85, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
     await page.mouse.move(width * (0.85 - (0.75 * step) / 12), y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
+}
+
+/**
+ * The pager, once it has settled on the photo at `position` (counted from 1).
+ * @param {import('playwright-core').Page} page
+ * @param {number} position
+ */
+function pagerOn(page, position) {
+  return page.locator(`[data-testid="photo-viewer"] [aria-valuenow="${position}"]`);
 }
 
 test('gallery 1 shows its 33 photos as tiles, scrolling through the virtualised grid', () =>
   onPhone(async (page) => {
     await page.goto(gallery1);
     await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
-    await page.waitForTimeout(1300); // thumbnails fade in over 500 ms, their rings out over 1 s
+    await waitForStillScreen(page); // thumbnails fade in, their rings fade out
     await screenshot(page, 'gallery-grid');
     const { report } = await seriousA11yViolations(page);
     assert.deepEqual(report, []);
@@ -60,9 +86,7 @@ test('gallery 1 shows its 33 photos as tiles, scrolling through the virtualised 
     const seen = new Set(await mountedTiles(page));
     const grid = page.getByTestId('galleryPhotosGridView');
     for (let step = 0; step < 40 && !seen.has('Photo 33'); step++) {
-      await grid.hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(120);
+      await wheelAndWait(page, grid, 600);
       for (const label of await mountedTiles(page)) seen.add(label);
     }
     assert.equal(seen.size, 33, `tiles seen: ${[...seen].join(', ')}`);
@@ -76,21 +100,21 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
     await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
     // The tile's picture flies in over the page and is gone once the full photo shows.
     await page.getByTestId('photo-hero-host').waitFor({ state: 'detached', ...wait });
-    await page.waitForTimeout(600);
+    await waitForStillScreen(page);
     await screenshot(page, 'viewer-controls-on');
     assert.deepEqual((await seriousA11yViolations(page)).report, [], 'viewer');
 
     await swipeLeft(page);
     await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
-    await page.waitForTimeout(500); // let the pager settle: a tap during the snap is not a tap on the photo
+    await waitForStillScreen(page); // a tap during the snap is not a tap on the photo
 
     // A single tap in the middle hides the controls (black background), another brings them back.
-    const { width, height } = page.viewportSize();
+    const { width, height } = viewport(page);
     await page.mouse.click(width / 2, height / 2);
     await page
       .getByRole('heading', { name: '04', exact: true })
       .waitFor({ state: 'hidden', ...wait });
-    await page.waitForTimeout(400);
+    await waitForStillScreen(page);
     await screenshot(page, 'viewer-controls-off');
     await page.mouse.click(width / 2, height / 2);
     await page
@@ -106,7 +130,8 @@ test('set as wallpaper: crop screen, location dialog, the web error snack bar, a
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
     await cropButton.waitFor(wait);
-    await page.waitForTimeout(500);
+    await page.getByTestId('crop-frame').waitFor(wait);
+    await waitForStillScreen(page);
     await screenshot(page, 'crop-screen');
     assert.deepEqual((await seriousA11yViolations(page)).report, [], 'crop screen');
 
@@ -117,11 +142,52 @@ test('set as wallpaper: crop screen, location dialog, the web error snack bar, a
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await cropButton.click(wait);
     await page.getByText('Set wallpaper', { exact: true }).waitFor(wait);
-    await page.waitForTimeout(600); // the dialog fades in
+    await waitForStillScreen(page); // the dialog fades in
     await screenshot(page, 'wallpaper-dialog');
     assert.deepEqual((await seriousA11yViolations(page)).report, [], 'wallpaper dialog');
     await page.getByRole('button', { name: 'Home screen' }).click();
     await page.getByText('😢 Wallpaper could not be applied.', { exact: true }).waitFor(wait);
     await screenshot(page, 'wallpaper-error');
     await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
+  }));
+
+test('a photo zoomed with the zoom button pages to the next with one swipe', () =>
+  onPhone(async (page) => {
+    await page.goto(`/photo${gallery1}/2`);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    await page.getByTestId('photo-hero-host').waitFor({ state: 'detached', ...wait });
+    await page.getByRole('button', { name: 'Zoom to fill' }).click();
+    await page
+      .getByRole('heading', { name: '03', exact: true })
+      .waitFor({ state: 'hidden', ...wait });
+    await waitForStillScreen(page); // the zoom animation has ended
+    await swipeLeft(page);
+    await pagerOn(page, 4).waitFor(wait);
+  }));
+
+test("the viewer's address names the photo shown, and a reload reopens it", () =>
+  onPhone(async (page) => {
+    await page.goto(`/photo${gallery1}/1`);
+    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
+    // Two quick presses: the second counts from where the first sent the pager.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
+    await page.waitForURL((url) => url.pathname === `/photo${gallery1}/3`, wait);
+    // Replaced in place: back leaves the viewer instead of stepping through its photos.
+    assert.equal(await page.evaluate(() => history.length), 2);
+
+    await page.reload();
+    await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
+    await pagerOn(page, 4).waitFor(wait);
+
+    // An index out of range opens the nearest photo and the address says which.
+    for (const [index, heading, shown] of [
+      ['-1', '01', '0'],
+      ['99', '33', '32'],
+    ]) {
+      await page.goto(`/photo${gallery1}/${index}`);
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor(wait);
+      await page.waitForURL((url) => url.pathname === `/photo${gallery1}/${shown}`, wait);
+    }
   }));

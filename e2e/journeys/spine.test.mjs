@@ -1,13 +1,16 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
 import { newPhonePage, screenshot } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
+import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
 
+/** @type {readonly [route: string, title: string, photos: number][]} */
 const galleries = [
   ['/photogallery_1635146991_f08adcc8e4', 'Kalvento', 33],
   ['/photogallery_1635147324_d0ab556122', 'Kalvento 2', 12],
@@ -19,6 +22,8 @@ const galleries = [
  * Runs `journey` on a fresh phone page and checks it ended without page errors. Requests that
  * would leave the machine are refused; `expectedRequests` lists those the journey causes on
  * purpose (the terms page inside the web view).
+ * @param {(page: import('playwright-core').Page) => Promise<void>} journey
+ * @param {readonly string[]} [expectedRequests]
  */
 async function onPhone(journey, expectedRequests = []) {
   const phone = await newPhonePage(session.browser, session.baseUrl);
@@ -34,6 +39,10 @@ async function onPhone(journey, expectedRequests = []) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function assertAccessible(page, name) {
   const { report } = await seriousA11yViolations(page);
   assert.deepEqual(report, [], `${name}: serious or critical accessibility violations`);
@@ -61,7 +70,7 @@ test('the drawer lists the dashboard, the four galleries and About, and opens a 
     await page.getByRole('button', { name: 'Open navigation menu' }).click(wait);
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await drawer.waitFor(wait);
-    await page.waitForTimeout(400); // let the slide-in finish before the screenshot
+    await waitForStillScreen(page); // the slide-in has finished
     const entries = await drawer
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));

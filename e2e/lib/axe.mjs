@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';

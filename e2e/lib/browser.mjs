@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import path from 'node:path';

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * How well a text element stands out from what is painted behind it: the WCAG contrast ratio
  * between its text colour and the backdrop made by layering its ancestors' background colours

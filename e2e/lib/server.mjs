@@ -1,3 +1,4 @@
+// @ts-check
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs/promises';
 import http from 'node:http';

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs/promises';

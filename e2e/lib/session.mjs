@@ -1,3 +1,4 @@
+// @ts-check
 import { after, before } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';

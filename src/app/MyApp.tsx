@@ -207,6 +207,8 @@ function Navigator({
                 <PhotoPageViewPage
                   galleryRoute={params?.galleryRoute ?? ''}
                   index={params?.index ?? 0}
+                  // Replaces the index in place: on the web the address follows without a history entry per photo.
+                  onIndexChange={(index) => props.navigation.setParams({ index })}
                 />
               );
             }}

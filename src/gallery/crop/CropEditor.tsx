@@ -20,7 +20,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { debugPrint } from '../../framework/debugPrint';
 import { Icon } from '../../framework/Icon';
-import { toCss, type ArgbColor } from '../../framework/theme/color';
+import { markColorOnWhite, toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
 import { errorText } from '../../platform/errors';
 import { useServices } from '../../platform/ServicesContext';
@@ -66,24 +66,6 @@ const handleTouchSize = 48;
 const editorPadding = handleTouchSize / 2;
 const dimColor = 'rgba(0, 0, 0, 0.5)';
 const stepFraction = 0.1;
-
-function relativeLuminance(color: ArgbColor): number {
-  const channel = (shift: number) => {
-    const value = ((color >>> shift) & 0xff) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
-
-/**
- * The arrow inside the white handle takes the on-secondary colour; a theme whose on-secondary is
- * (near) white would draw it invisibly, so it then falls back to the secondary colour.
- */
-export function handleArrowColor(theme: AppTheme): ArgbColor {
-  const { onSecondary, secondary } = theme.colorScheme;
-  const contrastWithWhite = 1.05 / (relativeLuminance(onSecondary) + 0.05);
-  return contrastWithWhite >= 3 ? onSecondary : secondary;
-}
 
 /**
  * The photo, fitted whole on a white base, under a crop frame of a fixed aspect ratio. The
@@ -330,7 +312,14 @@ export function CropEditor({
             >
               <View style={styles.handle}>
                 <View style={styles.arrow}>
-                  <Icon name="height" size={20} color={toCss(handleArrowColor(theme))} />
+                  <Icon
+                    name="height"
+                    size={20}
+                    // The arrow sits in the white handle: on-secondary, unless a theme makes that (near) white.
+                    color={toCss(
+                      markColorOnWhite(theme.colorScheme.onSecondary, theme.colorScheme.secondary),
+                    )}
+                  />
                 </View>
               </View>
             </View>
@@ -393,18 +382,16 @@ function Dimming({
   );
 }
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
   editor: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   photo: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     top: editorPadding,
     right: editorPadding,
     bottom: editorPadding,
     left: editorPadding,
   },
-  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failure: { color: '#424242', fontSize: 16, textAlign: 'center', padding: 24 },
   dim: { position: 'absolute', backgroundColor: dimColor },
   frame: { position: 'absolute', borderWidth: 1.5, borderColor: '#ffffff' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,8 @@ export interface PhotoPageViewProps {
   readonly initialIndex: number;
   /** What cuts the crop out of the photo; the platform's image manipulator unless a test gives one. */
   readonly cropper?: ImageCropper;
+  /** Told the position of the photo shown: once at the start, then each time the pager settles on another. */
+  readonly onPageShown?: (page: number) => void;
 }
 
 /**
@@ -55,6 +57,7 @@ export function PhotoPageView({
   photos,
   initialIndex,
   cropper,
+  onPageShown,
 }: PhotoPageViewProps): React.JSX.Element {
   const appModel = useAppModel();
   const services = useServices();
@@ -68,7 +71,10 @@ export function PhotoPageView({
   const cropState = useHolderState(cropCubit);
   const wallpaperState = useHolderState(wallpaperCubit);
   const [currentPage, setCurrentPage] = useState(() => clampPage(initialIndex, photos.length));
-  const current = photos[clampPage(currentPage, photos.length)];
+  const shownPage = clampPage(currentPage, photos.length);
+  const current = photos[shownPage];
+  const reportShownPage = useEffectEvent((page: number) => onPageShown?.(page));
+  useEffect(() => reportShownPage(shownPage), [shownPage]);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -295,8 +301,6 @@ function ViewerLayout({
   );
 }
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   pages: { flex: 1, overflow: 'hidden' },
@@ -304,7 +308,7 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', right: 16, alignItems: 'flex-end' },
   gap: { marginTop: 8 },
   busy: {
-    ...fill,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.12)',

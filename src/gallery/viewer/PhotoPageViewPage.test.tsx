@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../../config/appModel';
@@ -14,6 +14,7 @@ const galleryRoute = '/photogallery_1635146991_f08adcc8e4';
 async function renderPage(route: string, index: number) {
   const appModel = createAppModel();
   const pops: number[] = [];
+  const indexChanges: number[] = [];
   const navigator: AppNavigator = {
     pushRoute: () => undefined,
     pushPage: () => undefined,
@@ -22,19 +23,24 @@ async function renderPage(route: string, index: number) {
   };
   await render(
     <AppTestRoot appModel={appModel} services={createFakeServices()} navigator={navigator}>
-      <PhotoPageViewPage galleryRoute={route} index={index} />
+      <PhotoPageViewPage
+        galleryRoute={route}
+        index={index}
+        onIndexChange={(shown) => indexChanges.push(shown)}
+      />
     </AppTestRoot>,
   );
-  return { appModel, pops };
+  return { appModel, pops, indexChanges };
 }
 
 describe('PhotoPageViewPage', () => {
-  it.each<[string, number, (count: number) => number]>([
-    ['an index in range', 4, () => 4],
-    ['an index past the end', 10_000, (count) => count - 1],
-    ['a negative index', -3, () => 0],
-  ])('opens the gallery at %s', async (_name, index, expected) => {
-    const { appModel } = await renderPage(galleryRoute, index);
+  // A clamped index is handed back, so the address names the photo shown.
+  it.each<[string, number, (count: number) => number, boolean]>([
+    ['an index in range', 4, () => 4, false],
+    ['an index past the end', 10_000, (count) => count - 1, true],
+    ['a negative index', -3, () => 0, true],
+  ])('opens the gallery at %s', async (_name, index, expected, corrected) => {
+    const { appModel, indexChanges } = await renderPage(galleryRoute, index);
     const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
     if (!(model instanceof GalleryModel)) throw new Error('the configuration lost its gallery');
     const photos = model.contentSource.photos;
@@ -43,6 +49,17 @@ describe('PhotoPageViewPage', () => {
     expect(
       screen.getByRole('adjustable', { name: `Photo ${at + 1} of ${photos.length}` }),
     ).toBeTruthy();
+    expect(indexChanges).toEqual(corrected ? [at] : []);
+  });
+
+  it('hands back the index of each photo the pager settles on', async () => {
+    const { indexChanges } = await renderPage(galleryRoute, 1);
+    const pager = screen.getByRole('adjustable');
+    await fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await waitFor(() => expect(indexChanges).toEqual([2]));
+    await fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await waitFor(() => expect(indexChanges).toEqual([2, 3]));
+    expect(screen.getByRole('heading', { name: '04' })).toBeTruthy();
   });
 
   it('says so for a route that names no gallery, and offers the way back', async () => {

@@ -15,13 +15,18 @@ import { clampPage } from './viewerRules';
  * The viewer's page: the gallery named by `galleryRoute`, opened at `index`. The page can be
  * reached from an address, so a route that names no gallery or an index out of range is
  * expected input, not a program error.
+ *
+ * `onIndexChange` hears of each photo shown whose position differs from `index`, a clamped
+ * start included, so that the page's address can name the photo on screen.
  */
 export function PhotoPageViewPage({
   galleryRoute,
   index,
+  onIndexChange,
 }: {
   readonly galleryRoute: string;
   readonly index: number;
+  readonly onIndexChange?: (index: number) => void;
 }): React.JSX.Element {
   const appModel = useAppModel();
   const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
@@ -40,7 +45,14 @@ export function PhotoPageViewPage({
   return (
     // Gestures need a root view above them; a second one below the app's root is harmless.
     <GestureHandlerRootView style={styles.root}>
-      <PhotoPageView model={model} photos={photos} initialIndex={clampPage(index, photos.length)} />
+      <PhotoPageView
+        model={model}
+        photos={photos}
+        initialIndex={clampPage(index, photos.length)}
+        onPageShown={(page) => {
+          if (page !== index) onIndexChange?.(page);
+        }}
+      />
     </GestureHandlerRootView>
   );
 }

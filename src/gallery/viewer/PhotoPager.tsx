@@ -1,4 +1,3 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import React, {
   useCallback,
   useEffect,
@@ -8,35 +7,29 @@ import React, {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   cancelAnimation,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
-  withDecay,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { debugPrint } from '../../framework/debugPrint';
-import { errorText } from '../../platform/errors';
-import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
+import { PhotoPage } from './PhotoPage';
+import { usePagerGestures, type PagerMotion } from './usePagerGestures';
 import { usePagerKeys } from './usePagerKeys';
 import { useWheelZoom } from './useWheelZoom';
 import {
-  boundedStripOffset,
   clampPage,
   offsetOfPage,
   pageAtOffset,
@@ -44,19 +37,14 @@ import {
   pagerLabel,
   pageStride,
   pagesToRender,
-  swipeTarget,
 } from './viewerRules';
 import {
   actualSizeScale,
   clampTranslation,
   coveringScale,
-  doubleTapTarget,
   fittedSize,
   isZoomedIn,
-  pinchScale,
   restingScale,
-  scaleOfTarget,
-  translationLimits,
   wheelZoomFactor,
   zoomAround,
   zoomStateOf,
@@ -89,17 +77,9 @@ export interface PhotoPagerProps {
   readonly handleRef?: React.Ref<PhotoPagerHandle>;
 }
 
-/** What a drag is doing: nothing yet, moving the strip, or moving a zoomed photo. */
-const dragNone = 0;
-const dragPager = 1;
-const dragPhoto = 2;
-
 const settleMs = 260;
 const zoomMs = 220;
 const settleEasing = Easing.out(Easing.cubic);
-const dragActivation: [number, number] = [-10, 10];
-const tapSlop = 10;
-const doubleTapSlop = 24;
 
 /**
  * A horizontal strip of full-screen photos with pinch, double-tap and wheel zoom. Only the pages
@@ -125,17 +105,19 @@ export function PhotoPager({
   const [heading, setHeading] = useState(current);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const [zoomed, setZoomed] = useState(false);
+  // Read by the resize effect below, which must not re-run when only the page changes.
   const currentRef = useRef(current);
-  currentRef.current = current;
+  useEffect(() => {
+    currentRef.current = current;
+  }, [current]);
 
   const stride = pageStride(size.width);
-  const fitted = fittedSize(naturalSizes.get(current) ?? null, size);
-  const actualSize = actualSizeScale(naturalSizes.get(current) ?? null, fitted);
+  const natural = naturalSizes.get(current) ?? null;
+  const fitted = useMemo(() => fittedSize(natural, size), [natural, size]);
+  const actualSize = actualSizeScale(natural, fitted);
 
-  const pageWidth = useSharedValue(size.width);
-  const pageHeight = useSharedValue(size.height);
-  const fitWidth = useSharedValue(fitted.width);
-  const fitHeight = useSharedValue(fitted.height);
+  const pageSize = useSharedValue(size);
+  const fitSize = useSharedValue(fitted);
   const actualScale = useSharedValue<number | null>(actualSize);
   const pageCount = useSharedValue(count);
   const settledPage = useSharedValue(current);
@@ -143,27 +125,30 @@ export function PhotoPager({
   const scale = useSharedValue(1);
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
-  const dragMode = useSharedValue(dragNone);
-  const dragStart = useSharedValue(0);
-  const dragFromPage = useSharedValue(current);
-  const pinching = useSharedValue(false);
-  const pinchStartScale = useSharedValue(1);
-  const pinchStartX = useSharedValue(0);
-  const pinchStartY = useSharedValue(0);
-  const pinchFocalX = useSharedValue(0);
-  const pinchFocalY = useSharedValue(0);
+  const motion = useMemo<PagerMotion>(
+    () => ({
+      pageSize,
+      fitSize,
+      actualScale,
+      pageCount,
+      settledPage,
+      stripX,
+      scale,
+      translateX,
+      translateY,
+    }),
+    [pageSize, fitSize, actualScale, pageCount, settledPage, stripX, scale, translateX, translateY],
+  );
 
   useEffect(() => {
-    pageWidth.value = size.width;
-    pageHeight.value = size.height;
+    pageSize.value = size;
     pageCount.value = count;
-  }, [size, count, pageWidth, pageHeight, pageCount]);
+  }, [size, count, pageSize, pageCount]);
 
   useEffect(() => {
-    fitWidth.value = fitted.width;
-    fitHeight.value = fitted.height;
+    fitSize.value = fitted;
     actualScale.value = actualSize;
-  }, [fitted.width, fitted.height, actualSize, fitWidth, fitHeight, actualScale]);
+  }, [fitted, actualSize, fitSize, actualScale]);
 
   // A new page size (rotation, a resized window) puts the settled page back in place, unzoomed.
   useEffect(() => {
@@ -172,7 +157,7 @@ export function PhotoPager({
     scale.value = 1;
     translateX.value = 0;
     translateY.value = 0;
-  }, [size.width, size.height, stripX, scale, translateX, translateY]);
+  }, [size, stripX, scale, translateX, translateY]);
 
   const settle = useCallback(
     (page: number) => {
@@ -193,10 +178,7 @@ export function PhotoPager({
 
   useAnimatedReaction(
     () => {
-      const covering = coveringScale(
-        { width: fitWidth.value, height: fitHeight.value },
-        { width: pageWidth.value, height: pageHeight.value },
-      );
+      const covering = coveringScale(fitSize.value, pageSize.value);
       const state = zoomStateOf(scale.value, covering, actualScale.value);
       return `${state}|${isZoomedIn(scale.value) ? 1 : 0}`;
     },
@@ -213,14 +195,14 @@ export function PhotoPager({
       settledPage.value = target;
       scheduleOnRN(setHeading, target);
       stripX.value = withTiming(
-        offsetOfPage(target, pageStride(pageWidth.value)),
+        offsetOfPage(target, pageStride(pageSize.value.width)),
         { duration: settleMs, easing: settleEasing },
         (finished) => {
           if (finished) scheduleOnRN(settle, target);
         },
       );
     },
-    [settledPage, stripX, pageWidth, settle],
+    [settledPage, stripX, pageSize, settle],
   );
 
   const animateZoom = useCallback(
@@ -257,23 +239,25 @@ export function PhotoPager({
     [size.width, stripX, zoomToCovering, goToPage],
   );
 
+  // Keys and accessibility steps count from where the strip is heading, so a second press
+  // while it still moves goes one page further instead of repeating the first.
   const onKey = useCallback(
     (key: string) => {
       if (!keysEnabled()) return false;
-      const target = pageForKey(key, currentRef.current, count);
+      const target = pageForKey(key, settledPage.value, count);
       if (target === null) return false;
-      if (target !== currentRef.current) goToPage(target);
+      if (target !== settledPage.value) goToPage(target);
       return true;
     },
-    [count, goToPage, keysEnabled],
+    [count, goToPage, keysEnabled, settledPage],
   );
   usePagerKeys(onKey);
 
   const pagerView = useRef<View>(null);
   const onWheelZoom = useCallback(
     (deltaY: number, x: number, y: number) => {
-      const page = { width: pageWidth.value, height: pageHeight.value };
-      const fit = { width: fitWidth.value, height: fitHeight.value };
+      const page = pageSize.value;
+      const fit = fitSize.value;
       const from = scale.value;
       const to = restingScale(from * wheelZoomFactor(deltaY), coveringScale(fit, page));
       const focal = { x: x - page.width / 2, y: y - page.height / 2 };
@@ -284,174 +268,11 @@ export function PhotoPager({
       translateX.value = next.x;
       translateY.value = next.y;
     },
-    [pageWidth, pageHeight, fitWidth, fitHeight, scale, translateX, translateY],
+    [pageSize, fitSize, scale, translateX, translateY],
   );
   useWheelZoom(pagerView, onWheelZoom);
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .activeOffsetX(dragActivation)
-      .onStart(() => {
-        if (pinching.value) {
-          dragMode.value = dragNone;
-        } else if (isZoomedIn(scale.value)) {
-          dragMode.value = dragPhoto;
-          cancelAnimation(translateX);
-          cancelAnimation(translateY);
-        } else {
-          dragMode.value = dragPager;
-          cancelAnimation(stripX);
-          dragStart.value = stripX.value;
-          dragFromPage.value = clampPage(
-            pageAtOffset(stripX.value, pageStride(pageWidth.value)),
-            pageCount.value,
-          );
-        }
-      })
-      .onChange((event) => {
-        const page = { width: pageWidth.value, height: pageHeight.value };
-        if (dragMode.value === dragPhoto) {
-          if (pinching.value) return;
-          const fit = { width: fitWidth.value, height: fitHeight.value };
-          const next = clampTranslation(
-            { x: translateX.value + event.changeX, y: translateY.value + event.changeY },
-            scale.value,
-            fit,
-            page,
-          );
-          translateX.value = next.x;
-          translateY.value = next.y;
-        } else if (dragMode.value === dragPager) {
-          stripX.value = boundedStripOffset(
-            dragStart.value + event.translationX,
-            pageStride(page.width),
-            pageCount.value,
-            page.width,
-          );
-        }
-      })
-      .onEnd((event) => {
-        if (dragMode.value === dragPhoto) {
-          const limits = translationLimits(
-            scale.value,
-            { width: fitWidth.value, height: fitHeight.value },
-            { width: pageWidth.value, height: pageHeight.value },
-          );
-          translateX.value = withDecay({ velocity: event.velocityX, clamp: [-limits.x, limits.x] });
-          translateY.value = withDecay({ velocity: event.velocityY, clamp: [-limits.y, limits.y] });
-        } else if (dragMode.value === dragPager) {
-          const position = pageAtOffset(stripX.value, pageStride(pageWidth.value));
-          settleTo(swipeTarget(dragFromPage.value, position, event.velocityX, pageCount.value));
-        }
-        dragMode.value = dragNone;
-      });
-    // Once zoomed in, a vertical drag moves the photo too; unzoomed, only a horizontal one pages.
-    if (zoomed) pan.activeOffsetY(dragActivation);
-
-    const pinch = Gesture.Pinch()
-      .onStart((event) => {
-        pinching.value = true;
-        if (dragMode.value === dragPager) {
-          dragMode.value = dragNone;
-          settleTo(settledPage.value);
-        }
-        cancelAnimation(scale);
-        cancelAnimation(translateX);
-        cancelAnimation(translateY);
-        pinchStartScale.value = scale.value;
-        pinchStartX.value = translateX.value;
-        pinchStartY.value = translateY.value;
-        pinchFocalX.value = event.focalX - pageWidth.value / 2;
-        pinchFocalY.value = event.focalY - pageHeight.value / 2;
-      })
-      .onUpdate((event) => {
-        const page = { width: pageWidth.value, height: pageHeight.value };
-        const fit = { width: fitWidth.value, height: fitHeight.value };
-        const next = pinchScale(pinchStartScale.value, event.scale, coveringScale(fit, page));
-        const moved = zoomAround(
-          { x: pinchFocalX.value, y: pinchFocalY.value },
-          pinchStartScale.value,
-          { x: pinchStartX.value, y: pinchStartY.value },
-          next,
-          { x: event.focalX - page.width / 2, y: event.focalY - page.height / 2 },
-        );
-        const kept = clampTranslation(moved, next, fit, page);
-        scale.value = next;
-        translateX.value = kept.x;
-        translateY.value = kept.y;
-      })
-      .onEnd(() => {
-        const page = { width: pageWidth.value, height: pageHeight.value };
-        const fit = { width: fitWidth.value, height: fitHeight.value };
-        const rest = restingScale(scale.value, coveringScale(fit, page));
-        if (rest !== scale.value)
-          animateZoom(
-            rest,
-            clampTranslation({ x: translateX.value, y: translateY.value }, rest, fit, page),
-          );
-      })
-      .onFinalize(() => {
-        pinching.value = false;
-      });
-
-    // Taps allow only a finger's wobble: a drag or a flick is never a tap as well.
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .maxDistance(doubleTapSlop)
-      .onEnd((event, success) => {
-        if (!success) return;
-        const page = { width: pageWidth.value, height: pageHeight.value };
-        const fit = { width: fitWidth.value, height: fitHeight.value };
-        const covering = coveringScale(fit, page);
-        const target = scaleOfTarget(
-          doubleTapTarget(zoomStateOf(scale.value, covering, actualScale.value)),
-          covering,
-        );
-        const tapped = { x: event.x - page.width / 2, y: event.y - page.height / 2 };
-        const moved = zoomAround(
-          tapped,
-          scale.value,
-          { x: translateX.value, y: translateY.value },
-          target,
-        );
-        animateZoom(target, clampTranslation(moved, target, fit, page));
-      });
-
-    const singleTap = Gesture.Tap()
-      .numberOfTaps(1)
-      .maxDistance(tapSlop)
-      .requireExternalGestureToFail(doubleTap)
-      .onEnd((_event, success) => {
-        if (success) scheduleOnRN(onSingleTap);
-      });
-
-    return Gesture.Simultaneous(pan, pinch, doubleTap, singleTap);
-  }, [
-    zoomed,
-    pinching,
-    dragMode,
-    scale,
-    translateX,
-    translateY,
-    stripX,
-    dragStart,
-    dragFromPage,
-    pageWidth,
-    pageHeight,
-    pageCount,
-    fitWidth,
-    fitHeight,
-    actualScale,
-    settledPage,
-    settleTo,
-    animateZoom,
-    pinchStartScale,
-    pinchStartX,
-    pinchStartY,
-    pinchFocalX,
-    pinchFocalY,
-    onSingleTap,
-  ]);
+  const gesture = usePagerGestures(motion, { zoomed, settleTo, animateZoom, onSingleTap });
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
 
@@ -461,27 +282,30 @@ export function PhotoPager({
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
+  // The latest listener, so the memoised pages need not re-render when the caller's changes.
   const onPhotoLoadedRef = useRef(onPhotoLoaded);
-  onPhotoLoadedRef.current = onPhotoLoaded;
+  useEffect(() => {
+    onPhotoLoadedRef.current = onPhotoLoaded;
+  }, [onPhotoLoaded]);
   const onLoadEnded = useCallback((index: number) => onPhotoLoadedRef.current?.(index), []);
 
-  const onNaturalSize = useCallback((index: number, natural: Size) => {
+  const onNaturalSize = useCallback((index: number, measured: Size) => {
     setNaturalSizes((old) => {
       const known = old.get(index);
-      if (known !== undefined && known.width === natural.width && known.height === natural.height)
+      if (known !== undefined && known.width === measured.width && known.height === measured.height)
         return old;
       const next = new Map(old);
-      next.set(index, natural);
+      next.set(index, measured);
       return next;
     });
   }, []);
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') goToPage(currentRef.current + 1);
-      else if (event.nativeEvent.actionName === 'decrement') goToPage(currentRef.current - 1);
+      if (event.nativeEvent.actionName === 'increment') goToPage(settledPage.value + 1);
+      else if (event.nativeEvent.actionName === 'decrement') goToPage(settledPage.value - 1);
     },
-    [goToPage],
+    [goToPage, settledPage],
   );
 
   return (
@@ -532,111 +356,7 @@ export function PhotoPager({
   );
 }
 
-interface PhotoPageProps {
-  readonly index: number;
-  readonly photo: Photo;
-  readonly left: number;
-  readonly size: Size;
-  /** Only the settled page follows the zoom; its neighbours show their photo fitted. */
-  readonly isCurrent: boolean;
-  readonly scale: SharedValue<number>;
-  readonly translateX: SharedValue<number>;
-  readonly translateY: SharedValue<number>;
-  readonly onNaturalSize: (index: number, natural: Size) => void;
-  readonly onLoadEnded: (index: number) => void;
-}
-
-const PhotoPage = React.memo(function PhotoPage({
-  index,
-  photo,
-  left,
-  size,
-  isCurrent,
-  scale,
-  translateX,
-  translateY,
-  onNaturalSize,
-  onLoadEnded,
-}: PhotoPageProps): React.JSX.Element {
-  const { assets } = useServices();
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const zoomStyle = useAnimatedStyle(
-    () =>
-      isCurrent
-        ? {
-            transform: [
-              { translateX: translateX.value },
-              { translateY: translateY.value },
-              { scale: scale.value },
-            ],
-          }
-        : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
-    [isCurrent],
-  );
-
-  const source = useMemo(() => {
-    try {
-      return assets.source(photo.image.assetKey);
-    } catch (error) {
-      debugPrint(errorText(error));
-      return null;
-    }
-  }, [assets, photo.image.assetKey]);
-
-  const onLoad = useCallback(
-    (event: ImageLoadEventData) => {
-      setStatus('shown');
-      onNaturalSize(index, { width: event.source.width, height: event.source.height });
-      onLoadEnded(index);
-    },
-    [index, onNaturalSize, onLoadEnded],
-  );
-  const onError = useCallback(() => {
-    setStatus('failed');
-    onLoadEnded(index);
-  }, [index, onLoadEnded]);
-
-  return (
-    <View
-      style={[styles.page, { left, width: size.width, height: size.height }]}
-      testID={`photo-page-${index}`}
-    >
-      {/* The photo takes no pointer events, so a mouse drag moves the pager instead of dragging the image out. */}
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
-        {source !== null && (
-          <Image
-            source={source}
-            contentFit="contain"
-            // The settled photo first: its neighbours are only there for the next swipe.
-            priority={isCurrent ? 'high' : 'low'}
-            style={StyleSheet.absoluteFill}
-            onLoad={onLoad}
-            onError={onError}
-            accessible={false}
-            accessibilityLabel={`Photo ${photo.title}`}
-          />
-        )}
-      </Animated.View>
-      {status === 'loading' && source !== null && (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color="#9e9e9e" accessibilityLabel="Loading the photo" />
-        </View>
-      )}
-      {(status === 'failed' || source === null) && (
-        <View style={styles.centre} pointerEvents="none">
-          <Text style={styles.failure}>This photo could not be shown.</Text>
-        </View>
-      )}
-    </View>
-  );
-});
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
-  pager: { ...fill, overflow: 'hidden' },
-  strip: { ...fill },
-  page: { position: 'absolute', top: 0 },
-  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: '#9e9e9e', fontSize: 16, textAlign: 'center', padding: 24 },
+  pager: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  strip: { ...StyleSheet.absoluteFill },
 });

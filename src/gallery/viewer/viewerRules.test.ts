@@ -9,6 +9,7 @@ import {
   pagerLabel,
   pageStride,
   pagesToRender,
+  splitZoomedDrag,
   swipeTarget,
   type ControlsEvent,
 } from './viewerRules';
@@ -90,6 +91,43 @@ describe('dragging past the ends', () => {
     expect(
       Math.abs(boundedStripOffset(end + (raw - end) * 100, stride, 10, width) - end),
     ).toBeLessThan(width);
+  });
+});
+
+describe('a drag on a zoomed photo', () => {
+  it.each<[string, number, number, number, number, boolean, number, number]>([
+    // [name, step, photo x, photo limit, strip shift, horizontal, photo x after, shift after]
+    ['moves the photo inside its limits', -10, 0, 40, 0, true, -10, 0],
+    ['hands what passes the edge to the strip', -10, -35, 40, 0, true, -40, -5],
+    ['at the edge, moves only the strip', -10, -40, 40, 0, true, -40, -10],
+    ['a photo that cannot move sideways gives it all to the strip', 12, 0, 0, 0, true, 0, 12],
+    ['away from the edge, moves the photo back', 10, -40, 40, 0, true, -30, 0],
+    ['with the strip off its page, returns the strip first', 6, -40, 40, -10, true, -40, -4],
+    ['then moves the photo with the rest', 15, -40, 40, -10, true, -35, 0],
+    ['on toward the neighbour, moves the strip further', -5, -40, 40, -10, true, -40, -15],
+    ['a vertical pan at the edge leaves the strip on its page', -3, -40, 40, 0, false, -40, 0],
+    ['a vertical pan still moves a shifted strip back', 4, -40, 40, -10, false, -40, -6],
+    // A photo outside its limits (the page was resized) is brought to its edge, never past it.
+    ['a photo beyond its limit comes to its edge, not the strip', -5, 50, 40, 0, true, 40, 0],
+  ])('%s', (_name, dx, photoX, limit, shift, horizontal, photoAfter, shiftAfter) => {
+    expect(splitZoomedDrag(dx, photoX, limit, shift, horizontal)).toEqual({
+      photoX: photoAfter,
+      stripShift: shiftAfter,
+    });
+  });
+
+  it('pages on with one slow swipe once the photo reaches its edge', () => {
+    // A covering zoom of a tall photo on a phone can move 42 px each way; the swipe crosses
+    // 300 px of a 390 px page in 30 steps.
+    let photoX = 0;
+    let shift = 0;
+    for (let step = 0; step < 30; step += 1)
+      ({ photoX, stripShift: shift } = splitZoomedDrag(-10, photoX, 42, shift, true));
+    expect(photoX).toBe(-42);
+    expect(shift).toBe(-258);
+    const stride = pageStride(390);
+    const position = pageAtOffset(offsetOfPage(4, stride) + shift, stride);
+    expect(swipeTarget(4, position, 0, 10)).toBe(5);
   });
 });
 

@@ -103,6 +103,50 @@ export function swipeTarget(
   return clampPage(target, count);
 }
 
+/** One step of a drag on a zoomed photo, split between the photo and the strip. */
+export interface ZoomedDragStep {
+  /** The photo's horizontal translation after the step. */
+  readonly photoX: number;
+  /** How far the strip now stands off its page (positive toward the previous page). */
+  readonly stripShift: number;
+}
+
+/**
+ * Splits a horizontal step `dx` of a drag on a zoomed photo. The photo moves until it reaches its
+ * edge (`photoLimit` either way from the centre), then the strip follows the finger toward the
+ * neighbour; dragged back, the strip first returns to its page and the photo moves again. A
+ * drag that is not `horizontal` overall never pulls the strip off its page, so a vertical pan
+ * that wobbles at the photo's edge does not page.
+ */
+export function splitZoomedDrag(
+  dx: number,
+  photoX: number,
+  photoLimit: number,
+  stripShift: number,
+  horizontal: boolean,
+): ZoomedDragStep {
+  'worklet';
+  let rest = dx;
+  let shift = stripShift;
+  // Back toward the page first: the strip gives up its shift before the photo moves.
+  if (shift !== 0 && rest !== 0 && rest > 0 !== shift > 0) {
+    const back = Math.min(Math.abs(rest), Math.abs(shift));
+    const sign = rest > 0 ? 1 : -1;
+    shift += sign * back;
+    rest -= sign * back;
+  }
+  let x = photoX;
+  if (shift === 0) {
+    const limit = Math.max(photoLimit, 0);
+    x = Math.min(Math.max(photoX + rest, -limit), limit);
+    const overflow = rest - (x - photoX);
+    // Only what goes past the edge the finger is heading for reaches the strip.
+    rest = horizontal && overflow * rest > 0 ? overflow : 0;
+  }
+  // `|| 0` keeps -0 out of the answers.
+  return { photoX: x || 0, stripShift: shift + rest || 0 };
+}
+
 /** The positions to render around the shown pages: each with its two neighbours, in order. */
 export function pagesToRender(centres: readonly number[], count: number): number[] {
   const pages = new Set<number>();
