@@ -5,14 +5,17 @@ import { createAppModel } from '../config/appModel';
 import { silenceDebugPrint } from '../framework/debugPrint';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
 import { preferences } from '../platform/preferences';
-import { analytics, analyticsEnabledKey } from '../telemetry/Analytics';
+import { Analytics, analyticsEnabledKey } from '../telemetry/Analytics';
 import { errorReporting } from '../telemetry/errorReporting';
 import { firebaseCore } from '../telemetry/firebase';
+import { loadFirebaseAnalytics } from '../telemetry/firebase/analytics';
 import { flurryClient } from '../telemetry/flurry/FlurryClient';
 import type { StartupDeps } from './startup';
 
 /** The real collaborators of start-up; only mounting the root is left to the entry point. */
 export function defaultStartupDeps(mountRoot: StartupDeps['mountRoot']): StartupDeps {
+  // The run's one analytics listener, created when start-up first asks (once Firebase is up).
+  let analytics: Analytics | undefined;
   return {
     createAppModel,
     // Reading the key analytics needs first opens the store ahead of it.
@@ -22,7 +25,8 @@ export function defaultStartupDeps(mountRoot: StartupDeps['mountRoot']): Startup
     adsStartup: runAdsStartup,
     firebase: firebaseCore,
     navigationController: navigationController(),
-    analytics,
+    analytics: () =>
+      (analytics ??= new Analytics({ preferences, firebaseAnalytics: loadFirebaseAnalytics })),
     mountRoot,
     flurry: flurryClient(),
   };

@@ -3,3 +3,11 @@ export interface FirebaseCore {
   /** Resolves once the default app exists; rejects with the reason when it cannot. */
   initializeDefaultApp(): Promise<void>;
 }
+
+/**
+ * Firebase Analytics as the app uses it: the SDK collects screens and sessions by itself; the app
+ * only switches that collection.
+ */
+export interface FirebaseAnalyticsHandle {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}
