@@ -33,7 +33,9 @@ import { useAppFonts } from '../framework/theme/useAppFonts';
 import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
+import { storeLink } from '../framework/sharing/ShareHelper';
 import { RateApp } from '../telemetry/RateApp';
+import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
 import { InternalWebViewPage } from '../webview/InternalWebView';
 import { createAppNavigator, type RootParamList } from './AppNavigatorImpl';
 import { buildLinking, notFoundScreen } from './linking';
@@ -62,9 +64,6 @@ export function MyApp({
   navigationIntegration,
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
-  useEffect(() => {
-    RateApp.shared().start(appModel);
-  }, [appModel]);
 
   return (
     <GestureHandlerRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
@@ -74,6 +73,11 @@ export function MyApp({
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
                 <OverlayHost>
+                  <RateAppStarter
+                    rateApp={RateApp.shared()}
+                    appModel={appModel}
+                    storeLink={storeLink}
+                  />
                   <ObservedNavigator
                     appModel={appModel}
                     navigationIntegration={navigationIntegration}
