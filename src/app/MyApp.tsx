@@ -16,6 +16,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
+import { AgreementScope } from '../agreement/AgreementScope';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
 import type { NavigationIntegration } from '../telemetry/errorReporting/types';
@@ -167,54 +168,57 @@ function Navigator({
   };
 
   if (!fontsReady) return null;
+  // The launch notice waits for the fonts with the screens, so it never draws in a fallback face.
   return (
     <AppNavigatorContext.Provider value={navigator}>
-      <NavigationContainer
-        ref={ref}
-        linking={linking}
-        documentTitle={{ formatter: () => appModel.title }}
-        onReady={() => {
-          onContainerReady?.(ref);
-          onStateChange(ref.getRootState());
-        }}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator
-          initialRouteName={appModel.homeRoute}
-          screenOptions={{ headerShown: false, animation: 'default' }}
+      <AgreementScope launchNotice={appModel.launchNotice} theme={appModel.theme}>
+        <NavigationContainer
+          ref={ref}
+          linking={linking}
+          documentTitle={{ formatter: () => appModel.title }}
+          onReady={() => {
+            onContainerReady?.(ref);
+            onStateChange(ref.getRootState());
+          }}
+          onStateChange={onStateChange}
         >
-          {[...routeTable.values()].map((activity) => (
-            <Stack.Screen key={activity.model.route} name={activity.model.route}>
-              {() => <ActivityScreen activity={activity} />}
+          <Stack.Navigator
+            initialRouteName={appModel.homeRoute}
+            screenOptions={{ headerShown: false, animation: 'default' }}
+          >
+            {[...routeTable.values()].map((activity) => (
+              <Stack.Screen key={activity.model.route} name={activity.model.route}>
+                {() => <ActivityScreen activity={activity} />}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name="PhotoPageView" options={{ animation: 'fade' }}>
+              {(props: NativeStackScreenProps<RootParamList>) => {
+                const params = props.route.params as PageParams['PhotoPageView'] | undefined;
+                return (
+                  <PhotoPageViewPage
+                    galleryRoute={params?.galleryRoute ?? ''}
+                    index={params?.index ?? 0}
+                  />
+                );
+              }}
             </Stack.Screen>
-          ))}
-          <Stack.Screen name="PhotoPageView" options={{ animation: 'fade' }}>
-            {(props: NativeStackScreenProps<RootParamList>) => {
-              const params = props.route.params as PageParams['PhotoPageView'] | undefined;
-              return (
-                <PhotoPageViewPage
-                  galleryRoute={params?.galleryRoute ?? ''}
-                  index={params?.index ?? 0}
-                />
-              );
-            }}
-          </Stack.Screen>
-          <Stack.Screen name="InternalWebView">
-            {(props: NativeStackScreenProps<RootParamList>) => {
-              const params = props.route.params as PageParams['InternalWebView'] | undefined;
-              return (
-                <InternalWebViewPage
-                  url={params?.url ?? ''}
-                  openerRoute={params?.openerRoute ?? '/about'}
-                />
-              );
-            }}
-          </Stack.Screen>
-          <Stack.Screen name={notFoundScreen}>
-            {() => <HomeRedirect homeRoute={appModel.homeRoute} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+            <Stack.Screen name="InternalWebView">
+              {(props: NativeStackScreenProps<RootParamList>) => {
+                const params = props.route.params as PageParams['InternalWebView'] | undefined;
+                return (
+                  <InternalWebViewPage
+                    url={params?.url ?? ''}
+                    openerRoute={params?.openerRoute ?? '/about'}
+                  />
+                );
+              }}
+            </Stack.Screen>
+            <Stack.Screen name={notFoundScreen}>
+              {() => <HomeRedirect homeRoute={appModel.homeRoute} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AgreementScope>
     </AppNavigatorContext.Provider>
   );
 }
