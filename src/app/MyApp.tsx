@@ -19,6 +19,7 @@ import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigato
 import { AgreementScope } from '../agreement/AgreementScope';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { LanguageSelectionScope } from '../language/LanguageSelectionScope';
 import type { NavigationIntegration } from '../telemetry/errorReporting/types';
 import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
@@ -115,13 +116,15 @@ function ObservedNavigator({
     ];
   });
   return (
-    <Navigator
-      appModel={appModel}
-      observers={observers}
-      onContainerReady={(container) =>
-        navigationIntegration?.registerNavigationContainer(container)
-      }
-    />
+    <LanguageSelectionScope ecommerce={scope.ecommerceConfig}>
+      <Navigator
+        appModel={appModel}
+        observers={observers}
+        onContainerReady={(container) =>
+          navigationIntegration?.registerNavigationContainer(container)
+        }
+      />
+    </LanguageSelectionScope>
   );
 }
 
