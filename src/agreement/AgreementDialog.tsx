@@ -1,13 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { LaunchNoticeModel } from '../framework/models/records';
 import { toCss } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AppTheme } from '../framework/theme/types';
-import { parseNoticeHtml } from './html/noticeHtml';
 import { NoticeHtmlView } from './html/NoticeHtmlView';
-import { decodeNoticeBody, unreadableNoticeMessage } from './noticeBody';
+import { unreadableNoticeMessage, type NoticeContent } from './noticeBody';
 
 export interface AgreementDialogAction {
   readonly label: string;
@@ -20,20 +19,19 @@ export interface AgreementDialogAction {
  */
 export function AgreementDialog({
   model,
+  content,
   actions,
   theme,
   onOpenLink,
 }: {
   readonly model: LaunchNoticeModel;
+  /** The decoded and parsed body (`loadNoticeContent`). */
+  readonly content: NoticeContent;
   readonly actions: readonly AgreementDialogAction[];
   readonly theme: AppTheme;
   readonly onOpenLink: (address: string) => void;
 }): React.JSX.Element {
   const { height } = useWindowDimensions();
-  const blocks = useMemo(() => {
-    const body = decodeNoticeBody(model.bodyBase64);
-    return body.kind === 'html' ? parseNoticeHtml(body.html) : null;
-  }, [model.bodyBase64]);
   const accent = toCss(theme.accentColor);
 
   return (
@@ -42,10 +40,10 @@ export function AgreementDialog({
         {model.title}
       </Text>
       <ScrollView style={[styles.body, { maxHeight: Math.max(160, height * 0.6) }]}>
-        {blocks === null ? (
+        {content.kind === 'unreadable' ? (
           <Text style={textStyle(theme.textTheme.bodyLarge)}>{unreadableNoticeMessage}</Text>
         ) : (
-          <NoticeHtmlView blocks={blocks} theme={theme} onOpenLink={onOpenLink} />
+          <NoticeHtmlView blocks={content.blocks} theme={theme} onOpenLink={onOpenLink} />
         )}
       </ScrollView>
       <View style={styles.actions}>

@@ -10,7 +10,8 @@ import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDao';
 import { AgreementDialog } from './AgreementDialog';
 import type { AgreementState } from './agreementStates';
-import { safeLinkTarget } from './html/noticeHtml';
+import { safeLinkTarget } from './html/linkTargets';
+import { loadNoticeContent } from './noticeBody';
 
 export const AgreementCubitScope = createHolderScope<AgreementCubit>('AgreementCubit');
 
@@ -50,17 +51,20 @@ export function AgreementScope({
   useHolderListener(cubit, (state: AgreementState) => {
     if (state.kind !== 'AgreementLaunchNoticeState') return;
     const { model } = state;
-    void overlays
-      .showDialog<boolean>(
-        (close) => (
-          <AgreementDialog
-            model={model}
-            theme={theme}
-            onOpenLink={openLink}
-            actions={[{ label: launchNoticeButtonLabel, onPress: () => close(true) }]}
-          />
+    void loadNoticeContent(model.bodyBase64)
+      .then((content) =>
+        overlays.showDialog<boolean>(
+          (close) => (
+            <AgreementDialog
+              model={model}
+              content={content}
+              theme={theme}
+              onOpenLink={openLink}
+              actions={[{ label: launchNoticeButtonLabel, onPress: () => close(true) }]}
+            />
+          ),
+          { dismissible: false, closesOnBack: true, label: model.title },
         ),
-        { dismissible: false, closesOnBack: true, label: model.title },
       )
       .then(() => cubit.markLaunchNoticeShown());
   });

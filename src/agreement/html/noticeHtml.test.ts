@@ -1,5 +1,6 @@
 import { launchNoticeHtml } from '../../config/launchNotice';
-import { parseNoticeHtml, safeLinkTarget, type NoticeBlock, type NoticeInline } from './noticeHtml';
+import { safeLinkTarget } from './linkTargets';
+import { parseNoticeHtml, type NoticeBlock, type NoticeInline } from './noticeHtml';
 
 const text = (
   value: string,
