@@ -115,15 +115,20 @@ function ObservedNavigator({
       scope.gameObserver,
     ];
   });
+  // The launch notice waits for the fonts with the screens, so it never draws in a fallback face.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <LanguageSelectionScope ecommerce={scope.ecommerceConfig}>
-      <Navigator
-        appModel={appModel}
-        observers={observers}
-        onContainerReady={(container) =>
-          navigationIntegration?.registerNavigationContainer(container)
-        }
-      />
+      <AgreementScope launchNotice={appModel.launchNotice} theme={appModel.theme}>
+        <Navigator
+          appModel={appModel}
+          observers={observers}
+          onContainerReady={(container) =>
+            navigationIntegration?.registerNavigationContainer(container)
+          }
+        />
+      </AgreementScope>
     </LanguageSelectionScope>
   );
 }
@@ -171,57 +176,54 @@ function Navigator({
   };
 
   if (!fontsReady) return null;
-  // The launch notice waits for the fonts with the screens, so it never draws in a fallback face.
   return (
     <AppNavigatorContext.Provider value={navigator}>
-      <AgreementScope launchNotice={appModel.launchNotice} theme={appModel.theme}>
-        <NavigationContainer
-          ref={ref}
-          linking={linking}
-          documentTitle={{ formatter: () => appModel.title }}
-          onReady={() => {
-            onContainerReady?.(ref);
-            onStateChange(ref.getRootState());
-          }}
-          onStateChange={onStateChange}
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        documentTitle={{ formatter: () => appModel.title }}
+        onReady={() => {
+          onContainerReady?.(ref);
+          onStateChange(ref.getRootState());
+        }}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={appModel.homeRoute}
+          screenOptions={{ headerShown: false, animation: 'default' }}
         >
-          <Stack.Navigator
-            initialRouteName={appModel.homeRoute}
-            screenOptions={{ headerShown: false, animation: 'default' }}
-          >
-            {[...routeTable.values()].map((activity) => (
-              <Stack.Screen key={activity.model.route} name={activity.model.route}>
-                {() => <ActivityScreen activity={activity} />}
-              </Stack.Screen>
-            ))}
-            <Stack.Screen name="PhotoPageView" options={{ animation: 'fade' }}>
-              {(props: NativeStackScreenProps<RootParamList>) => {
-                const params = props.route.params as PageParams['PhotoPageView'] | undefined;
-                return (
-                  <PhotoPageViewPage
-                    galleryRoute={params?.galleryRoute ?? ''}
-                    index={params?.index ?? 0}
-                  />
-                );
-              }}
+          {[...routeTable.values()].map((activity) => (
+            <Stack.Screen key={activity.model.route} name={activity.model.route}>
+              {() => <ActivityScreen activity={activity} />}
             </Stack.Screen>
-            <Stack.Screen name="InternalWebView">
-              {(props: NativeStackScreenProps<RootParamList>) => {
-                const params = props.route.params as PageParams['InternalWebView'] | undefined;
-                return (
-                  <InternalWebViewPage
-                    url={params?.url ?? ''}
-                    openerRoute={params?.openerRoute ?? '/about'}
-                  />
-                );
-              }}
-            </Stack.Screen>
-            <Stack.Screen name={notFoundScreen}>
-              {() => <HomeRedirect homeRoute={appModel.homeRoute} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AgreementScope>
+          ))}
+          <Stack.Screen name="PhotoPageView" options={{ animation: 'fade' }}>
+            {(props: NativeStackScreenProps<RootParamList>) => {
+              const params = props.route.params as PageParams['PhotoPageView'] | undefined;
+              return (
+                <PhotoPageViewPage
+                  galleryRoute={params?.galleryRoute ?? ''}
+                  index={params?.index ?? 0}
+                />
+              );
+            }}
+          </Stack.Screen>
+          <Stack.Screen name="InternalWebView">
+            {(props: NativeStackScreenProps<RootParamList>) => {
+              const params = props.route.params as PageParams['InternalWebView'] | undefined;
+              return (
+                <InternalWebViewPage
+                  url={params?.url ?? ''}
+                  openerRoute={params?.openerRoute ?? '/about'}
+                />
+              );
+            }}
+          </Stack.Screen>
+          <Stack.Screen name={notFoundScreen}>
+            {() => <HomeRedirect homeRoute={appModel.homeRoute} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </AppNavigatorContext.Provider>
   );
 }
