@@ -23,6 +23,7 @@ const sdkOwners = {
   '@react-native-firebase/analytics': ['src/telemetry/firebase/**'],
   'react-native-google-mobile-ads': ['src/ads/networks/**'],
   'react-native-applovin-max': ['src/ads/networks/**'],
+  htmlparser2: ['src/agreement/html/noticeHtml.ts'],
 };
 
 const restricted = Object.keys(sdkOwners).map((name) => ({

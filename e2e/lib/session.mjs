@@ -11,18 +11,53 @@ import { startStaticServer } from './server.mjs';
  * @property {string} baseUrl
  */
 
+/** The app's preference key for "the launch notice was closed", as the web build stores it. */
+export const LAUNCH_NOTICE_SHOWN_STORAGE_KEY = 'kalvento:launchNoticeShown';
+
+/**
+ * Marks the launch notice as closed before any of the app's scripts run, unless the page has
+ * stored the flag itself.
+ * @param {string} key
+ */
+function markLaunchNoticeShown(key) {
+  try {
+    if (window.localStorage.getItem(key) === null)
+      window.localStorage.setItem(key, JSON.stringify({ type: 'bool', value: true }));
+  } catch {
+    // Storage blocked: the app falls back to memory and shows the notice; the journey will say so.
+  }
+}
+
+/**
+ * Every context the browser opens from now on starts as a returning visitor: the one-time
+ * launch notice has been closed already.
+ * @param {import('playwright-core').Browser} browser
+ */
+function asReturningVisitor(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(markLaunchNoticeShown, LAUNCH_NOTICE_SHOWN_STORAGE_KEY);
+    return context;
+  };
+  return browser;
+}
+
 /**
  * Registers `before`/`after` hooks that start one static server over the web export and one
  * browser for the calling test file, and stop both afterwards. Read the fields inside tests.
- * @param {{ root?: string }} [options]
+ * Pages open as a returning visitor, past the one-time launch notice; `firstVisit: true` keeps
+ * the browser's storage empty, as on a first start.
+ * @param {{ root?: string, firstVisit?: boolean }} [options]
  * @returns {JourneySession}
  */
-export function startJourneySession({ root } = {}) {
+export function startJourneySession({ root, firstVisit = false } = {}) {
   const session = /** @type {JourneySession} */ ({});
   before(async () => {
     session.server = await startStaticServer(root ? { root } : {});
     session.baseUrl = session.server.url;
-    session.browser = await launchBrowser();
+    const browser = await launchBrowser();
+    session.browser = firstVisit ? browser : asReturningVisitor(browser);
   });
   after(async () => {
     await session.browser?.close();

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useState } from 'react';
 
 import type { AppModel } from '../framework/models/AppModel';
+import type { EcommerceConfig } from '../framework/models/EcommerceConfig';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 import { GamificationCubit } from './dormantServices/GamificationCubit';
 import { GlobalAppointmentCubit } from './dormantServices/GlobalAppointmentCubit';
@@ -16,7 +17,7 @@ export interface AppScopeValue {
   appointments(): GlobalAppointmentCubit;
   readonly gamification: GamificationCubit;
   /** The e-commerce configuration slot; this build has none. */
-  readonly ecommerceConfig: null;
+  readonly ecommerceConfig: EcommerceConfig | null;
 }
 
 const AppScopeContext = createContext<AppScopeValue | null>(null);

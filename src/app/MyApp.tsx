@@ -10,12 +10,13 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
+import { AgreementScope } from '../agreement/AgreementScope';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { FrameSlotsContext } from '../framework/frame/FrameSlots';
 import type { NavigationController } from '../framework/navigation/NavigationController';
@@ -23,6 +24,7 @@ import {
   NavigationControllerContext,
   useNavigationController,
 } from '../framework/navigation/NavigationControllerContext';
+import { LanguageSelectionScope } from '../language/LanguageSelectionScope';
 import type { NavigationIntegration } from '../telemetry/errorReporting/types';
 import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
@@ -38,7 +40,9 @@ import { useAppFonts } from '../framework/theme/useAppFonts';
 import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
+import { storeLink } from '../framework/sharing/ShareHelper';
 import type { RateApp } from '../telemetry/RateApp';
+import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
 import { InternalWebViewPage } from '../webview/InternalWebView';
 import { createAppNavigator, type RootParamList } from './AppNavigatorImpl';
 import { appFrameSlots } from './frameSlots';
@@ -73,9 +77,10 @@ export function MyApp({
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
   const frameSlots = useMemo(() => appFrameSlots(rateApp), [rateApp]);
-  useEffect(() => {
-    rateApp.start(appModel);
-  }, [rateApp, appModel]);
+  const rateStoreLink = useCallback(
+    (applicationId: string) => storeLink(applicationId, appModel.storeDetailsBaseUrl),
+    [appModel],
+  );
 
   return (
     <GestureHandlerRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
@@ -85,6 +90,7 @@ export function MyApp({
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
                 <OverlayHost>
+                  <RateAppStarter rateApp={rateApp} appModel={appModel} storeLink={rateStoreLink} />
                   <NavigationControllerContext.Provider value={navigationController}>
                     <FrameSlotsContext.Provider value={frameSlots}>
                       <ObservedNavigator
@@ -125,14 +131,21 @@ function ObservedNavigator({
       scope.gameObserver,
     ];
   });
+  // The launch notice waits for the fonts with the screens, so it never draws in a fallback face.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <Navigator
-      appModel={appModel}
-      observers={observers}
-      onContainerReady={(container) =>
-        navigationIntegration?.registerNavigationContainer(container)
-      }
-    />
+    <LanguageSelectionScope ecommerce={scope.ecommerceConfig}>
+      <AgreementScope launchNotice={appModel.launchNotice} theme={appModel.theme}>
+        <Navigator
+          appModel={appModel}
+          observers={observers}
+          onContainerReady={(container) =>
+            navigationIntegration?.registerNavigationContainer(container)
+          }
+        />
+      </AgreementScope>
+    </LanguageSelectionScope>
   );
 }
 

@@ -7,6 +7,7 @@ import { silenceDebugPrint } from '../framework/debugPrint';
 import { Analytics, analyticsEnabledKey } from '../telemetry/Analytics';
 import { errorReporting } from '../telemetry/errorReporting';
 import { createFirebaseCore } from '../telemetry/firebase';
+import { loadFirebaseAnalytics } from '../telemetry/firebase/analytics';
 import { InMemoryFlurryClient } from '../telemetry/flurry/FlurryClient';
 import type { AppServices } from './appServices';
 import type { StartupDeps } from './startup';
@@ -16,6 +17,8 @@ export function defaultStartupDeps(
   services: AppServices,
   mountRoot: StartupDeps['mountRoot'],
 ): StartupDeps {
+  // The run's one analytics listener, created when start-up first asks (once Firebase is up).
+  let analytics: Analytics | undefined;
   return {
     createAppModel,
     // Reading the key analytics needs first opens the store ahead of it.
@@ -25,7 +28,11 @@ export function defaultStartupDeps(
     adsStartup: runAdsStartup,
     firebase: createFirebaseCore(readRuntimeSettings()),
     navigationController: services.navigationController,
-    analytics: () => new Analytics(),
+    analytics: () =>
+      (analytics ??= new Analytics({
+        preferences: services.platform.preferences,
+        firebaseAnalytics: loadFirebaseAnalytics,
+      })),
     mountRoot,
     flurry: new InMemoryFlurryClient(),
   };

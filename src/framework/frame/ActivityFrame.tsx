@@ -20,6 +20,7 @@ import { appBarActionsOf } from './actionLayout';
 import { AppBar } from './AppBar';
 import { useFrameSlots } from './FrameSlots';
 import { useSearchSlot } from './SearchSlot';
+import { useAppBarTitleSlot } from './TitleSlot';
 
 export interface ActivityFrameProps {
   readonly model: BaseActivityModel;
@@ -39,6 +40,7 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
   const navigator = useAppNavigator();
   const search = useSearchSlot();
   const { BottomBanner, afterFrame } = useFrameSlots();
+  const titleSlot = useAppBarTitleSlot();
   const insets = useSafeAreaInsets();
   const theme = model.theme ?? appModel.theme;
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -74,6 +76,7 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
       >
         <AppBar
           title={model.title}
+          titleElement={titleSlot?.(theme)}
           theme={theme}
           topInset={insets.top}
           leading={leading}

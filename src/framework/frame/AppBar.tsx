@@ -12,6 +12,8 @@ export const toolbarHeight = 56;
 
 export interface AppBarProps {
   readonly title: string;
+  /** Drawn in place of the title text when given. */
+  readonly titleElement?: React.ReactNode;
   readonly theme: AppTheme;
   readonly topInset: number;
   /** The leading control, or none. */
@@ -27,6 +29,7 @@ export interface AppBarProps {
 /** The app bar: leading control, title, and the action icons with an overflow menu when crowded. */
 export function AppBar({
   title,
+  titleElement,
   theme,
   topInset,
   leading,
@@ -64,18 +67,24 @@ export function AppBar({
           <Icon name={leading.icon} size={bar.iconSize * 0.8} color={toCss(bar.iconColor)} />
         </Pressable>
       )}
-      <Text
-        role="heading"
-        aria-level={1}
-        numberOfLines={1}
-        style={[
-          textStyle(bar.titleStyle),
-          styles.title,
-          leading === undefined && styles.titleAlone,
-        ]}
-      >
-        {title}
-      </Text>
+      {titleElement !== undefined && titleElement !== null ? (
+        <View style={[styles.title, leading === undefined && styles.titleAlone]}>
+          {titleElement}
+        </View>
+      ) : (
+        <Text
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[
+            textStyle(bar.titleStyle),
+            styles.title,
+            leading === undefined && styles.titleAlone,
+          ]}
+        >
+          {title}
+        </Text>
+      )}
       {icons.map((action) => (
         <Pressable
           key={action.kind}

@@ -16,6 +16,11 @@ import type { TextStyleSpec } from '../theme/types';
 export interface DialogOptions {
   /** False: a tap outside or the back action does not close the dialog. */
   readonly dismissible: boolean;
+  /**
+   * Whether the back action closes the dialog (as dismissed); `dismissible` when not given. A
+   * notice that a tap outside must not close may still give way to back.
+   */
+  readonly closesOnBack?: boolean;
   /** The dialog's accessible name. */
   readonly label: string;
 }
@@ -123,7 +128,10 @@ export function OverlayHost({
           transparent
           visible
           animationType="fade"
-          onRequestClose={() => dialog.options.dismissible && finish(dialog.id, undefined)}
+          onRequestClose={() =>
+            (dialog.options.closesOnBack ?? dialog.options.dismissible) &&
+            finish(dialog.id, undefined)
+          }
           // The web's modal layer is the dialog element itself: it carries the name.
           {...({ 'aria-label': dialog.options.label } as object)}
         >

@@ -9,3 +9,11 @@ export interface FirebaseSettings {
   /** JSON of a web Firebase app config; empty means Firebase is skipped on the web. */
   readonly firebaseWebConfig: string;
 }
+
+/**
+ * Firebase Analytics as the app uses it: the SDK collects screens and sessions by itself; the app
+ * only switches that collection.
+ */
+export interface FirebaseAnalyticsHandle {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

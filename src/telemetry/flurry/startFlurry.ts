@@ -1,8 +1,7 @@
 import { debugPrint } from '../../framework/debugPrint';
 import type { AppModel } from '../../framework/models/AppModel';
+import { appLaunchEvent } from '../analyticsEvents';
 import type { FlurryClient } from './FlurryClient';
-
-export const launchEventName = 'v3-app-launch';
 
 /**
  * Builds and configures the agent, each call only where the SDK offers it, then logs the launch
@@ -24,13 +23,8 @@ export function startFlurry(client: FlurryClient, appModel: AppModel): void {
   step('setDataSaleOptOut', () => client.agent?.setDataSaleOptOut(true));
   step('setUserId', () => client.agent?.setUserId(appModel.projectId));
   step('setVersionName', () => client.agent?.setVersionName(appModel.builderVersion));
-  step('logEvent', () =>
-    client.logEvent(launchEventName, {
-      builderVersion: appModel.builderVersion,
-      packageName: appModel.applicationId,
-      projectId: appModel.projectId,
-    }),
-  );
+  const launch = appLaunchEvent(appModel);
+  step('logEvent', () => client.logEvent(launch.name, launch.parameters));
 }
 
 function step(name: string, run: () => unknown): void {

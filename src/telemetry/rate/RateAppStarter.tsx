@@ -1,0 +1,51 @@
+import React, { useEffect } from 'react';
+
+import type { AppModel } from '../../framework/models/AppModel';
+import { useOverlays } from '../../framework/overlays/Overlays';
+import { useServices } from '../../platform/ServicesContext';
+import type { RateApp } from '../RateApp';
+import { RateAppDialog, rateAppDialogTitle } from './RateAppDialog';
+import type { RateAnswer } from './RatePrompt';
+import { createStorePage } from './storePage';
+import type { StoreLink } from './storePageTypes';
+
+/**
+ * Starts the rate prompt when the root is set up, showing its dialog on the app's overlay host
+ * for as long as this stays mounted.
+ */
+export function RateAppStarter({
+  rateApp,
+  appModel,
+  storeLink,
+  clock,
+}: {
+  readonly rateApp: RateApp;
+  readonly appModel: AppModel;
+  readonly storeLink: StoreLink;
+  readonly clock?: () => number;
+}): null {
+  const overlays = useOverlays();
+  const { preferences, urls } = useServices();
+  useEffect(() => {
+    let mounted = true;
+    rateApp.start(appModel, {
+      preferences,
+      storePage: createStorePage(urls, storeLink),
+      clock,
+      presenter: {
+        isMounted: () => mounted,
+        show: (config) =>
+          overlays.showDialog<RateAnswer>(
+            (close) => (
+              <RateAppDialog theme={appModel.theme} message={config.message} onAnswer={close} />
+            ),
+            { dismissible: true, label: rateAppDialogTitle },
+          ),
+      },
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [rateApp, appModel, preferences, urls, overlays, storeLink, clock]);
+  return null;
+}
