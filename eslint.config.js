@@ -14,15 +14,20 @@ const sdkOwners = {
   'expo-constants': ['src/config/settings.ts'],
   'expo-image-manipulator': ['src/gallery/crop/imageCropper*.ts'],
   'expo-localization': ['src/app/locales/**'],
-  'expo-modules-core': ['src/platform/wallpaper/**', 'modules/**'],
+  'expo-modules-core': [
+    'src/platform/wallpaper/**',
+    'src/ads/networks/umpOutdate/**',
+    'modules/**',
+  ],
+  'expo-splash-screen': ['src/platform/splash/**'],
   '@react-native-async-storage/async-storage': ['src/platform/preferences/**'],
   '@react-native-community/netinfo': ['src/platform/connectivity/**'],
   'react-native-webview': ['src/webview/**'],
   '@sentry/react-native': ['src/telemetry/errorReporting/**'],
   '@react-native-firebase/app': ['src/telemetry/firebase/**'],
   '@react-native-firebase/analytics': ['src/telemetry/firebase/**'],
-  'react-native-google-mobile-ads': ['src/ads/networks/**'],
-  'react-native-applovin-max': ['src/ads/networks/**'],
+  'react-native-google-mobile-ads': ['src/ads/networks/admob/**'],
+  'react-native-applovin-max': ['src/ads/networks/applovin/**'],
 };
 
 const restricted = Object.keys(sdkOwners).map((name) => ({

@@ -15,6 +15,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdsProvider, type AdsUi } from '../ads/AdsContext';
 import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
@@ -37,7 +38,13 @@ import { RateApp } from '../telemetry/RateApp';
 import { InternalWebViewPage } from '../webview/InternalWebView';
 import { createAppNavigator, type RootParamList } from './AppNavigatorImpl';
 import { buildLinking, notFoundScreen } from './linking';
-import { type NavigationObserver, routeNameOf } from './navigationObservers';
+import {
+  type NavigationObserver,
+  poppedRoutes,
+  routeNameOf,
+  type StackEntry,
+  stackOf,
+} from './navigationObservers';
 import { ActivityScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -48,6 +55,10 @@ export interface MyAppProps {
   readonly services: PlatformServices;
   /** Error reporting's navigation hook: route changes become breadcrumbs. */
   readonly navigationIntegration?: NavigationIntegration;
+  /** The run's ads: banners for the screens and the layer full-screen ads are drawn in. */
+  readonly ads?: AdsUi;
+  /** Called once the navigator has drawn its first screen (the launch splash may go). */
+  readonly onFirstScreen?: () => void;
 }
 
 /**
@@ -60,6 +71,8 @@ export function MyApp({
   appointmentRepository,
   services,
   navigationIntegration,
+  ads,
+  onFirstScreen,
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
   useEffect(() => {
@@ -73,12 +86,15 @@ export function MyApp({
           <AppModelContext.Provider value={appModel}>
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
-                <OverlayHost>
-                  <ObservedNavigator
-                    appModel={appModel}
-                    navigationIntegration={navigationIntegration}
-                  />
-                </OverlayHost>
+                <AdsProvider ads={ads}>
+                  <OverlayHost>
+                    <ObservedNavigator
+                      appModel={appModel}
+                      navigationIntegration={navigationIntegration}
+                      onFirstScreen={onFirstScreen}
+                    />
+                  </OverlayHost>
+                </AdsProvider>
               </SupabaseInitializerWrapper>
             </ServicesProvider>
           </AppModelContext.Provider>
@@ -92,9 +108,11 @@ export function MyApp({
 function ObservedNavigator({
   appModel,
   navigationIntegration,
+  onFirstScreen,
 }: {
   readonly appModel: AppModel;
   readonly navigationIntegration?: NavigationIntegration;
+  readonly onFirstScreen?: () => void;
 }): React.JSX.Element | null {
   const scope = useAppScope();
   const [observers] = useState<readonly NavigationObserver[]>(() => {
@@ -113,9 +131,10 @@ function ObservedNavigator({
     <Navigator
       appModel={appModel}
       observers={observers}
-      onContainerReady={(container) =>
-        navigationIntegration?.registerNavigationContainer(container)
-      }
+      onContainerReady={(container) => {
+        navigationIntegration?.registerNavigationContainer(container);
+        onFirstScreen?.();
+      }}
     />
   );
 }
@@ -137,6 +156,7 @@ function Navigator({
   const navigator = useMemo(() => createAppNavigator(ref, () => overlaysRef.current), [ref]);
   const linking = useMemo(() => buildLinking(appModel.activities), [appModel.activities]);
   const lastRoute = useRef<string | undefined>(undefined);
+  const lastStack = useRef<readonly StackEntry[]>([]);
 
   // A later activity with the same route replaces an earlier one in the route table.
   const activities = appModel.activities;
@@ -149,6 +169,22 @@ function Navigator({
   const onStateChange = (
     state: NavigationState | PartialState<NavigationState> | undefined,
   ): void => {
+    const stack = stackOf(state);
+    const pops = poppedRoutes(lastStack.current, stack);
+    lastStack.current = stack;
+    for (const { popped, below } of pops) {
+      for (const observer of observers) {
+        try {
+          observer.onPop?.(
+            { name: popped.name, isPageRoute: true },
+            below === undefined ? undefined : { name: below.name, isPageRoute: true },
+          );
+        } catch {
+          // An observer's failure must not break navigation.
+        }
+      }
+    }
+
     const current = routeNameOf(state);
     const previous = lastRoute.current;
     if (current === previous) return;

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { splashScreen } from '../platform/splash';
+import { createAds } from './adsWiring';
 import { createRoot } from './root';
 import { runStartup } from './startup';
 import { createRootHost, defaultStartupDeps } from './startupDefaults';
@@ -9,9 +11,15 @@ import { createRootHost, defaultStartupDeps } from './startupDefaults';
  * start-up then runs in its fixed order and hands the host the real root when ads allow it.
  */
 export function main(): void {
+  // Held until the first screen is drawn: start-up (ads, consent) runs before the root exists.
+  splashScreen.hold();
+  const ads = createAds();
   const host = createRootHost();
   registerRootComponent(host.Host);
   void runStartup(
-    defaultStartupDeps((appModel, repository) => host.mount(createRoot(appModel, repository))),
+    defaultStartupDeps(
+      (appModel, repository) => host.mount(createRoot(appModel, repository, ads)),
+      ads,
+    ),
   );
 }

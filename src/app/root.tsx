@@ -1,15 +1,18 @@
 import React from 'react';
 
+import type { AdsUi } from '../ads/AdsContext';
 import type { AppModel } from '../framework/models/AppModel';
 import { platformServices } from '../platform/services';
+import { splashScreen } from '../platform/splash';
 import { errorReporting } from '../telemetry/errorReporting';
 import { MyApp } from './MyApp';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 
-/** The root component start-up mounts, bound to the run's model and repository. */
+/** The root component start-up mounts, bound to the run's model, repository and ads. */
 export function createRoot(
   appModel: AppModel,
   appointmentRepository: AppointmentRepository,
+  ads: AdsUi,
 ): React.ComponentType {
   return function Root() {
     return (
@@ -18,6 +21,8 @@ export function createRoot(
         appointmentRepository={appointmentRepository}
         services={platformServices}
         navigationIntegration={errorReporting.navigationIntegration()}
+        ads={ads}
+        onFirstScreen={splashScreen.release}
       />
     );
   };

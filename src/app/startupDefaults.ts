@@ -1,5 +1,6 @@
 import React, { createElement, useSyncExternalStore } from 'react';
 
+import type { Ads } from '../ads/Ads';
 import { runAdsStartup } from '../ads/adsStartup';
 import { createAppModel } from '../config/appModel';
 import { silenceDebugPrint } from '../framework/debugPrint';
@@ -12,14 +13,14 @@ import { flurryClient } from '../telemetry/flurry/FlurryClient';
 import type { StartupDeps } from './startup';
 
 /** The real collaborators of start-up; only mounting the root is left to the entry point. */
-export function defaultStartupDeps(mountRoot: StartupDeps['mountRoot']): StartupDeps {
+export function defaultStartupDeps(mountRoot: StartupDeps['mountRoot'], ads: Ads): StartupDeps {
   return {
     createAppModel,
     // Reading the key analytics needs first opens the store ahead of it.
     warmPreferences: () => preferences.getBool(analyticsEnabledKey),
     silenceDebugPrint,
     errorReporting,
-    adsStartup: runAdsStartup,
+    adsStartup: (appModel) => runAdsStartup(appModel, ads),
     firebase: firebaseCore,
     navigationController: navigationController(),
     analytics,
