@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
 
 const session = startJourneySession();
@@ -21,7 +21,10 @@ const galleries = [
  * purpose (the terms page inside the web view).
  */
 async function onPhone(journey, expectedRequests = []) {
-  const phone = await newPhonePage(session.browser, session.baseUrl);
+  // Interstitials have their own journey; here a tap opens its target at once.
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   try {
     await journey(phone.page);
     const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));
