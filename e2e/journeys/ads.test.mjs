@@ -64,6 +64,27 @@ test('the first gallery opened shows a labelled demo interstitial and its close 
     assert.equal(await page.getByRole('dialog').count(), 0);
   }));
 
+test('going back from a gallery counts as a navigation to it, so its interstitial can show then', () =>
+  onPhone(
+    async (page) => {
+      await page.goto('/');
+      // Slow demo loads: the first tap comes before any interstitial is ready and opens at once.
+      await card(page, 'Kalvento').click(wait);
+      await page.getByTestId('galleryPhotosGridView').waitFor(wait);
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      // The gallery's banner was asked for after the interstitials, so they are loaded by now.
+      await page.getByTestId('bottom-banner').last().getByText('Test ad').waitFor(wait);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      const ad = page.getByRole('dialog', { name: 'Test ad: AppLovin demo interstitial' });
+      await ad.waitFor(wait);
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+      await card(page, 'Kalvento').waitFor(wait);
+      assert.equal(await page.getByRole('dialog').count(), 0);
+    },
+    { delayMs: 1500 },
+  ));
+
 test('the dashboard and the galleries carry a bottom strip with a labelled test banner, the about screen none', () =>
   onPhone(async (page) => {
     const { height } = page.viewportSize();
