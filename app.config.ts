@@ -49,6 +49,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
+      // The launch splash: the icon's colour and the icon, held until the first screen is drawn.
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#206150', image: './assets/app/icon.png', imageWidth: 200 },
+      ],
       'expo-localization',
       [
         '@sentry/react-native',

@@ -14,6 +14,7 @@ import {
   ratio,
   startStaticServer,
   watchNetwork,
+  WITHOUT_INTERSTITIALS,
 } from './lib/harness.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -145,7 +146,11 @@ function droppedFrames(/** @type {number[]} */ frames) {
  * @param {import('../e2e/lib/server.mjs').StaticServer} server
  */
 async function galleryPage(browser, server) {
-  const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+  // A demo interstitial would sit between the tap and the viewer.
+  const phone = await newPhonePage(browser, server.url, {
+    refuseOffMachine: false,
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   const network = watchNetwork(phone.page);
   const cdp = await phone.context.newCDPSession(phone.page);
   await phone.page.goto(GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });

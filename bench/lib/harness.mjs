@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/browser.mjs';
 import { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
 
-export { launchBrowser, newPhonePage } from '../../e2e/lib/browser.mjs';
+export { launchBrowser, newPhonePage, WITHOUT_INTERSTITIALS } from '../../e2e/lib/browser.mjs';
 export { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
 export { startStaticServer } from '../../e2e/lib/server.mjs';
 

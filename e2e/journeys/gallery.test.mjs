@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
 import { nextFrame, waitForStillScreen, wheelAndWait } from '../lib/waits.mjs';
 
@@ -13,7 +13,10 @@ const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 
 /** @param {(page: import('playwright-core').Page) => Promise<void>} journey */
 async function onPhone(journey) {
-  const phone = await newPhonePage(session.browser, session.baseUrl);
+  // Interstitials have their own journey; here a tap opens its target at once.
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   try {
     await journey(phone.page);
     assert.deepEqual(phone.problems(), []);

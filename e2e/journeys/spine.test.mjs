@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
@@ -26,7 +26,10 @@ const galleries = [
  * @param {readonly string[]} [expectedRequests]
  */
 async function onPhone(journey, expectedRequests = []) {
-  const phone = await newPhonePage(session.browser, session.baseUrl);
+  // Interstitials have their own journey; here a tap opens its target at once.
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   try {
     await journey(phone.page);
     const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { newPhonePage, screenshot, splashGone } from '../lib/browser.mjs';
 import { textContrast } from '../lib/contrast.mjs';
 import { startJourneySession } from '../lib/session.mjs';
 
@@ -14,13 +14,23 @@ function appTitle(page) {
   return page.getByText('Kalvento', { exact: true }).first();
 }
 
+/**
+ * Waits for the title and for the page's launch splash to have gone (it fades out once the
+ * first screen is painted), so that what follows sees the app itself.
+ * @param {import('playwright-core').Page} page
+ */
+async function appShown(page) {
+  await appTitle(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await splashGone(page);
+}
+
 test('a cold start shows the title in the app-bar font, accessibly and without errors', async () => {
   const phone = await newPhonePage(session.browser, session.baseUrl);
   try {
     const { page } = phone;
     await page.goto('/');
+    await appShown(page);
     const title = appTitle(page);
-    await title.waitFor({ state: 'visible', timeout: 30_000 });
 
     const font = await title.evaluate(async (element) => {
       await document.fonts.ready;
@@ -60,7 +70,7 @@ test('an app route opened directly boots the same app (deep link into the web bu
     const { page } = phone;
     const response = await page.goto('/photogallery_1635146991_f08adcc8e4');
     assert.equal(response?.status(), 200);
-    await appTitle(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await appShown(page);
     assert.deepEqual(phone.problems(), []);
   } finally {
     await phone.close();
@@ -71,8 +81,8 @@ test('the title can be read against what is behind it', async () => {
   const phone = await newPhonePage(session.browser, session.baseUrl);
   try {
     await phone.page.goto('/');
+    await appShown(phone.page);
     const title = appTitle(phone.page);
-    await title.waitFor({ state: 'visible', timeout: 30_000 });
     const contrast = await textContrast(title);
     // 20 px bold counts as large text: at least 3:1.
     assert.ok(

@@ -3,6 +3,8 @@ import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { splashGone } from './browser.mjs';
+
 const require = createRequire(import.meta.url);
 
 /** @type {Promise<string> | null} */
@@ -48,6 +50,8 @@ export function formatViolations(violations) {
  *   `report` is empty when nothing blocking was found, so `deepEqual(report, [])` prints the details.
  */
 export async function seriousA11yViolations(page, { include, disableRules = [] } = {}) {
+  // The launch splash lies over the first screen until it has faded out.
+  await splashGone(page);
   const present = await page.evaluate(
     () => typeof (/** @type {any} */ (window).axe) !== 'undefined',
   );

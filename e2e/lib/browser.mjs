@@ -94,18 +94,46 @@ function isLoopback(url) {
  * @property {() => Promise<void>} close Closes the context (and its page).
  */
 
+/** The browser-storage key the web build reads its demo-ad override from. */
+export const DEMO_ADS_KEY = 'kalvento.webDemoAds';
+
+/**
+ * Demo ads for journeys and benchmarks that are not about interstitials: banners as usual, but
+ * no interstitial ever fills, so a tap on a card or a photo opens it at once.
+ */
+export const WITHOUT_INTERSTITIALS = Object.freeze({ interstitialFill: 0 });
+
+/**
+ * Runs in every frame before its scripts: stores the override in the app's own page. Framed
+ * pages (the web view's) are left alone; an error page cannot even read its storage.
+ * @param {string[]} entry The storage key and the JSON to store under it.
+ */
+export function storeDemoAds([key, value]) {
+  if (key === undefined || value === undefined) return;
+  if (window !== window.top) return;
+  try {
+    window.localStorage.setItem(key, value);
+  } catch {
+    // A document without storage (an error page) has no app to tell.
+  }
+}
+
 /**
  * Opens a fresh context with a phone's touch screen and one page at `baseUrl`'s origin.
  * Requests leaving this machine are recorded and, by default, refused in the browser, so a
  * journey stays offline. Benchmarks pass `refuseOffMachine: false` to keep request interception
- * out of their timings; they still see such requests in `offMachineRequests`.
+ * out of their timings; they still see such requests in `offMachineRequests`. `demoAds` is
+ * stored as the demo-ad override before any page script runs (fill, delay, on or off).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean }} [options]
+ * @param {{ refuseOffMachine?: boolean, demoAds?: Readonly<Record<string, unknown>> }} [options]
  * @returns {Promise<PhonePage>}
  */
-export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true } = {}) {
+export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true, demoAds } = {}) {
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+  if (demoAds !== undefined) {
+    await context.addInitScript(storeDemoAds, [DEMO_ADS_KEY, JSON.stringify(demoAds)]);
+  }
   /** @type {string[]} */
   const pageErrors = [];
   /** @type {string[]} */
@@ -148,15 +176,27 @@ export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true }
 }
 
 /**
- * Saves a full-viewport screenshot as `e2e/screenshots/<name>.png`.
+ * Waits until the page's launch splash has gone: it stays over the first screen for a moment
+ * and then fades out, so a screenshot or a check right after the first screen could see it.
+ * @param {import('playwright-core').Page} page
+ */
+export async function splashGone(page) {
+  await page.locator('#app-splash').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/**
+ * Saves a full-viewport screenshot as `e2e/screenshots/<name>.png`, once the launch splash has
+ * gone (`whileStarting` takes it at once, splash and all).
  * @param {import('playwright-core').Page} page
  * @param {string} name Letters, digits, `.`, `_` and `-` only.
+ * @param {{ whileStarting?: boolean }} [options]
  * @returns {Promise<string>} The file written.
  */
-export async function screenshot(page, name) {
+export async function screenshot(page, name, { whileStarting = false } = {}) {
   if (!/^[\w.-]+$/.test(name) || name.startsWith('.')) {
     throw new Error(`Invalid screenshot name "${name}": use letters, digits, ".", "_" and "-".`);
   }
+  if (!whileStarting) await splashGone(page);
   await fsp.mkdir(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
   await page.screenshot({ path: file });

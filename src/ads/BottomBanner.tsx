@@ -1,13 +1,55 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
+import { useOwnedHolder } from '../framework/state';
+import { useAds } from './AdsContext';
+import { BannerStateCubit } from './banners/BannerStateCubit';
 
 /**
  * The bottom banner strip of a screen: an empty box of size zero when the model shows no
- * banner. The banner itself comes from the banner manager once ads are wired in.
+ * banner, otherwise a full-width strip under a thin rule holding the banner the manager chose
+ * (drawn empty when it chose none).
  */
 export function BottomBanner({ model }: { readonly model: BaseActivityModel }): React.JSX.Element {
-  if (!model.bannerFlag) return <View style={{ width: 0, height: 0 }} />;
-  return <View testID="bottom-banner-slot" style={{ minHeight: 0 }} />;
+  if (!model.bannerFlag) return <View style={styles.none} />;
+  return <BannerStrip model={model} />;
 }
+
+function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JSX.Element {
+  const ads = useAds();
+  useOwnedHolder(() => new BannerStateCubit());
+  // Chosen once per strip: a redraw of the screen must not reload the banner.
+  const [banner] = useState(() => ads?.bannerViewFor(model) ?? null);
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="bottom-banner"
+      style={[
+        styles.strip,
+        {
+          paddingBottom: bannerBottomSpace + insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {banner}
+    </View>
+  );
+}
+
+const bannerBottomSpace = 8;
+
+const styles = StyleSheet.create({
+  none: { width: 0, height: 0 },
+  strip: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 0.5,
+    borderTopColor: '#000000',
+    paddingTop: 16,
+  },
+});

@@ -1,24 +1,34 @@
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import type { NavigationController } from '../framework/navigation/NavigationController';
 
+/** A route as the navigator reports it when it is popped. */
+export interface ObservedRoute {
+  readonly name?: string;
+  /** True for an ordinary full-screen page (not a dialog or popup laid over one). */
+  readonly isPageRoute: boolean;
+}
+
 /**
- * Watches the navigator for returns to an activity screen, where an interstitial may be shown
- * on the way back. It keeps the last route seen; the interstitial rules plug in through
- * `onReturn`, which does nothing until ads are wired in.
+ * Watches the navigator for pops. Going back from an activity is treated as a navigation to
+ * the activity being left (with nothing to open), so an interstitial configured for it may be
+ * shown on the way back.
  */
 export class InterstitialPopNavigatorObserver {
-  private lastRoute: string | undefined;
+  private lastRouteName: string | undefined;
 
   constructor(
-    readonly controller: NavigationController,
+    readonly controller: Pick<NavigationController, 'navigate'>,
     readonly modelsByRoute: ReadonlyMap<string, BaseActivityModel>,
-    private readonly onReturn: (model: BaseActivityModel) => void = () => undefined,
   ) {}
 
-  onRouteChange(_previous: string | undefined, current: string | undefined): void {
-    const model = current === undefined ? undefined : this.modelsByRoute.get(current);
-    if (model !== undefined && this.lastRoute !== undefined && this.lastRoute !== current)
-      this.onReturn(model);
-    this.lastRoute = current;
+  onRouteChange(): void {}
+
+  onPop(popped: ObservedRoute, below: ObservedRoute | undefined): void {
+    if (popped.name !== undefined) this.lastRouteName = popped.name;
+    const model =
+      this.lastRouteName === undefined ? undefined : this.modelsByRoute.get(this.lastRouteName);
+    if (below !== undefined && model !== undefined && popped.isPageRoute) {
+      void this.controller.navigate(model, () => undefined);
+    }
   }
 }

@@ -1,18 +1,92 @@
-import { debugPrint } from '../framework/debugPrint';
 import type { AppModel } from '../framework/models/AppModel';
+import type { Ads } from './Ads';
+import type { AdsInit } from './controllers';
+import { configuredAdsOf } from './configuredAds';
+import { RewardedManager } from './holders/RewardedManager';
+import { InterstitialManager } from './interstitials/InterstitialManager';
+import { AdReporter } from './reporter/AdReporter';
+
+/** Below this Android API level the app shows no ads at all. */
+export const minimumAndroidApiLevel = 20;
+
+export const adsInitializationHint = 'Exception in ads initialization: ';
 
 /**
- * The advertising start-up: managers, ad reporter, consent, network SDKs and their navigation
- * listeners. Start-up waits for it before the first screen, and it never fails outward: any
- * error ends it quietly in the developer log.
+ * The advertising start-up: managers and the ad reporter, consent, the network SDKs, and the
+ * managers' navigation listeners. Start-up waits for it before the first screen. It never fails
+ * outward: an error is reported, the remaining steps are skipped and the app starts without ads.
  */
-export async function runAdsStartup(appModel: AppModel): Promise<void> {
+export async function runAdsStartup(appModel: AppModel, ads: Ads): Promise<void> {
+  const { deps, env } = ads;
   try {
-    await startAds(appModel);
+    const interstitials = new InterstitialManager(env, deps.events);
+    ads.interstitialManager = interstitials;
+    ads.rewardedManager = new RewardedManager([]);
+    const reporter = new AdReporter(interstitials, appModel.adReporter, {
+      http: deps.http,
+      clock: deps.clock,
+      lifecycle: deps.lifecycle,
+      random: deps.random,
+      log: deps.log,
+      scheme: deps.reporterScheme,
+    });
+    ads.reporter = reporter;
+    interstitials.attachReporter(reporter);
+
+    const apiLevel = deps.device.androidApiLevel();
+    if (apiLevel !== null && apiLevel < minimumAndroidApiLevel) return;
+
+    const configured = configuredAdsOf(appModel);
+    const all: readonly AdsInit[] = [
+      ...configured.natives,
+      ...configured.banners,
+      ...configured.interstitials,
+    ];
+
+    for (const controller of all) {
+      if (controller.usesGoogleConsent) {
+        await ads.googleConsent.request();
+        break;
+      }
+      if (controller.usesConsentDialog) {
+        await ads.gdprConsent.requestAndLog();
+        break;
+      }
+    }
+    for (const controller of all) {
+      if (controller.usesConsentDialog && (await controller.initializeNetwork(env))) break;
+    }
+    for (const controller of all) {
+      if (controller.usesGoogleConsent && (await controller.initializeNetwork(env))) break;
+    }
+
+    ads.nativeAdManager.controllers.push(...configured.natives);
+
+    if (configured.interstitials.length > 0) {
+      interstitials.controllers.push(...configured.interstitials);
+      deps.navigation.addListener(interstitials);
+      interstitials.minimumInterval = appModel.interstitialInterval;
+      interstitials.loadAll();
+    }
+
+    if (configured.rewarded.length > 0) {
+      ads.rewardedManager.controllers.push(...configured.rewarded);
+      ads.rewardedManager.loadAll(env);
+    }
+
+    if (configured.banners.length > 0) {
+      const banners = ads.bannerManager;
+      banners.controllers.push(...configured.banners);
+      deps.navigation.addListener(banners);
+      for (const controller of configured.banners) controller.attachListener(banners, env);
+    }
   } catch (error) {
-    debugPrint(`Ads start-up failed: ${String(error)}`);
+    const text = `${adsInitializationHint}${String(error)}`;
+    try {
+      deps.errors.captureException(error, { exception: text });
+    } catch {
+      // A report that cannot be sent must not stop the app from starting.
+    }
+    deps.log(text);
   }
 }
-
-// Nothing is started yet; the managers and networks plug in here.
-async function startAds(_appModel: AppModel): Promise<void> {}

@@ -1,6 +1,30 @@
+import { createElement, type ReactElement } from 'react';
+
+import type { AdsEnvironment } from './AdsEnvironment';
+import { AdmobBannerWidget } from './banners/AdmobBannerWidget';
+import { AppLovinBannerView } from './banners/AppLovinBannerView';
+import { UnityBannerView } from './banners/UnityBannerView';
+import { initializeAdmob, initializeAppLovin, startUnityAds } from './networkInit';
+import type { AdmobInterstitialAd } from './networks/types';
+
+/** The network word the ad reporter sends with an interstitial impression. */
+export type ReporterNetwork = 'admob' | 'applovin' | 'unity';
+
+/** The banner manager as its controllers see it. */
+export interface BannerListener {
+  bannerImpression(controller: BannerController): void;
+}
+
+/** The interstitial manager as its controllers see it. */
+export interface InterstitialListener {
+  /** The ad on screen was closed: the navigation it held back may go on. */
+  adClosed(): void;
+  impression(controller: InsterstitialController): void;
+}
+
 /**
- * The configured ad controllers. Each carries its network's configuration; the ad subsystem
- * gives them behaviour (start-up, loading, showing) through the network adapters.
+ * The configured ad controllers. The configuration builds them with their network's ids only;
+ * start-up hands them the network adapters (`AdsEnvironment`) when it gives them a listener.
  */
 export abstract class AdsInit {
   abstract readonly kindName: string;
@@ -8,12 +32,25 @@ export abstract class AdsInit {
   abstract readonly usesGoogleConsent: boolean;
   /** True for the controllers whose network asks consent through the consent dialog. */
   abstract readonly usesConsentDialog: boolean;
+  /** Starts the controller's network; true when it counts as started. Never rejects. */
+  abstract initializeNetwork(env: AdsEnvironment): Promise<boolean>;
 }
 
-export abstract class BannerController extends AdsInit {}
-// The class name keeps its historical spelling; callers and reports use it as is.
-export abstract class InsterstitialController extends AdsInit {
-  abstract readonly reporterNetwork: 'admob' | 'applovin' | 'unity';
+export abstract class BannerController extends AdsInit {
+  protected listener: BannerListener | null = null;
+  protected env: AdsEnvironment | null = null;
+
+  attachListener(listener: BannerListener, env: AdsEnvironment): void {
+    this.env = env;
+    this.listener = listener;
+  }
+
+  /** The banner view for one strip, or null before start-up has attached the controller. */
+  abstract buildBannerView(): ReactElement | null;
+
+  protected readonly reportImpression = (): void => {
+    this.listener?.bannerImpression(this);
+  };
 }
 
 export class AdmobBanner extends BannerController {
@@ -22,6 +59,20 @@ export class AdmobBanner extends BannerController {
   readonly usesConsentDialog = false;
   constructor(readonly unitId: string) {
     super();
+  }
+
+  initializeNetwork(env: AdsEnvironment): Promise<boolean> {
+    return initializeAdmob(env);
+  }
+
+  buildBannerView(): ReactElement | null {
+    if (this.env === null) return null;
+    return createElement(AdmobBannerWidget, {
+      sdk: this.env.networks.admob,
+      unitId: this.unitId,
+      onImpression: this.reportImpression,
+      log: this.env.log,
+    });
   }
 }
 
@@ -35,6 +86,19 @@ export class AppLovinBanner extends BannerController {
   ) {
     super();
   }
+
+  initializeNetwork(env: AdsEnvironment): Promise<boolean> {
+    return initializeAppLovin(env, this.sdkKey);
+  }
+
+  buildBannerView(): ReactElement | null {
+    if (this.env === null) return null;
+    return createElement(AppLovinBannerView, {
+      sdk: this.env.networks.applovin,
+      unitId: this.unitId,
+      onImpression: this.reportImpression,
+    });
+  }
 }
 
 export class UnityBanner extends BannerController {
@@ -47,6 +111,56 @@ export class UnityBanner extends BannerController {
   ) {
     super();
   }
+
+  async initializeNetwork(): Promise<boolean> {
+    return false;
+  }
+
+  override attachListener(listener: BannerListener, env: AdsEnvironment): void {
+    startUnityAds(env, this.gameId);
+    super.attachListener(listener, env);
+  }
+
+  buildBannerView(): ReactElement | null {
+    if (this.env === null) return null;
+    return createElement(UnityBannerView, {
+      sdk: this.env.networks.unity,
+      placement: this.placementName,
+      onImpression: this.reportImpression,
+      log: this.env.log,
+    });
+  }
+}
+
+// The class name keeps its historical spelling; callers and reports use it as is.
+export abstract class InsterstitialController extends AdsInit {
+  abstract readonly reporterNetwork: ReporterNetwork;
+  protected listener: InterstitialListener | null = null;
+  protected env: AdsEnvironment | null = null;
+  protected loaded = false;
+  protected loading = false;
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  attachListener(listener: InterstitialListener, env: AdsEnvironment): void {
+    this.env = env;
+    this.listener = listener;
+  }
+
+  /** True when an ad is ready to show; asking starts a load when none is loaded or loading. */
+  isReady(): boolean {
+    if (!this.loaded && !this.loading) this.load();
+    return this.loaded;
+  }
+
+  abstract show(): void;
+  abstract load(): void;
 }
 
 export class AdmobInterstitial extends InsterstitialController {
@@ -54,8 +168,77 @@ export class AdmobInterstitial extends InsterstitialController {
   readonly reporterNetwork = 'admob' as const;
   readonly usesGoogleConsent = true;
   readonly usesConsentDialog = false;
+  /** After a failed load, the next one waits this long. */
+  static readonly failureWaitMs = 30000;
+  private ad: AdmobInterstitialAd | null = null;
+  private lastFailureAt: number | null = null;
+
   constructor(readonly unitId: string) {
     super();
+  }
+
+  initializeNetwork(env: AdsEnvironment): Promise<boolean> {
+    return initializeAdmob(env);
+  }
+
+  override isReady(): boolean {
+    return super.isReady() && this.ad !== null;
+  }
+
+  show(): void {
+    if (!this.loaded || this.ad === null) return;
+    this.loaded = false;
+    this.ad.show();
+  }
+
+  load(): void {
+    const env = this.env;
+    if (env === null) return;
+    if (
+      this.lastFailureAt !== null &&
+      env.clock.now() - this.lastFailureAt < AdmobInterstitial.failureWaitMs
+    )
+      return;
+    this.loading = true;
+    this.loaded = false;
+    env.networks.admob.loadInterstitial(this.unitId, {
+      onLoaded: (ad) => {
+        this.loaded = true;
+        this.loading = false;
+        this.ad = ad;
+        ad.setFullScreenCallbacks(this.fullScreenCallbacks(env, ad));
+      },
+      onFailedToLoad: () => {
+        this.lastFailureAt = env.clock.now();
+        this.loaded = false;
+        this.loading = false;
+      },
+    });
+  }
+
+  private fullScreenCallbacks(env: AdsEnvironment, ad: AdmobInterstitialAd) {
+    const forget = () => {
+      ad.release();
+      if (this.ad === ad) this.ad = null;
+    };
+    return {
+      // Immersive mode and the return of the system bars are part of the adapter's show.
+      onShown: () => undefined,
+      onImpression: () => {
+        this.listener?.impression(this);
+        env.log(`Admob interstitial imp ${ad.description} loaded: ${ad.responseId}`);
+      },
+      onDismissed: () => {
+        this.listener?.adClosed();
+        forget();
+        this.load();
+      },
+      // The navigation held back for this show stays pending; the next one clears it.
+      onFailedToShow: () => {
+        forget();
+        this.load();
+      },
+    };
   }
 }
 
@@ -64,11 +247,66 @@ export class AppLovinInterstitial extends InsterstitialController {
   readonly reporterNetwork = 'applovin' as const;
   readonly usesGoogleConsent = false;
   readonly usesConsentDialog = true;
+  private retryAttempt = 0;
+
   constructor(
     readonly unitId: string,
     readonly sdkKey: string,
   ) {
     super();
+  }
+
+  /** Seconds before the next load after `attempt` failures in a row: 2, 4, … 64. */
+  static retryDelaySeconds(attempt: number): number {
+    return 2 ** Math.min(6, attempt);
+  }
+
+  initializeNetwork(env: AdsEnvironment): Promise<boolean> {
+    return initializeAppLovin(env, this.sdkKey);
+  }
+
+  show(): void {
+    const env = this.env;
+    if (env === null || !this.loaded) return;
+    const sdk = env.networks.applovin;
+    // The answer's value does not matter: the SDK itself refuses to show an ad it lacks.
+    sdk.isInterstitialReady(this.unitId).then(
+      () => {
+        this.loaded = false;
+        sdk.showInterstitial(this.unitId);
+      },
+      (error: unknown) => env.log(`Interstitial readiness query failed: ${String(error)}`),
+    );
+  }
+
+  load(): void {
+    const env = this.env;
+    if (env === null) return;
+    const sdk = env.networks.applovin;
+    sdk.setInterstitialCallbacks(this.unitId, {
+      onLoaded: (info) => {
+        this.loaded = true;
+        this.loading = false;
+        this.retryAttempt = 0;
+        env.log(`Interstitial ad loaded from ${info.networkName}`);
+      },
+      onLoadFailed: (info) => {
+        this.loaded = false;
+        this.loading = false;
+        this.retryAttempt += 1;
+        const seconds = AppLovinInterstitial.retryDelaySeconds(this.retryAttempt);
+        env.log(`Interstitial ad failed to load with code ${info.code} - retrying in ${seconds}s`);
+        env.clock.setTimeout(() => sdk.loadInterstitial(this.unitId), seconds * 1000);
+      },
+      onDisplayed: () => this.listener?.impression(this),
+      // The next load starts at the next readiness question.
+      onHidden: () => this.listener?.adClosed(),
+      onClicked: () => undefined,
+      onDisplayFailed: () => undefined,
+    });
+    this.loading = true;
+    this.loaded = false;
+    sdk.loadInterstitial(this.unitId);
   }
 }
 
@@ -83,7 +321,60 @@ export class UnityInterstitial extends InsterstitialController {
   ) {
     super();
   }
+
+  async initializeNetwork(): Promise<boolean> {
+    return false;
+  }
+
+  override attachListener(listener: InterstitialListener, env: AdsEnvironment): void {
+    startUnityAds(env, this.gameId);
+    super.attachListener(listener, env);
+  }
+
+  show(): void {
+    const env = this.env;
+    if (env === null || !this.loaded) return;
+    const closed = () => {
+      this.listener?.adClosed();
+      this.load();
+    };
+    env.networks.unity.show(this.placementName, {
+      onStart: () => undefined,
+      onClick: () => this.listener?.impression(this),
+      onSkipped: closed,
+      onComplete: closed,
+      onFailed: (error, message) => {
+        env.log(`Video Ad ${this.placementName} failed: ${error} ${message}`);
+        this.loaded = false;
+        this.loading = false;
+        this.load();
+      },
+    });
+  }
+
+  load(): void {
+    const env = this.env;
+    if (env === null) return;
+    this.loading = true;
+    this.loaded = false;
+    env.networks.unity.load(this.placementName, {
+      onComplete: () => {
+        this.loaded = true;
+        this.loading = false;
+      },
+      onFailed: () => {
+        this.loaded = false;
+        this.loading = false;
+      },
+    });
+  }
 }
 
-export abstract class RewardedController extends AdsInit {}
+/** A rewarded ad controller; this configuration has none. */
+export abstract class RewardedController {
+  abstract readonly kindName: string;
+  abstract load(env: AdsEnvironment): void;
+}
+
+/** A native ad controller; this configuration has none. */
 export abstract class NativeAdController extends AdsInit {}

@@ -15,6 +15,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdsProvider, type AdsUi } from '../ads/AdsContext';
 import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../agreement/AgreementScope';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
@@ -47,7 +48,13 @@ import { InternalWebViewPage } from '../webview/InternalWebView';
 import { createAppNavigator, type RootParamList } from './AppNavigatorImpl';
 import { appFrameSlots } from './frameSlots';
 import { buildLinking, notFoundScreen } from './linking';
-import { type NavigationObserver, routeNameOf } from './navigationObservers';
+import {
+  type NavigationObserver,
+  poppedRoutes,
+  routeNameOf,
+  type StackEntry,
+  stackOf,
+} from './navigationObservers';
 import { ActivityScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -60,6 +67,10 @@ export interface MyAppProps {
   readonly rateApp: RateApp;
   /** Error reporting's navigation hook: route changes become breadcrumbs. */
   readonly navigationIntegration?: NavigationIntegration;
+  /** The run's ads: banners for the screens and the layer full-screen ads are drawn in. */
+  readonly ads?: AdsUi;
+  /** Called once the navigator has drawn its first screen (the launch splash may go). */
+  readonly onFirstScreen?: () => void;
 }
 
 /**
@@ -74,6 +85,8 @@ export function MyApp({
   navigationController,
   rateApp,
   navigationIntegration,
+  ads,
+  onFirstScreen,
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
   const frameSlots = useMemo(() => appFrameSlots(rateApp), [rateApp]);
@@ -89,17 +102,24 @@ export function MyApp({
           <AppModelContext.Provider value={appModel}>
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
-                <OverlayHost>
-                  <RateAppStarter rateApp={rateApp} appModel={appModel} storeLink={rateStoreLink} />
-                  <NavigationControllerContext.Provider value={navigationController}>
-                    <FrameSlotsContext.Provider value={frameSlots}>
-                      <ObservedNavigator
-                        appModel={appModel}
-                        navigationIntegration={navigationIntegration}
-                      />
-                    </FrameSlotsContext.Provider>
-                  </NavigationControllerContext.Provider>
-                </OverlayHost>
+                <AdsProvider ads={ads}>
+                  <OverlayHost>
+                    <RateAppStarter
+                      rateApp={rateApp}
+                      appModel={appModel}
+                      storeLink={rateStoreLink}
+                    />
+                    <NavigationControllerContext.Provider value={navigationController}>
+                      <FrameSlotsContext.Provider value={frameSlots}>
+                        <ObservedNavigator
+                          appModel={appModel}
+                          navigationIntegration={navigationIntegration}
+                          onFirstScreen={onFirstScreen}
+                        />
+                      </FrameSlotsContext.Provider>
+                    </NavigationControllerContext.Provider>
+                  </OverlayHost>
+                </AdsProvider>
               </SupabaseInitializerWrapper>
             </ServicesProvider>
           </AppModelContext.Provider>
@@ -113,9 +133,11 @@ export function MyApp({
 function ObservedNavigator({
   appModel,
   navigationIntegration,
+  onFirstScreen,
 }: {
   readonly appModel: AppModel;
   readonly navigationIntegration?: NavigationIntegration;
+  readonly onFirstScreen?: () => void;
 }): React.JSX.Element | null {
   const scope = useAppScope();
   const navigationController = useNavigationController();
@@ -140,9 +162,10 @@ function ObservedNavigator({
         <Navigator
           appModel={appModel}
           observers={observers}
-          onContainerReady={(container) =>
-            navigationIntegration?.registerNavigationContainer(container)
-          }
+          onContainerReady={(container) => {
+            navigationIntegration?.registerNavigationContainer(container);
+            onFirstScreen?.();
+          }}
         />
       </AgreementScope>
     </LanguageSelectionScope>
@@ -166,6 +189,7 @@ function Navigator({
   const navigator = useMemo(() => createAppNavigator(ref, () => overlaysRef.current), [ref]);
   const linking = useMemo(() => buildLinking(appModel.activities), [appModel.activities]);
   const lastRoute = useRef<string | undefined>(undefined);
+  const lastStack = useRef<readonly StackEntry[]>([]);
 
   // A later activity with the same route replaces an earlier one in the route table.
   const activities = appModel.activities;
@@ -178,6 +202,22 @@ function Navigator({
   const onStateChange = (
     state: NavigationState | PartialState<NavigationState> | undefined,
   ): void => {
+    const stack = stackOf(state);
+    const pops = poppedRoutes(lastStack.current, stack);
+    lastStack.current = stack;
+    for (const { popped, below } of pops) {
+      for (const observer of observers) {
+        try {
+          observer.onPop?.(
+            { name: popped.name, isPageRoute: true },
+            below === undefined ? undefined : { name: below.name, isPageRoute: true },
+          );
+        } catch {
+          // An observer's failure must not break navigation.
+        }
+      }
+    }
+
     const current = routeNameOf(state);
     const previous = lastRoute.current;
     if (current === previous) return;

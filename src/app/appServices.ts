@@ -4,6 +4,7 @@ import { NavigationController } from '../framework/navigation/NavigationControll
 import { createPlatformServices } from '../platform/services';
 import type { PlatformServices } from '../platform/types';
 import { RateApp } from '../telemetry/RateApp';
+import { type FlurryClient, InMemoryFlurryClient } from '../telemetry/flurry/FlurryClient';
 
 /**
  * The services of one run, built once by the entry point and handed to start-up and to the root,
@@ -14,6 +15,8 @@ export interface AppServices {
   readonly platform: PlatformServices;
   readonly navigationController: NavigationController;
   readonly rateApp: RateApp;
+  /** Where the program's events go: start-up, navigation and ads report to the same client. */
+  readonly flurry: FlurryClient;
 }
 
 export function createAppServices(): AppServices {
@@ -26,5 +29,6 @@ export function createAppServices(): AppServices {
       { captureException: (error, hint) => debugPrint(`${hint.exception}: ${String(error)}`) },
     ),
     rateApp: new RateApp(),
+    flurry: new InMemoryFlurryClient(),
   };
 }

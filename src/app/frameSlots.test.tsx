@@ -35,7 +35,7 @@ describe('the app in the activity frame', () => {
   ])('puts the banner strip below %s', async (_name, model, banner) => {
     await renderFrame(model, 'content');
     expect(screen.getByText('content')).toBeTruthy();
-    expect(screen.queryByTestId('bottom-banner-slot') !== null).toBe(banner);
+    expect(screen.queryByTestId('bottom-banner') !== null).toBe(banner);
   });
 
   it('gives the rate prompt a chance after every drawn frame', async () => {

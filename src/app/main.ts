@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { createAppServices } from './appServices';
+import { splashScreen } from '../platform/splash';
+import { createAds } from './adsWiring';
 import { createRoot } from './root';
 import { runStartup } from './startup';
 import { createRootHost, defaultStartupDeps } from './startupDefaults';
@@ -10,12 +12,17 @@ import { createRootHost, defaultStartupDeps } from './startupDefaults';
  * start-up then runs in its fixed order and hands the host the real root when ads allow it.
  */
 export function main(): void {
+  // Held until the first screen is drawn: start-up (ads, consent) runs before the root exists.
+  splashScreen.hold();
   const host = createRootHost();
   registerRootComponent(host.Host);
   const services = createAppServices();
+  const ads = createAds(services);
   void runStartup(
-    defaultStartupDeps(services, (appModel, repository) =>
-      host.mount(createRoot(appModel, repository, services)),
+    defaultStartupDeps(
+      services,
+      (appModel, repository) => host.mount(createRoot(appModel, repository, services, ads)),
+      ads,
     ),
   );
 }

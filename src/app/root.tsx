@@ -1,16 +1,19 @@
 import React from 'react';
 
+import type { AdsUi } from '../ads/AdsContext';
 import type { AppModel } from '../framework/models/AppModel';
+import { splashScreen } from '../platform/splash';
 import { errorReporting } from '../telemetry/errorReporting';
 import type { AppServices } from './appServices';
 import { MyApp } from './MyApp';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 
-/** The root component start-up mounts, bound to the run's model, repository and services. */
+/** The root component start-up mounts, bound to the run's model, repository, services and ads. */
 export function createRoot(
   appModel: AppModel,
   appointmentRepository: AppointmentRepository,
   services: AppServices,
+  ads: AdsUi,
 ): React.ComponentType {
   return function Root() {
     return (
@@ -21,6 +24,8 @@ export function createRoot(
         navigationController={services.navigationController}
         rateApp={services.rateApp}
         navigationIntegration={errorReporting.navigationIntegration()}
+        ads={ads}
+        onFirstScreen={splashScreen.release}
       />
     );
   };

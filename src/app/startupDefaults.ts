@@ -1,5 +1,6 @@
 import React, { createElement, useSyncExternalStore } from 'react';
 
+import type { Ads } from '../ads/Ads';
 import { runAdsStartup } from '../ads/adsStartup';
 import { createAppModel } from '../config/appModel';
 import { readRuntimeSettings } from '../config/settings';
@@ -8,7 +9,6 @@ import { Analytics, analyticsEnabledKey } from '../telemetry/Analytics';
 import { errorReporting } from '../telemetry/errorReporting';
 import { createFirebaseCore } from '../telemetry/firebase';
 import { loadFirebaseAnalytics } from '../telemetry/firebase/analytics';
-import { InMemoryFlurryClient } from '../telemetry/flurry/FlurryClient';
 import type { AppServices } from './appServices';
 import type { StartupDeps } from './startup';
 
@@ -16,6 +16,7 @@ import type { StartupDeps } from './startup';
 export function defaultStartupDeps(
   services: AppServices,
   mountRoot: StartupDeps['mountRoot'],
+  ads: Ads,
 ): StartupDeps {
   // The run's one analytics listener, created when start-up first asks (once Firebase is up).
   let analytics: Analytics | undefined;
@@ -25,7 +26,7 @@ export function defaultStartupDeps(
     warmPreferences: () => services.platform.preferences.getBool(analyticsEnabledKey),
     silenceDebugPrint,
     errorReporting,
-    adsStartup: runAdsStartup,
+    adsStartup: (appModel) => runAdsStartup(appModel, ads),
     firebase: createFirebaseCore(readRuntimeSettings()),
     navigationController: services.navigationController,
     analytics: () =>
@@ -34,7 +35,7 @@ export function defaultStartupDeps(
         firebaseAnalytics: loadFirebaseAnalytics,
       })),
     mountRoot,
-    flurry: new InMemoryFlurryClient(),
+    flurry: services.flurry,
   };
 }
 

@@ -35,6 +35,10 @@ export interface RuntimeSettings {
   readonly firebaseWebConfig: string;
   /** Labelled demo ads stand in for the ad networks on the web; "0" turns them off. */
   readonly webDemoAds: boolean;
+  /** Share of demo ad requests that are filled, "0" to "1". */
+  readonly webDemoAdFill: string;
+  /** How long a demo ad takes to load, in milliseconds. */
+  readonly webDemoAdDelayMs: string;
   /** Host resolved by the gallery's connectivity watch. */
   readonly connectivityProbeHost: string;
   /**

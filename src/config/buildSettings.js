@@ -29,6 +29,8 @@ const defaultRuntimeSettings = {
   reporterSigningKey: '',
   firebaseWebConfig: '',
   webDemoAds: true,
+  webDemoAdFill: '1',
+  webDemoAdDelayMs: '400',
   connectivityProbeHost: 'example.com',
   benchSyntheticGalleryPhotos: '0',
 };
@@ -59,6 +61,8 @@ const envNames = {
   reporterSigningKey: 'KALVENTO_REPORTER_SIGNING_KEY',
   firebaseWebConfig: 'KALVENTO_FIREBASE_WEB_CONFIG',
   webDemoAds: 'KALVENTO_WEB_DEMO_ADS',
+  webDemoAdFill: 'KALVENTO_WEB_DEMO_AD_FILL',
+  webDemoAdDelayMs: 'KALVENTO_WEB_DEMO_AD_DELAY_MS',
   connectivityProbeHost: 'KALVENTO_CONNECTIVITY_PROBE_HOST',
   benchSyntheticGalleryPhotos: 'KALVENTO_BENCH_SYNTHETIC_GALLERY',
 };

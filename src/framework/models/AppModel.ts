@@ -15,8 +15,6 @@ import type { AppTheme } from '../theme/types';
  */
 export interface ConfiguredAdController {
   readonly kindName: string;
-  readonly usesGoogleConsent: boolean;
-  readonly usesConsentDialog: boolean;
 }
 
 /** Every configured value and list of the app, in declaration order. Immutable after start-up. */

@@ -1,5 +1,6 @@
-/** Ends a subscription. */
-export type Unsubscribe = () => void;
+import type { Unsubscribe } from '../Unsubscribe';
+
+export type { Unsubscribe };
 
 export type ConnectionKind =
   'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';

@@ -1,0 +1,92 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DemoAdServer } from './DemoAdServer';
+
+export interface DemoBannerProps {
+  readonly server: DemoAdServer;
+  /** The network the banner stands in for, as the label names it ("AppLovin"). */
+  readonly network: string;
+  onLoaded(): void;
+  onFailed(): void;
+  /** Where given, the banner can be pressed, and a press is reported here. */
+  onClick?(): void;
+}
+
+/**
+ * A 320 × 50 demo banner, labelled as a test ad. It asks the demo server for an ad when it
+ * mounts and draws nothing until one arrives (or at all, when none does).
+ */
+export function DemoBanner({
+  server,
+  network,
+  onLoaded,
+  onFailed,
+  onClick,
+}: DemoBannerProps): React.JSX.Element | null {
+  const [loaded, setLoaded] = useState(false);
+  const latest = useRef({ onLoaded, onFailed });
+  latest.current = { onLoaded, onFailed };
+
+  useEffect(() => {
+    const request = server.request('banner', (filled) => {
+      if (filled) {
+        setLoaded(true);
+        latest.current.onLoaded();
+      } else {
+        latest.current.onFailed();
+      }
+    });
+    return () => request.cancel();
+  }, [server]);
+
+  if (!loaded) return null;
+  const content = (
+    <>
+      <Text style={styles.badge}>Test ad</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {network} demo banner
+      </Text>
+    </>
+  );
+  return onClick === undefined ? (
+    <View style={styles.banner} testID="demo-banner">
+      {content}
+    </View>
+  ) : (
+    <Pressable
+      style={styles.banner}
+      testID="demo-banner"
+      role="button"
+      aria-label={`Test ad: ${network} demo banner`}
+      onPress={onClick}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+  },
+  badge: {
+    backgroundColor: '#fbbc04',
+    color: '#000000',
+    fontWeight: '700',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  label: { flexShrink: 1, color: '#222222', fontSize: 14 },
+});

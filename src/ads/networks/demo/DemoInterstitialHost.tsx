@@ -1,0 +1,181 @@
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** One demo interstitial on screen and what its buttons report back. */
+export interface DemoPresentation {
+  /** The network the ad stands in for, as the label names it ("AppLovin"). */
+  readonly network: string;
+  onShown(): void;
+  onClick(): void;
+  onClose(): void;
+}
+
+/**
+ * Shows the web's demo interstitials: one at a time, full screen above the app, labelled as a
+ * test ad, closed by its button or the Escape key.
+ */
+export class DemoInterstitialHost {
+  private current: DemoPresentation | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get showing(): DemoPresentation | null {
+    return this.current;
+  }
+
+  /** False when another demo ad is on screen: the new one is not shown. */
+  present(presentation: DemoPresentation): boolean {
+    if (this.current !== null) return false;
+    this.current = presentation;
+    this.publish();
+    presentation.onShown();
+    return true;
+  }
+
+  close(): void {
+    const closing = this.current;
+    if (closing === null) return;
+    this.current = null;
+    this.publish();
+    closing.onClose();
+  }
+
+  click(): void {
+    this.current?.onClick();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  private publish(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Mounted once above the app; draws the demo ad on screen, if any. */
+  readonly Overlay = (): React.JSX.Element => <DemoInterstitialLayer host={this} />;
+}
+
+function DemoInterstitialLayer({
+  host,
+}: {
+  readonly host: DemoInterstitialHost;
+}): React.JSX.Element | null {
+  const showing = useSyncExternalStore(
+    host.subscribe,
+    () => host.showing,
+    () => host.showing,
+  );
+  if (showing === null) return null;
+  return <DemoInterstitialView host={host} network={showing.network} />;
+}
+
+function DemoInterstitialView({
+  host,
+  network,
+}: {
+  readonly host: DemoInterstitialHost;
+  readonly network: string;
+}): React.JSX.Element {
+  const closeButton = useRef<View>(null);
+
+  useEffect(() => {
+    // Focus starts on the way out, as in any modal dialog.
+    (closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+    if (Platform.OS !== 'web') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') host.close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [host]);
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      role="dialog"
+      aria-modal
+      aria-label={`Test ad: ${network} demo interstitial`}
+      testID="demo-interstitial"
+    >
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.badge}>Test ad</Text>
+          <Pressable
+            ref={closeButton}
+            role="button"
+            aria-label="Close ad"
+            onPress={() => host.close()}
+            style={styles.close}
+            hitSlop={8}
+          >
+            <Text style={styles.closeGlyph}>✕</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.title} role="heading">
+          {network} demo interstitial
+        </Text>
+        <Text style={styles.body}>
+          A stand-in for the {network} network, which has no ads in the browser. Close it to go on.
+        </Text>
+        <Pressable
+          role="button"
+          aria-label="Learn more about this test ad"
+          onPress={() => host.click()}
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>LEARN MORE</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    zIndex: 1000,
+    elevation: 24,
+    backgroundColor: 'rgba(0,0,0,0.88)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    padding: 20,
+    gap: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: {
+    backgroundColor: '#fbbc04',
+    color: '#000000',
+    fontWeight: '700',
+    fontSize: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eeeeee',
+  },
+  closeGlyph: { fontSize: 20, color: '#000000' },
+  title: { fontSize: 22, fontWeight: '700', color: '#000000' },
+  body: { fontSize: 16, lineHeight: 22, color: '#333333' },
+  action: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#206150',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  actionText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+});
