@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { LAUNCH_NOTICE_SHOWN_STORAGE_KEY, startJourneySession } from '../lib/session.mjs';
 
 // These journeys decide themselves what the browser has stored: the first one starts empty.
@@ -43,7 +43,9 @@ async function assertAccessible(page, name) {
 }
 
 test('a first visit shows the launch notice over the dashboard once; "OK" closes it for good', async () => {
-  const phone = await newPhonePage(session.browser, session.baseUrl);
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   try {
     const { page } = phone;
     await page.goto('/');
@@ -80,7 +82,9 @@ test('a first visit shows the launch notice over the dashboard once; "OK" closes
 });
 
 test('a day after the first start the rate dialog follows the first screen; "No thanks" ends it', async () => {
-  const phone = await newPhonePage(session.browser, session.baseUrl);
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   try {
     const { page } = phone;
     // A returning visitor whose first start was a day ago: the minimum date it set then (a day
