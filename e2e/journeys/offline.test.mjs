@@ -134,17 +134,27 @@ test('the shell links a web app manifest whose 192 and 512 px icons load', () =>
     }
   }));
 
-test('after one visit, a start without a network shows the dashboard, every gallery grid and the photo seen', () =>
+test('after one visit, a start without a network shows the dashboard, every gallery grid and the photos seen', () =>
   onPhone(async ({ page, context }) => {
-    await page.goto('/');
-    await appTitle(page).waitFor(wait);
+    // The first visit opens photo 03 directly, so it loads before any worker exists; the page
+    // hands it to the worker once that is active.
+    await page.goto(`/photo${gallery1}/2`);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    const seenFirst = await photoInView(page);
     const worker = await serviceWorkerControl(page);
     assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
 
-    // Seen once while online: photo 03 of the first gallery.
-    await page.goto(`/photo${gallery1}/2`);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
-    const seen = await photoInView(page);
+    // Photo 10 is opened under the worker, which keeps it as it passes through.
+    await page.goto('/');
+    await appTitle(page).waitFor(wait);
+    await page.goto(`/photo${gallery1}/9`);
+    await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
+    const seenLater = await photoInView(page);
+    await page.waitForFunction(
+      async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
+      [seenFirst.src, seenLater.src],
+      { polling: 200, ...wait },
+    );
 
     await context.setOffline(true);
     await page.goto('/');
@@ -177,5 +187,8 @@ test('after one visit, a start without a network shows the dashboard, every gall
 
     await page.goto(`/photo${gallery1}/2`);
     await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
-    assert.deepEqual(await photoInView(page), seen);
+    assert.deepEqual(await photoInView(page), seenFirst);
+    await page.goto(`/photo${gallery1}/9`);
+    await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
+    assert.deepEqual(await photoInView(page), seenLater);
   }));

@@ -20,12 +20,13 @@ export const MAX_PRECACHED_FILE_BYTES = 12 * 1024 * 1024;
 
 /**
  * What the worker keeps on install, as globs below the export folder. Shell pictures are added
- * by exact path. Fonts and the navigation library's images sit below `assets/node_modules/`.
+ * by exact path. Pictures at the top level (the favicon, anything the page itself shows while the
+ * bundle loads) are kept with the page. Fonts and the navigation library's images sit below
+ * `assets/node_modules/`.
  */
 export const PRECACHED_GLOBS = Object.freeze([
   'index.html',
-  'favicon.ico',
-  'manifest.webmanifest',
+  '*.{ico,png,svg,webp,webmanifest}',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/node_modules/**/*.{ttf,otf,woff,woff2,png}',

@@ -5,21 +5,29 @@ import {
   type ServiceWorkerEnvironment,
 } from './index.web';
 
-function environment(overrides: Partial<ServiceWorkerEnvironment> = {}) {
-  const register = jest.fn(
-    async () => ({ scope: 'http://localhost/' }) as ServiceWorkerRegistration,
-  );
-  return {
-    register,
-    env: {
-      container: { register },
-      secureContext: true,
-      development: false,
-      whenSettled: async () => undefined,
-      ...overrides,
-    } satisfies ServiceWorkerEnvironment,
+const loaded = ['http://localhost/assets/assets/downloaded_assets/g1/file_3.jpg'];
+
+function environment(
+  overrides: Partial<ServiceWorkerEnvironment> = {},
+  controller: ServiceWorker | null = null,
+) {
+  const postMessage = jest.fn();
+  const active = { postMessage } as unknown as ServiceWorker;
+  const registration = { scope: 'http://localhost/', active } as ServiceWorkerRegistration;
+  const register = jest.fn(async () => registration);
+  const env: ServiceWorkerEnvironment = {
+    container: { register, ready: Promise.resolve(registration), controller },
+    secureContext: true,
+    development: false,
+    whenSettled: async () => undefined,
+    loadedUrls: () => loaded,
+    ...overrides,
   };
+  return { register, postMessage, env };
 }
+
+/** Lets the detached hand-over after `ready` run. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('service worker registration', () => {
   it('registers the worker for the whole site once the page has settled', async () => {
@@ -36,6 +44,24 @@ describe('service worker registration', () => {
       scope: 'http://localhost/',
     });
     expect(register).toHaveBeenCalledWith(serviceWorkerUrl, { scope: '/' });
+  });
+
+  it('hands what the page loaded before the worker took over to the worker, once it is active', async () => {
+    const { env, postMessage } = environment();
+    await createServiceWorkerRegistrar(() => env).register();
+    await flush();
+    expect(postMessage).toHaveBeenCalledTimes(1);
+    expect(postMessage).toHaveBeenCalledWith({
+      type: 'CACHE_URLS',
+      payload: { urlsToCache: loaded },
+    });
+  });
+
+  it('hands nothing over on a page the worker served from the start', async () => {
+    const { env, postMessage } = environment({}, {} as ServiceWorker);
+    await createServiceWorkerRegistrar(() => env).register();
+    await flush();
+    expect(postMessage).not.toHaveBeenCalled();
   });
 
   it.each([
