@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { newPhonePage, screenshot } from '../lib/browser.mjs';
-import { repoRoot } from '../lib/paths.mjs';
+import { distDir, repoRoot } from '../lib/paths.mjs';
+import { startStaticServer } from '../lib/server.mjs';
 import { startJourneySession } from '../lib/session.mjs';
 
 const session = startJourneySession();
@@ -192,3 +194,90 @@ test('after one visit, a start without a network shows the dashboard, every gall
     await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
     assert.deepEqual(await photoInView(page), seenLater);
   }));
+
+/**
+ * Asks the controlling worker which version it is; the first version does not answer.
+ * @param {import('playwright-core').Page} page
+ */
+function workerVersion(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = (event) => resolve(event.data);
+        navigator.serviceWorker.controller?.postMessage('version?', [channel.port2]);
+        setTimeout(() => resolve('first'), 1_000);
+      }),
+  );
+}
+
+test('a new version waits while the app is open and takes over on the next start', async () => {
+  // A copy of the export, so its worker can change under a running page.
+  const root = await fs.promises.mkdtemp(path.join(os.tmpdir(), 'kalvento-update-'));
+  await fs.promises.cp(distDir, root, { recursive: true });
+  const server = await startStaticServer({ root });
+  const phone = await newPhonePage(session.browser, server.url);
+  try {
+    const { page, context } = phone;
+    await page.goto('/');
+    await appTitle(page).waitFor(wait);
+    await serviceWorkerControl(page);
+    await page.evaluate(() => {
+      const counter = /** @type {{ controllerChanges?: number }} */ (window);
+      counter.controllerChanges = 0;
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        counter.controllerChanges = (counter.controllerChanges ?? 0) + 1;
+      });
+    });
+
+    // The next version answers a version question; the first one stays silent.
+    await fs.promises.appendFile(
+      path.join(root, 'sw.js'),
+      `\nself.addEventListener('message', (event) => {
+  if (event.data === 'version?') event.ports[0].postMessage('next');
+});\n`,
+    );
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const next = registration.installing ?? registration.waiting;
+      if (next && next.state !== 'installed')
+        await new Promise((resolve) => next.addEventListener('statechange', resolve));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return {
+        waiting: registration.waiting?.state ?? null,
+        controllerChanges: /** @type {{ controllerChanges?: number }} */ (window).controllerChanges,
+      };
+    });
+    assert.deepEqual(waiting, { waiting: 'installed', controllerChanges: 0 });
+
+    // A reload is still the same visit: the old version keeps serving.
+    await page.reload();
+    await appTitle(page).waitFor(wait);
+    assert.equal(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state),
+      'installed',
+    );
+    assert.equal(await workerVersion(page), 'first');
+
+    // Closing the last window ends the visit; the next start runs the new version.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto('/');
+    await appTitle(next).waitFor(wait);
+    await next.waitForFunction(
+      async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return registration.waiting === null && navigator.serviceWorker.controller !== null;
+      },
+      undefined,
+      { polling: 200, ...wait },
+    );
+    assert.equal(await workerVersion(next), 'next');
+    assert.deepEqual(phone.problems(), []);
+  } finally {
+    await phone.close();
+    await server.close();
+    await fs.promises.rm(root, { recursive: true, force: true });
+  }
+});
