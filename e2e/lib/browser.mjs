@@ -97,14 +97,19 @@ function isLoopback(url) {
  * Opens a fresh context with a phone's touch screen and one page at `baseUrl`'s origin.
  * Requests leaving this machine are recorded and, by default, refused in the browser, so a
  * journey stays offline. Benchmarks pass `refuseOffMachine: false` to keep request interception
- * out of their timings; they still see such requests in `offMachineRequests`.
+ * out of their timings; they still see such requests in `offMachineRequests`. They also pass
+ * `serviceWorkers: 'block'`: the offline worker's background downloads are not a screen's cost.
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean }} [options]
+ * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block' }} [options]
  * @returns {Promise<PhonePage>}
  */
-export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true } = {}) {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+export async function newPhonePage(
+  browser,
+  baseUrl,
+  { refuseOffMachine = true, serviceWorkers = 'allow' } = {},
+) {
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, serviceWorkers });
   /** @type {string[]} */
   const pageErrors = [];
   /** @type {string[]} */
