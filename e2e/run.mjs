@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
-// Runs the browser journeys (and the helpers' own tests) against the web export in `dist/`.
+// Runs the browser journeys (and the helpers' and build scripts' own tests) against the web
+// export in `dist/`.
 // Extra arguments go to Node's test runner, e.g. `node e2e/run.mjs --test-name-pattern=startup`.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,7 +20,7 @@ if (!fs.existsSync(path.join(distDir, 'index.html'))) {
   fail(
     process.env.KALVENTO_WEB_DIST
       ? `${distDir} (KALVENTO_WEB_DIST) has no index.html. Point it at a web export folder.`
-      : 'dist/index.html is missing. Run the web export first: npx expo export --platform web --output-dir dist',
+      : 'dist/index.html is missing. Run the web export first: npm run export:web',
   );
 }
 try {
@@ -36,6 +37,7 @@ const child = spawn(
     '--test-timeout=180000',
     ...process.argv.slice(2),
     'e2e/lib/',
+    'scripts/',
     'e2e/journeys/',
   ],
   { cwd: repoRoot, stdio: 'inherit' },

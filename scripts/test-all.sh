@@ -13,6 +13,6 @@ npm run --silent lint
 step "unit tests"
 npx jest --ci
 step "web export"
-npx expo export --platform web --output-dir dist >/dev/null
+npm run --silent export:web >/dev/null
 step "browser journeys"
 node e2e/run.mjs

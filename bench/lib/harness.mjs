@@ -8,12 +8,27 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/browser.mjs';
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  newPhonePage as newJourneyPage,
+} from '../../e2e/lib/browser.mjs';
 import { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
 
-export { launchBrowser, newPhonePage, WITHOUT_INTERSTITIALS } from '../../e2e/lib/browser.mjs';
+export { launchBrowser, WITHOUT_INTERSTITIALS } from '../../e2e/lib/browser.mjs';
 export { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
 export { startStaticServer } from '../../e2e/lib/server.mjs';
+
+/**
+ * A journey page without service workers: a benchmark measures what a screen itself costs, and
+ * the offline worker's downloads after the first screen would count as part of it.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} baseUrl
+ * @param {Parameters<typeof newJourneyPage>[2]} [options]
+ */
+export function newPhonePage(browser, baseUrl, options = {}) {
+  return newJourneyPage(browser, baseUrl, { serviceWorkers: 'block', ...options });
+}
 
 /** Scratch space for benchmarks (git-ignored). */
 export const workDir = path.join(repoRoot, 'bench', '.work');

@@ -122,15 +122,21 @@ export function storeDemoAds([key, value]) {
  * Opens a fresh context with a phone's touch screen and one page at `baseUrl`'s origin.
  * Requests leaving this machine are recorded and, by default, refused in the browser, so a
  * journey stays offline. Benchmarks pass `refuseOffMachine: false` to keep request interception
- * out of their timings; they still see such requests in `offMachineRequests`. `demoAds` is
- * stored as the demo-ad override before any page script runs (fill, delay, on or off).
+ * out of their timings; they still see such requests in `offMachineRequests`. They also pass
+ * `serviceWorkers: 'block'`: the offline worker's background downloads are not a screen's cost.
+ * `demoAds` is stored as the demo-ad override before any page script runs (fill, delay, on or
+ * off).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean, demoAds?: Readonly<Record<string, unknown>> }} [options]
+ * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>> }} [options]
  * @returns {Promise<PhonePage>}
  */
-export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true, demoAds } = {}) {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+export async function newPhonePage(
+  browser,
+  baseUrl,
+  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds } = {},
+) {
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, serviceWorkers });
   if (demoAds !== undefined) {
     await context.addInitScript(storeDemoAds, [DEMO_ADS_KEY, JSON.stringify(demoAds)]);
   }

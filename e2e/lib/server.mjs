@@ -13,6 +13,7 @@ export const CONTENT_TYPES = Object.freeze({
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -101,11 +102,17 @@ export async function resolveRequest(root, target) {
 }
 
 /**
- * Serves a web export folder on 127.0.0.1 at an ephemeral port.
- * @param {{ root?: string, host?: string }} [options]
+ * Serves a web export folder on 127.0.0.1, at an ephemeral port unless `port` names one.
+ * A long-running server passes `keepLog: false` so the request log does not grow without end.
+ * @param {{ root?: string, host?: string, port?: number, keepLog?: boolean }} [options]
  * @returns {Promise<StaticServer>}
  */
-export async function startStaticServer({ root = distDir, host = '127.0.0.1' } = {}) {
+export async function startStaticServer({
+  root = distDir,
+  host = '127.0.0.1',
+  port = 0,
+  keepLog = true,
+} = {}) {
   const realRoot = await fs.realpath(root).catch(() => {
     throw new Error(`Cannot serve ${root}: the folder does not exist. Run the web export first.`);
   });
@@ -139,7 +146,7 @@ export async function startStaticServer({ root = distDir, host = '127.0.0.1' } =
         ...(status === 405 ? { Allow: 'GET, HEAD' } : {}),
       });
       res.end(headOnly ? undefined : body);
-      log.push({ path: requestPath, status, bytes: headOnly ? 0 : body.length });
+      if (keepLog) log.push({ path: requestPath, status, bytes: headOnly ? 0 : body.length });
     };
     /** @param {number} status */
     const fail = (status) =>
@@ -164,7 +171,7 @@ export async function startStaticServer({ root = distDir, host = '127.0.0.1' } =
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, host, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve(undefined);
     });

@@ -49,6 +49,7 @@ describe('static server over a web export', () => {
     await fs.writeFile(path.join(root, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
     await fs.writeFile(path.join(root, 'fonts', 'Lato.ttf'), Buffer.alloc(300, 1));
     await fs.writeFile(path.join(root, 'photo one.jpg'), Buffer.alloc(10, 2));
+    await fs.writeFile(path.join(root, 'manifest.webmanifest'), '{"name":"x"}');
     await fs.writeFile(path.join(base, 'secret.txt'), 'outside the root');
     await fs.symlink(path.join(base, 'secret.txt'), path.join(root, 'link.txt'));
     server = await startStaticServer({ root });
@@ -64,6 +65,7 @@ describe('static server over a web export', () => {
       ['/_expo/static/js/app.js?v=3', 200, 'text/javascript; charset=utf-8', 'console.log'],
       ['/fonts/Lato.ttf', 200, 'font/ttf', undefined],
       ['/photo%20one.jpg', 200, 'image/jpeg', undefined],
+      ['/manifest.webmanifest', 200, 'application/manifest+json; charset=utf-8', '{"name"'],
       ['/', 200, 'text/html; charset=utf-8', '<!doctype html>'],
       ['/about', 200, 'text/html; charset=utf-8', '<!doctype html>'],
       ['/photogallery_1635146991_f08adcc8e4', 200, 'text/html; charset=utf-8', '<!doctype html>'],
@@ -122,6 +124,23 @@ describe('static server over a web export', () => {
     await agentResponse.text();
     await Promise.all([other.close(), other.close()]);
     await assert.rejects(fetch(`${other.url}/`));
+  });
+
+  test('a long-running server listens on the port it is given and keeps no request log', async () => {
+    const probe = net.createServer();
+    await new Promise((resolve) => probe.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const port = /** @type {net.AddressInfo} */ (probe.address()).port;
+    await new Promise((resolve) => probe.close(resolve));
+
+    const other = await startStaticServer({ root: server.root, port, keepLog: false });
+    try {
+      assert.equal(other.url, `http://127.0.0.1:${port}`);
+      assert.equal((await fetch(`${other.url}/about`)).status, 200);
+      assert.deepEqual(other.log, []);
+      await assert.rejects(startStaticServer({ root: server.root, port }), /EADDRINUSE/);
+    } finally {
+      await other.close();
+    }
   });
 
   test('refuses to start on a folder without index.html', async () => {

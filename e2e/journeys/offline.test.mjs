@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { distDir, repoRoot } from '../lib/paths.mjs';
+import { startStaticServer } from '../lib/server.mjs';
+import { startJourneySession } from '../lib/session.mjs';
+
+const session = startJourneySession();
+const wait = { timeout: 30_000 };
+/** Every gallery's route is its identifier, which names its thumbnail folder. */
+const galleryRoutes = fs
+  .readdirSync(path.join(repoRoot, 'assets', 'thumbnails'))
+  .sort()
+  .map((id) => `/${id}`);
+const gallery1 = '/photogallery_1635146991_f08adcc8e4';
+
+/** @param {(phone: import('../lib/browser.mjs').PhonePage) => Promise<void>} journey */
+async function onPhone(journey) {
+  const phone = await newPhonePage(session.browser, session.baseUrl);
+  try {
+    await journey(phone);
+    assert.deepEqual(phone.problems(), []);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** @param {import('playwright-core').Page} page */
+function appTitle(page) {
+  return page.getByText('Kalvento', { exact: true }).first();
+}
+
+/**
+ * Resolves once a service worker controls the page (it claims the page it was installed from).
+ * @param {import('playwright-core').Page} page
+ */
+async function serviceWorkerControl(page) {
+  return page.evaluate(async (timeoutMs) => {
+    const controlled = (async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      return navigator.serviceWorker.controller?.scriptURL ?? '';
+    })();
+    const late = new Promise((resolve) => setTimeout(() => resolve('none in time'), timeoutMs));
+    return /** @type {Promise<string>} */ (Promise.race([controlled, late]));
+  }, wait.timeout);
+}
+
+/**
+ * Waits until at least `least` pictures inside `selector` are mounted and every one of them has
+ * decoded, then reports how many there are.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @param {number} least
+ */
+async function decodedPictures(page, selector, least) {
+  const handle = await page.waitForFunction(
+    ({ selector, least }) => {
+      const images = [...document.querySelectorAll(`${selector} img`)].filter(
+        (element) => element instanceof HTMLImageElement,
+      );
+      const done = images.filter((image) => image.complete && image.naturalWidth > 0);
+      return images.length >= least && done.length === images.length && images.length;
+    },
+    { selector, least },
+    wait,
+  );
+  return Number(await handle.jsonValue());
+}
+
+/**
+ * The full photo the viewer shows in the middle of the screen, with its decoded width.
+ * @param {import('playwright-core').Page} page
+ */
+async function photoInView(page) {
+  const handle = await page.waitForFunction(() => {
+    const x = innerWidth / 2;
+    const y = innerHeight / 2;
+    const image = [...document.images].find((candidate) => {
+      const box = candidate.getBoundingClientRect();
+      return (
+        candidate.currentSrc.includes('/downloaded_assets/') &&
+        box.left <= x &&
+        box.right >= x &&
+        box.top <= y &&
+        box.bottom >= y
+      );
+    });
+    return image?.complete && image.naturalWidth > 0
+      ? { src: image.currentSrc, width: image.naturalWidth }
+      : null;
+  }, wait);
+  return /** @type {{ src: string, width: number }} */ (await handle.jsonValue());
+}
+
+test('the shell links a web app manifest whose 192 and 512 px icons load', () =>
+  onPhone(async ({ page }) => {
+    await page.goto('/');
+    await appTitle(page).waitFor(wait);
+    const href = await page.locator('head link[rel="manifest"]').getAttribute('href');
+    assert.ok(href, 'no manifest link in the head');
+    const manifest = await page.evaluate(async (url) => {
+      const response = await fetch(url);
+      return { status: response.status, body: await response.text() };
+    }, href);
+    assert.equal(manifest.status, 200);
+    const parsed = JSON.parse(manifest.body);
+    assert.equal(parsed.display, 'standalone');
+    assert.equal(parsed.name, 'Kalvento');
+    const origin = new URL(session.baseUrl).origin;
+    const start = new URL(parsed.start_url, new URL(href, origin));
+    assert.equal(start.origin, origin);
+    assert.ok(start.pathname.startsWith(new URL(parsed.scope, start).pathname));
+
+    for (const size of [192, 512]) {
+      const icon = parsed.icons.find(
+        (/** @type {{ sizes: string, purpose?: string }} */ entry) =>
+          entry.sizes === `${size}x${size}` && (entry.purpose ?? 'any').includes('any'),
+      );
+      assert.ok(icon, `no ${size} px icon in ${manifest.body}`);
+      /** @type {number[]} */
+      const decoded = await page.evaluate(
+        async (/** @type {string} */ src) => {
+          const image = new Image();
+          image.src = src;
+          await image.decode();
+          return [image.naturalWidth, image.naturalHeight];
+        },
+        new URL(icon.src, new URL(href, origin)).href,
+      );
+      assert.deepEqual(decoded, [size, size], icon.src);
+    }
+  }));
+
+test('after one visit, a start without a network shows the dashboard, every gallery grid and the photos seen', () =>
+  onPhone(async ({ page, context }) => {
+    // The first visit opens photo 03 directly, so it loads before any worker exists; the page
+    // hands it to the worker once that is active.
+    await page.goto(`/photo${gallery1}/2`);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    const seenFirst = await photoInView(page);
+    const worker = await serviceWorkerControl(page);
+    assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
+
+    // Photo 10 is opened under the worker, which keeps it as it passes through.
+    await page.goto('/');
+    await appTitle(page).waitFor(wait);
+    await page.goto(`/photo${gallery1}/9`);
+    await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
+    const seenLater = await photoInView(page);
+    await page.waitForFunction(
+      async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
+      [seenFirst.src, seenLater.src],
+      { polling: 200, ...wait },
+    );
+
+    await context.setOffline(true);
+    await page.goto('/');
+    await appTitle(page).waitFor(wait);
+    await page.reload();
+    await appTitle(page).waitFor(wait);
+    const cards = await decodedPictures(page, '[aria-label="Dashboard cards"]', 2);
+    await screenshot(page, 'offline-dashboard');
+    assert.ok(cards >= 2, `${cards} dashboard pictures`);
+
+    // Into the first gallery by its card, as a user would.
+    await page
+      .getByRole('list', { name: 'Dashboard cards' })
+      .getByRole('button')
+      .first()
+      .click(wait);
+    await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+    const grid = '[data-testid="galleryPhotosGridView"]';
+    const tiles = await decodedPictures(page, grid, 4);
+    await page.waitForTimeout(1300); // thumbnails fade in over 500 ms, their rings out over 1 s
+    await screenshot(page, 'offline-gallery-grid');
+    assert.ok(tiles >= 4, `${tiles} thumbnails in the first grid`);
+
+    // Every gallery opened directly (a reload on its route) shows its thumbnails too.
+    for (const route of galleryRoutes) {
+      await page.goto(route);
+      await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+      await decodedPictures(page, grid, 4);
+    }
+
+    await page.goto(`/photo${gallery1}/2`);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    assert.deepEqual(await photoInView(page), seenFirst);
+    await page.goto(`/photo${gallery1}/9`);
+    await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
+    assert.deepEqual(await photoInView(page), seenLater);
+  }));
+
+/**
+ * Asks the controlling worker which version it is; the first version does not answer.
+ * @param {import('playwright-core').Page} page
+ */
+function workerVersion(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = (event) => resolve(event.data);
+        navigator.serviceWorker.controller?.postMessage('version?', [channel.port2]);
+        setTimeout(() => resolve('first'), 1_000);
+      }),
+  );
+}
+
+test('a new version waits while the app is open and takes over on the next start', async () => {
+  // A copy of the export, so its worker can change under a running page.
+  const root = await fs.promises.mkdtemp(path.join(os.tmpdir(), 'kalvento-update-'));
+  await fs.promises.cp(distDir, root, { recursive: true });
+  const server = await startStaticServer({ root });
+  const phone = await newPhonePage(session.browser, server.url);
+  try {
+    const { page, context } = phone;
+    await page.goto('/');
+    await appTitle(page).waitFor(wait);
+    await serviceWorkerControl(page);
+    await page.evaluate(() => {
+      const counter = /** @type {{ controllerChanges?: number }} */ (window);
+      counter.controllerChanges = 0;
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        counter.controllerChanges = (counter.controllerChanges ?? 0) + 1;
+      });
+    });
+
+    // The next version answers a version question; the first one stays silent.
+    await fs.promises.appendFile(
+      path.join(root, 'sw.js'),
+      `\nself.addEventListener('message', (event) => {
+  if (event.data === 'version?') event.ports[0].postMessage('next');
+});\n`,
+    );
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const next = registration.installing ?? registration.waiting;
+      if (next && next.state !== 'installed')
+        await new Promise((resolve) => next.addEventListener('statechange', resolve));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return {
+        waiting: registration.waiting?.state ?? null,
+        controllerChanges: /** @type {{ controllerChanges?: number }} */ (window).controllerChanges,
+      };
+    });
+    assert.deepEqual(waiting, { waiting: 'installed', controllerChanges: 0 });
+
+    // A reload is still the same visit: the old version keeps serving.
+    await page.reload();
+    await appTitle(page).waitFor(wait);
+    assert.equal(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state),
+      'installed',
+    );
+    assert.equal(await workerVersion(page), 'first');
+
+    // Closing the last window ends the visit; the next start runs the new version.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto('/');
+    await appTitle(next).waitFor(wait);
+    await next.waitForFunction(
+      async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return registration.waiting === null && navigator.serviceWorker.controller !== null;
+      },
+      undefined,
+      { polling: 200, ...wait },
+    );
+    assert.equal(await workerVersion(next), 'next');
+    assert.deepEqual(phone.problems(), []);
+  } finally {
+    await phone.close();
+    await server.close();
+    await fs.promises.rm(root, { recursive: true, force: true });
+  }
+});

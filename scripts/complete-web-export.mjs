@@ -1,0 +1,49 @@
+#!/usr/bin/env node
+// @ts-check
+// Finishes a web export (`npm run export:web` runs it after the bundler): the install icons and
+// the web app manifest, the manifest link in index.html, the 404.html copy of the app shell for
+// static hosts, and the service worker that makes the app start offline.
+//
+//   node scripts/complete-web-export.mjs [export folder, default dist]
+import fs from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { writeIcons } from './web-export/icons.mjs';
+import { writeServiceWorker } from './web-export/serviceWorker.mjs';
+import { exportedAssetPath, shellPictureKeys, writeShell } from './web-export/shell.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const generatedAssets = path.join(root, 'src', 'config', 'generated', 'assets.ts');
+
+/** @param {string} distDir */
+async function completeWebExport(distDir) {
+  try {
+    await fs.access(path.join(distDir, 'index.html'));
+  } catch {
+    throw new Error(`${distDir} has no index.html: run the bundler's web export first.`);
+  }
+  // The public view of the configuration: no build secret is read into this script.
+  const { getConfig } = createRequire(import.meta.url)('expo/config');
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  if (!exp.icon) throw new Error('The app configuration names no icon.');
+
+  const icons = await writeIcons(distDir, path.resolve(root, exp.icon));
+  await writeShell(distDir, exp);
+  const keys = shellPictureKeys(await fs.readFile(generatedAssets, 'utf8'));
+  const shellPictures = await Promise.all(keys.map((key) => exportedAssetPath(distDir, key)));
+  const worker = await writeServiceWorker({ distDir, shellPictures });
+
+  const megabytes = (worker.size / 1024 / 1024).toFixed(1);
+  console.log(
+    `Web export completed in ${path.relative(process.cwd(), distDir) || '.'}: ` +
+      `${icons.length} icons, manifest.webmanifest, 404.html, ` +
+      `sw.js precaching ${worker.count} files (${megabytes} MB).`,
+  );
+}
+
+completeWebExport(path.resolve(process.argv[2] ?? path.join(root, 'dist'))).catch((error) => {
+  console.error(`complete-web-export: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
