@@ -49,11 +49,21 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: restricted }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // Reanimated's shared values are written through `.value` by design, and the "latest
-      // callback in a ref" pattern is how listeners stay current; both rules flag them wrongly.
+      // Reanimated's shared values are written through `.value` by design; the rule flags them.
       'react-hooks/immutability': 'off',
-      'react-hooks/refs': 'off',
     },
+  },
+  {
+    // Gesture and animation worklets read the latest layout through refs while they run on the
+    // UI thread, where neither state nor effect events reach.
+    files: [
+      'src/gallery/viewer/PhotoPager.tsx',
+      'src/gallery/viewer/PhotoPage.tsx',
+      'src/gallery/viewer/usePagerGestures.ts',
+      'src/gallery/crop/CropEditor.tsx',
+      'src/gallery/hero/PhotoHeroFlight.tsx',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
   },
   // One rule per owner folder, allowing every SDK that folder owns (a later rule for the same
   // files replaces an earlier one, so per-package rules would undo each other).

@@ -28,7 +28,7 @@ import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
-import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
+import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
 import { useAppFonts } from '../framework/theme/useAppFonts';
 import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
 import type { PlatformServices } from '../platform/types';
@@ -132,9 +132,10 @@ function Navigator({
   const fontsReady = useAppFonts();
   const ref = useNavigationContainerRef<RootParamList>();
   const overlays = useOverlays();
-  const overlaysRef = useRef<Overlays>(overlays);
-  overlaysRef.current = overlays;
-  const navigator = useMemo(() => createAppNavigator(ref, () => overlaysRef.current), [ref]);
+  // The overlay host hands out one object for its lifetime, so the navigator is built once. It
+  // reads the container ref only when one of its methods is called, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const navigator = useMemo(() => createAppNavigator(ref, () => overlays), [ref, overlays]);
   const linking = useMemo(() => buildLinking(appModel.activities), [appModel.activities]);
   const lastRoute = useRef<string | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 
 import type { AppModel } from '../framework/models/AppModel';
 import { platformServices } from '../platform/services';
@@ -12,7 +12,7 @@ export function createRoot(
   appointmentRepository: AppointmentRepository,
 ): React.ComponentType {
   return function Root() {
-    return (
+    const app = (
       <MyApp
         appModel={appModel}
         appointmentRepository={appointmentRepository}
@@ -20,5 +20,8 @@ export function createRoot(
         navigationIntegration={errorReporting.navigationIntegration()}
       />
     );
+    // Development builds rehearse every unmount and remount, so effects that cannot survive one
+    // show up before a hidden screen or a fast refresh meets them in use.
+    return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { StrictMode } from 'react';
 
 import { createAppModel } from '../config/appModel';
 import { galleryModel1758801997905230 } from '../config/configuration';
@@ -11,13 +11,14 @@ import { GalleryScreen } from './GalleryScreen';
 import { PhotosListContentSource } from './models/ContentSource';
 import { GalleryModel } from './models/GalleryModel';
 
-async function renderGallery(model: GalleryModel) {
+async function renderGallery(model: GalleryModel, { strict = false } = {}) {
   const navigator = new RecordingNavigator();
-  await render(
+  const screenTree = (
     <AppTestRoot appModel={createAppModel()} services={createFakeServices()} navigator={navigator}>
       <GalleryScreen model={model} />
-    </AppTestRoot>,
+    </AppTestRoot>
   );
+  await render(strict ? <StrictMode>{screenTree}</StrictMode> : screenTree);
   return navigator;
 }
 
@@ -56,5 +57,10 @@ describe('gallery screen', () => {
     expect(navigator.pages).toEqual([
       { page: 'PhotoPageView', params: { galleryRoute: model.route, index: 1 } },
     ]);
+  });
+
+  it('loads its photos under StrictMode, whose rehearsed unmount closes the first holder', async () => {
+    await renderGallery(galleryModel1758801997905230(), { strict: true });
+    expect(await screen.findByRole('button', { name: 'Photo 02' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -105,7 +105,7 @@ function DrawerPanel({
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(open);
   // Mount as soon as the drawer opens (during render, not in an effect), unmount after it slid out.
   if (open && !mounted) setMounted(true);

@@ -49,6 +49,8 @@ interface OpenDialog {
   readonly options: DialogOptions;
   readonly render: (close: (value?: unknown) => void) => React.ReactNode;
   readonly resolve: (value: unknown) => void;
+  /** Handed to `render`: closes this dialog with a value. */
+  readonly close: (value?: unknown) => void;
 }
 
 const OverlaysContext = createContext<Overlays | null>(null);
@@ -69,8 +71,9 @@ export function OverlayHost({
 }): React.JSX.Element {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const [snackbar, setSnackbar] = useState<SnackbarSpec | null>(null);
+  // Every change goes through the ref first, so callers in the same tick see the dialog stack
+  // the next render will show.
   const dialogsRef = useRef<readonly OpenDialog[]>([]);
-  dialogsRef.current = dialogs;
   const nextId = useRef(0);
 
   const finish = useCallback((id: number, value: unknown) => {
@@ -89,11 +92,13 @@ export function OverlayHost({
       ) {
         return new Promise<T | undefined>((resolve) => {
           nextId.current += 1;
+          const id = nextId.current;
           const dialog: OpenDialog = {
-            id: nextId.current,
+            id,
             options,
             render: render as (close: (value?: unknown) => void) => React.ReactNode,
             resolve: resolve as (value: unknown) => void,
+            close: (value) => finish(id, value),
           };
           dialogsRef.current = [...dialogsRef.current, dialog];
           setDialogs(dialogsRef.current);
@@ -135,7 +140,7 @@ export function OverlayHost({
               accessible={dialog.options.dismissible}
               onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
             />
-            <View style={styles.dialog}>{dialog.render((value) => finish(dialog.id, value))}</View>
+            <View style={styles.dialog}>{dialog.render(dialog.close)}</View>
           </View>
         </Modal>
       ))}
