@@ -4,11 +4,11 @@ import { FakeAssetBundle, FakeTempFiles } from '../../platform/fakes';
 import { PhotoImage } from '../models/Photo';
 import { CropCubit } from './CropCubit';
 import {
-  CropInitial,
-  CropLoading,
-  CroppingError,
-  ImageCropping,
-  ImagePicked,
+  cropInitial,
+  cropLoading,
+  croppingError,
+  imageCropping,
+  imagePicked,
   type CropState,
 } from './cropStates';
 
@@ -31,11 +31,7 @@ describe('CropCubit', () => {
     await cubit.loadForCrop(image, assets);
     cubit.cancelCrop();
     expect(assets.loads).toEqual([key]);
-    expect(published).toEqual([
-      new CropLoading(),
-      new ImageCropping(photoBytes),
-      new CropInitial(),
-    ]);
+    expect(published).toEqual([cropLoading(), imageCropping(photoBytes), cropInitial()]);
   });
 
   it.each<[string, (assets: FakeAssetBundle) => void, string, string]>([
@@ -57,7 +53,7 @@ describe('CropCubit', () => {
     const lines = await captureDebugPrint(() =>
       cubit.loadForCrop(new PhotoImage(`${key}x`), assets),
     );
-    expect(published).toEqual([new CropLoading(), new CroppingError(message)]);
+    expect(published).toEqual([cropLoading(), croppingError(message)]);
     expect(lines).toEqual([line]);
   });
 
@@ -71,9 +67,9 @@ describe('CropCubit', () => {
     const path = `/tmp/cropped_image_${image.hashCode()}.jpg`;
     expect(files.writes).toEqual([path, path]);
     expect(files.files.get(path)).toEqual(Uint8Array.of(2, 2));
-    expect(published.filter((s) => s instanceof ImagePicked)).toEqual([
-      new ImagePicked(path),
-      new ImagePicked(path),
+    expect(published.filter((s) => s.kind === 'ImagePicked')).toEqual([
+      imagePicked(path),
+      imagePicked(path),
     ]);
 
     const other = new PhotoImage('downloaded_assets/photogallery_2/file_1.jpg');
@@ -89,7 +85,7 @@ describe('CropCubit', () => {
     files.writeFailure = failure;
     await expect(cubit.saveCropped(Uint8Array.of(1), image)).rejects.toBe(failure);
     expect(cubit.state).toEqual(
-      new CroppingError('An error has occurred while trying to set wallpaper.'),
+      croppingError('An error has occurred while trying to set wallpaper.'),
     );
   });
 
@@ -101,6 +97,6 @@ describe('CropCubit', () => {
     await cubit.close();
     release(photoBytes);
     await expect(pending).resolves.toBeUndefined();
-    expect(cubit.state).toEqual(new CropLoading());
+    expect(cubit.state).toEqual(cropLoading());
   });
 });
