@@ -14,7 +14,7 @@ import {
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { ServicesProvider } from '../platform/ServicesContext';
-import { AboutModel } from './AboutModel';
+import { isAboutModel, type AboutModel } from './AboutModel';
 import { AboutScreen, hubButtonText, termsLinkText } from './AboutScreen';
 
 class RecordingNavigator implements AppNavigator {
@@ -34,11 +34,9 @@ class RecordingNavigator implements AppNavigator {
 }
 
 function aboutModelOf(appModel: AppModel, change: Partial<AboutModel> = {}): AboutModel {
-  const about = appModel.activities
-    .map((a) => a.model)
-    .find((m): m is AboutModel => m instanceof AboutModel);
+  const about = appModel.activities.map((a) => a.model).find(isAboutModel);
   if (about === undefined) throw new Error('the configuration has no about activity');
-  return new AboutModel({ ...about, ...change });
+  return { ...about, ...change };
 }
 
 async function renderAbout(change: Partial<AboutModel> = {}): Promise<{

@@ -15,12 +15,12 @@ import {
   noPicturesTexts,
   type GalleryState,
 } from './galleryStates';
-import { ContentSourceResponse } from './models/ContentSource';
-import { Photo, PhotoImage } from './models/Photo';
+import { contentSourceResponse } from './models/ContentSource';
+import { createPhoto, photoImage, type Photo } from './models/Photo';
 
 const photo = (n: number) =>
-  new Photo(
-    new PhotoImage(`downloaded_assets/photogallery_1/file_${n}.jpg`),
+  createPhoto(
+    photoImage(`downloaded_assets/photogallery_1/file_${n}.jpg`),
     String(n),
     '',
     `${n}.jpg`,
@@ -39,7 +39,7 @@ class ScriptedRepository implements GalleryRepository {
     this.fetches++;
     const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]!;
     if (answer instanceof Error) throw answer;
-    return new ContentSourceResponse<Photo>(answer);
+    return contentSourceResponse<Photo>(answer);
   }
 }
 
@@ -275,7 +275,7 @@ describe('GalleryCubit close', () => {
     let release: () => void = () => undefined;
     const repository: GalleryRepository = {
       fetchPhotos: () =>
-        new Promise((resolve) => (release = () => resolve(new ContentSourceResponse<Photo>([a])))),
+        new Promise((resolve) => (release = () => resolve(contentSourceResponse<Photo>([a])))),
     };
     const cubit = new GalleryCubit(repository, new FakeConnectivity(), 'h');
     const pending = cubit.loadFirstPage();

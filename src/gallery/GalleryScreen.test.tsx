@@ -8,8 +8,8 @@ import { navigationController } from '../framework/navigation/navigationControll
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
 import { GalleryScreen } from './GalleryScreen';
-import { PhotosListContentSource } from './models/ContentSource';
-import { GalleryModel } from './models/GalleryModel';
+import { photosListContentSource } from './models/ContentSource';
+import type { GalleryModel } from './models/GalleryModel';
 
 async function renderGallery(model: GalleryModel, { strict = false } = {}) {
   const navigator = new RecordingNavigator();
@@ -24,10 +24,10 @@ async function renderGallery(model: GalleryModel, { strict = false } = {}) {
 
 describe('gallery screen', () => {
   it('shows the no-pictures failure for an empty gallery, and its retry shows it again', async () => {
-    const empty = new GalleryModel({
+    const empty: GalleryModel = {
       ...galleryModel1758801997905230(),
-      contentSource: new PhotosListContentSource([]),
-    });
+      contentSource: photosListContentSource([]),
+    };
     await renderGallery(empty);
     expect(await screen.findByText('No pictures found')).toBeTruthy();
     expect(

@@ -8,13 +8,10 @@ export type ActivityKind =
  * One configured screen: its model, and the cards under which it appears on dashboards
  * (keyed by the dashboard's route, or, for the dashboard itself, by card key).
  */
-export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
-  abstract readonly kind: ActivityKind;
-
-  constructor(
-    readonly model: M,
-    readonly cardMap: ReadonlyMap<string, DashboardWidget>,
-  ) {}
+export interface BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  readonly kind: ActivityKind;
+  readonly model: M;
+  readonly cardMap: ReadonlyMap<string, DashboardWidget>;
 }
 
 /** Exact, case-sensitive route match over the activity list; the first match wins. */

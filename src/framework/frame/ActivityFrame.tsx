@@ -12,7 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBanner } from '../../ads/BottomBanner';
 import { RateApp } from '../../telemetry/RateApp';
 import type { AppBarAction } from '../activities/AppBarAction';
-import type { BaseActivityModel } from '../activities/BaseActivityModel';
+import {
+  attachesDrawer,
+  showsLeadingButton,
+  type BaseActivityModel,
+} from '../activities/BaseActivityModel';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
@@ -60,9 +64,9 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
     [navigator, search, model],
   );
 
-  const leading = !model.showsLeadingButton
+  const leading = !showsLeadingButton(model)
     ? undefined
-    : model.attachesDrawer
+    : attachesDrawer(model)
       ? { icon: 'menu' as const, label: 'Open navigation menu', onPress: () => setDrawerOpen(true) }
       : { icon: 'arrow-back' as const, label: 'Back', onPress: goBack };
 
@@ -84,7 +88,7 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
         <View style={styles.bottom}>
           <BottomBanner model={model} />
         </View>
-        {model.attachesDrawer && (
+        {attachesDrawer(model) && (
           <DrawerPanel open={drawerOpen} onClose={() => setDrawerOpen(false)}>
             <AppDrawer theme={theme} close={() => setDrawerOpen(false)} />
           </DrawerPanel>

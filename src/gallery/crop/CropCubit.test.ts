@@ -1,7 +1,7 @@
 import { captureDebugPrint } from '../../framework/debugPrint';
 import { SocketFailure } from '../../platform/errors';
 import { FakeAssetBundle, FakeTempFiles } from '../../platform/fakes';
-import { PhotoImage } from '../models/Photo';
+import { imageHashCode, photoImage } from '../models/Photo';
 import { CropCubit } from './CropCubit';
 import {
   cropInitial,
@@ -13,7 +13,7 @@ import {
 } from './cropStates';
 
 const key = 'downloaded_assets/photogallery_1/file_1743183052631.jpg';
-const image = new PhotoImage(key);
+const image = photoImage(key);
 const photoBytes = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
 
 function setUp() {
@@ -50,9 +50,7 @@ describe('CropCubit', () => {
   ])('turns %s into an error with a debug line', async (_name, arrange, message, line) => {
     const { assets, cubit, published } = setUp();
     arrange(assets);
-    const lines = await captureDebugPrint(() =>
-      cubit.loadForCrop(new PhotoImage(`${key}x`), assets),
-    );
+    const lines = await captureDebugPrint(() => cubit.loadForCrop(photoImage(`${key}x`), assets));
     expect(published).toEqual([cropLoading(), croppingError(message)]);
     expect(lines).toEqual([line]);
   });
@@ -64,7 +62,7 @@ describe('CropCubit', () => {
       cubit.startCrop();
       await cubit.saveCropped(bytes, image);
     }
-    const path = `/tmp/cropped_image_${image.hashCode()}.jpg`;
+    const path = `/tmp/cropped_image_${imageHashCode(image)}.jpg`;
     expect(files.writes).toEqual([path, path]);
     expect(files.files.get(path)).toEqual(Uint8Array.of(2, 2));
     expect(published.filter((s) => s.kind === 'ImagePicked')).toEqual([
@@ -72,7 +70,7 @@ describe('CropCubit', () => {
       imagePicked(path),
     ]);
 
-    const other = new PhotoImage('downloaded_assets/photogallery_2/file_1.jpg');
+    const other = photoImage('downloaded_assets/photogallery_2/file_1.jpg');
     await cubit.saveCropped(Uint8Array.of(3), other);
     expect(files.writes[2]).not.toBe(path);
   });

@@ -3,7 +3,7 @@ import { Cubit } from '../../framework/state/Cubit';
 import type { AssetBundle } from '../../platform/assets/types';
 import { errorText, SocketFailure } from '../../platform/errors';
 import type { TempFiles } from '../../platform/files/types';
-import type { PhotoImage } from '../models/Photo';
+import { imageHashCode, type PhotoImage } from '../models/Photo';
 import {
   cropFailureMessage,
   cropInitial,
@@ -17,7 +17,7 @@ import {
 
 /** The file a photo's crop is written to; the same photo always gets the same name. */
 export function croppedImagePath(temporaryDirectory: string, image: PhotoImage): string {
-  return `${temporaryDirectory}/cropped_image_${image.hashCode()}.jpg`;
+  return `${temporaryDirectory}/cropped_image_${imageHashCode(image)}.jpg`;
 }
 
 /**

@@ -8,7 +8,7 @@ import { type AppNavigator, AppNavigatorContext } from '../../framework/navigati
 import { OverlayHost } from '../../framework/overlays/Overlays';
 import { createFakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
-import { GalleryModel } from '../models/GalleryModel';
+import { isGalleryModel } from '../models/GalleryModel';
 import { PhotoPageViewPage } from './PhotoPageViewPage';
 
 const galleryRoute = '/photogallery_1635146991_f08adcc8e4';
@@ -44,7 +44,7 @@ describe('PhotoPageViewPage', () => {
   ])('opens the gallery at %s', async (_name, index, expected) => {
     const { appModel } = await renderPage(galleryRoute, index);
     const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
-    if (!(model instanceof GalleryModel)) throw new Error('the configuration lost its gallery');
+    if (!isGalleryModel(model)) throw new Error('the configuration lost its gallery');
     const photos = model.contentSource.photos;
     const at = expected(photos.length);
     expect(screen.getByRole('heading', { name: photos[at]!.title })).toBeTruthy();
