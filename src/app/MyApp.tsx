@@ -219,8 +219,13 @@ function Navigator({
 /** An unknown address opens the home screen instead of a blank page. */
 function HomeRedirect({ homeRoute }: { readonly homeRoute: string }): null {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  // Reset once the navigator's own effects have settled: a reset made while they are still being
+  // set up again (StrictMode's rehearsed remount) is overwritten by the state they restore.
   useEffect(() => {
-    navigation.reset({ index: 0, routes: [{ name: homeRoute }] });
+    const redirect = setTimeout(() =>
+      navigation.reset({ index: 0, routes: [{ name: homeRoute }] }),
+    );
+    return () => clearTimeout(redirect);
   }, [navigation, homeRoute]);
   return null;
 }

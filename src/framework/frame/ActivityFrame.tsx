@@ -107,12 +107,10 @@ function DrawerPanel({
   readonly onClose: () => void;
   readonly children: React.ReactNode;
 }): React.JSX.Element | null {
-  const { width } = useWindowDimensions();
-  const panelWidth = Math.min(304, width - 56);
-  const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(open);
   // Mount as soon as the drawer opens (during render, not in an effect), unmount after it slid out.
   if (open && !mounted) setMounted(true);
+  const unmount = useCallback(() => setMounted(false), []);
 
   // The system back action closes an open drawer before it leaves the screen.
   useEffect(() => {
@@ -124,17 +122,44 @@ function DrawerPanel({
     return () => subscription.remove();
   }, [open, onClose]);
 
+  if (!mounted) return null;
+  return (
+    <DrawerLayer open={open} onClose={onClose} onHidden={unmount}>
+      {children}
+    </DrawerLayer>
+  );
+}
+
+/**
+ * The scrim and the sliding panel. The slide starts from this layer's own effect: an animated
+ * view that mounts (or StrictMode remounts) stops the animations of its value, so the effect must
+ * run after the views are in place, which only an effect of theirs does.
+ */
+function DrawerLayer({
+  open,
+  onClose,
+  onHidden,
+  children,
+}: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly onHidden: () => void;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(304, width - 56);
+  const [progress] = useState(() => new Animated.Value(0));
+
   useEffect(() => {
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: drawerAnimationMs,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && !open) setMounted(false);
+      if (finished && !open) onHidden();
     });
-  }, [open, progress]);
+  }, [open, progress, onHidden]);
 
-  if (!mounted) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="drawer-layer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>

@@ -4,6 +4,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -59,6 +60,17 @@ export function useOverlays(): Overlays {
   const overlays = useContext(OverlaysContext);
   if (overlays === null) throw new Error('useOverlays is used outside the overlay host');
   return overlays;
+}
+
+/**
+ * A dialog's modal layer. The web's modal takes its container out of the page when StrictMode
+ * rehearses an unmount, and puts a new one in only when it renders again; one render right after
+ * mounting brings the dialog back. Everywhere else that render changes nothing.
+ */
+function DialogModal(props: React.ComponentProps<typeof Modal>): React.JSX.Element {
+  const [, rerender] = useReducer((renders: number) => renders + 1, 0);
+  useEffect(rerender, [rerender]);
+  return <Modal {...props} />;
 }
 
 const defaultSnackbarMs = 4000;
@@ -123,7 +135,7 @@ export function OverlayHost({
     <OverlaysContext.Provider value={overlays}>
       {children}
       {dialogs.map((dialog) => (
-        <Modal
+        <DialogModal
           key={dialog.id}
           transparent
           visible
@@ -142,7 +154,7 @@ export function OverlayHost({
             />
             <View style={styles.dialog}>{dialog.render(dialog.close)}</View>
           </View>
-        </Modal>
+        </DialogModal>
       ))}
       {snackbar !== null && <Snackbar spec={snackbar} onDone={() => setSnackbar(null)} />}
     </OverlaysContext.Provider>

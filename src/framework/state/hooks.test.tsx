@@ -84,6 +84,35 @@ describe('holder hooks', () => {
     expect(made.every((holder) => holder.isClosed)).toBe(true);
   });
 
+  it('lets the subtree emit from its own mount effects under StrictMode', async () => {
+    // A child's effects run again before its owner's, so they must not meet a closed holder.
+    function Announcer(): null {
+      const holder = LabelScope.use();
+      useEffect(() => holder.set('mounted'), [holder]);
+      return null;
+    }
+    function AnnouncingOwner(): React.JSX.Element {
+      const holder = useOwnedHolder(() => {
+        const label = new Label();
+        made.push(label);
+        return label;
+      });
+      return (
+        <LabelScope.Provider value={holder}>
+          <Announcer />
+          <Reader />
+        </LabelScope.Provider>
+      );
+    }
+    await render(
+      <StrictMode>
+        <AnnouncingOwner />
+      </StrictMode>,
+    );
+    expect(screen.getByText('mounted')).toBeTruthy();
+    expect(made).toHaveLength(1);
+  });
+
   it('closes the holder while hidden and hands a live one to the subtree when shown again', async () => {
     const tree = (mode: 'visible' | 'hidden') => (
       <Activity mode={mode}>

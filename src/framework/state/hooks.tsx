@@ -31,13 +31,16 @@ interface Closable {
 
 /**
  * The holder a component owns. The first one is made when the component first renders, since its
- * subtree needs it then; the mount effect closes it on cleanup and makes a new one when it runs
- * again over a holder it closed (StrictMode's rehearsed unmount, a hidden `<Activity>` shown
- * again). Changing the holder is published like a store change, so the component redraws with it.
+ * subtree needs it then. The mount effect's cleanup closes it, a moment later: StrictMode's
+ * rehearsed unmount runs the effect again at once, which keeps the same holder open, so the
+ * subtree never meets a closed one. When the effect runs again over a holder that was closed (a
+ * hidden `<Activity>` shown again), it makes a new one, published like a store change so the
+ * component redraws with it.
  */
 class OwnedHolderSlot<H extends Closable> {
   private holder: H | null = null;
-  private released: H | null = null;
+  private leaving: H | null = null;
+  private closed: H | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly createFirst: () => H) {}
@@ -53,10 +56,11 @@ class OwnedHolderSlot<H extends Closable> {
     };
   };
 
-  /** The live holder, made anew with `create` when the current one was released. */
+  /** The live holder: kept if it was only about to close, made anew with `create` if closed. */
   acquire(create: () => H): H {
     const current = this.read();
-    if (current !== this.released) return current;
+    if (this.leaving === current) this.leaving = null;
+    if (current !== this.closed) return current;
     const next = create();
     this.holder = next;
     for (const listener of [...this.listeners]) listener();
@@ -64,8 +68,13 @@ class OwnedHolderSlot<H extends Closable> {
   }
 
   release(holder: H): void {
-    this.released = holder;
-    void holder.close();
+    this.leaving = holder;
+    queueMicrotask(() => {
+      if (this.leaving !== holder) return;
+      this.leaving = null;
+      this.closed = holder;
+      void holder.close();
+    });
   }
 }
 
