@@ -61,7 +61,6 @@ module.exports = defineConfig([
       'src/gallery/viewer/PhotoPage.tsx',
       'src/gallery/viewer/usePagerGestures.ts',
       'src/gallery/crop/CropEditor.tsx',
-      'src/gallery/hero/PhotoHeroFlight.tsx',
     ],
     rules: { 'react-hooks/refs': 'off' },
   },
