@@ -121,11 +121,20 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: restricted }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // Reanimated's shared values are written through `.value` by design, and the "latest
-      // callback in a ref" pattern is how listeners stay current; both rules flag them wrongly.
+      // Reanimated's shared values are written through `.value` by design; the rule flags them.
       'react-hooks/immutability': 'off',
-      'react-hooks/refs': 'off',
     },
+  },
+  {
+    // Gesture and animation worklets read the latest layout through refs while they run on the
+    // UI thread, where neither state nor effect events reach.
+    files: [
+      'src/gallery/viewer/PhotoPager.tsx',
+      'src/gallery/viewer/PhotoPage.tsx',
+      'src/gallery/viewer/usePagerGestures.ts',
+      'src/gallery/crop/CropEditor.tsx',
+    ],
+    rules: { 'react-hooks/refs': 'off' },
   },
   // One entry per layer, then one per owner folder allowing every SDK that folder owns, each
   // with its layer's patterns.

@@ -1,10 +1,13 @@
-import { BaseActivity } from '../framework/activities/BaseActivity';
+import type { BaseActivity } from '../framework/activities/BaseActivity';
 import type { AboutModel } from './AboutModel';
 
-export class AboutActivity extends BaseActivity<AboutModel> {
-  readonly kind = 'about_activity' as const;
-
-  constructor(model: AboutModel) {
-    super(model, new Map());
-  }
+export interface AboutActivity extends BaseActivity<AboutModel> {
+  readonly kind: 'about_activity';
 }
+
+/** The about activity appears on no dashboard, so its card map is empty. */
+export const aboutActivity = (model: AboutModel): AboutActivity => ({
+  kind: 'about_activity',
+  model,
+  cardMap: new Map(),
+});

@@ -1,65 +1,41 @@
 import type { AppBarAction } from '../framework/activities/AppBarAction';
-import {
+import type {
+  BaseActivityFields,
   BaseActivityModel,
-  type BaseActivityFields,
+  CarriedActivityFields,
 } from '../framework/activities/BaseActivityModel';
+
+/** The about screen's own values among those the configuration sets and nothing reads. */
+export interface CarriedAboutFields extends CarriedActivityFields {
+  readonly reservedP?: unknown;
+  readonly listQ: readonly unknown[];
+  readonly reservedR?: unknown;
+  readonly reservedS?: unknown;
+  readonly reservedT?: unknown;
+}
 
 export interface AboutFields {
   readonly publisherName: string;
   readonly hubAddress: string;
-  readonly reservedP?: unknown;
-  readonly listQ: readonly unknown[];
   readonly termsAddress: string;
-  readonly reservedR?: unknown;
-  readonly reservedS?: unknown;
-  readonly reservedT?: unknown;
+  /** The about screen's app bar actions, shown in place of the extra actions. */
   readonly actions: readonly AppBarAction[];
+  readonly carried: CarriedAboutFields;
 }
 
-export class AboutModel extends BaseActivityModel implements AboutFields {
-  readonly publisherName: string;
-  readonly hubAddress: string;
-  readonly reservedP?: unknown;
-  readonly listQ: readonly unknown[];
-  readonly termsAddress: string;
-  readonly reservedR?: unknown;
-  readonly reservedS?: unknown;
-  readonly reservedT?: unknown;
-  readonly actions: readonly AppBarAction[];
-  // The hub address is carried for the screen's button but takes no part in equality.
-  readonly equalityExcludedKeys = ['hubAddress'] as const;
+export type AboutModel = BaseActivityModel & AboutFields & { readonly kind: 'AboutModel' };
 
-  constructor(fields: BaseActivityFields & AboutFields) {
-    super(fields);
-    this.publisherName = fields.publisherName;
-    this.hubAddress = fields.hubAddress;
-    this.reservedP = fields.reservedP;
-    this.listQ = fields.listQ;
-    this.termsAddress = fields.termsAddress;
-    this.reservedR = fields.reservedR;
-    this.reservedS = fields.reservedS;
-    this.reservedT = fields.reservedT;
-    this.actions = fields.actions;
-  }
+export function aboutModel(fields: BaseActivityFields & AboutFields): AboutModel {
+  return {
+    ...fields,
+    kind: 'AboutModel',
+    activityKind: 'about_activity',
+    accessibilityLabel: 'About page',
+    // The hub address is carried for the screen's button but takes no part in equality.
+    equalityExcludedKeys: ['hubAddress'],
+  };
+}
 
-  override get ownActions(): readonly AppBarAction[] {
-    return this.actions;
-  }
-
-  get typeName(): string {
-    return 'AboutModel';
-  }
-
-  get activityKind(): string {
-    return 'about_activity';
-  }
-
-  get accessibilityLabel(): string {
-    return 'About page';
-  }
-
-  /** A copy with another leading control, for pages opened from the about screen. */
-  withNavigationStyle(navigationStyle: BaseActivityFields['navigationStyle']): AboutModel {
-    return new AboutModel({ ...this, navigationStyle });
-  }
+export function isAboutModel(model: BaseActivityModel | undefined): model is AboutModel {
+  return model?.kind === 'AboutModel';
 }

@@ -7,7 +7,7 @@ import type { AppModel } from '../framework/models/AppModel';
 import type { AppNavigator, PageName, PageParams } from '../framework/navigation/AppNavigator';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { AppTestRoot } from '../testing/AppTestRoot';
-import { AboutModel } from './AboutModel';
+import { isAboutModel, type AboutModel } from './AboutModel';
 import { AboutScreen, hubButtonText, termsLinkText } from './AboutScreen';
 
 class RecordingNavigator implements AppNavigator {
@@ -27,11 +27,9 @@ class RecordingNavigator implements AppNavigator {
 }
 
 function aboutModelOf(appModel: AppModel, change: Partial<AboutModel> = {}): AboutModel {
-  const about = appModel.activities
-    .map((a) => a.model)
-    .find((m): m is AboutModel => m instanceof AboutModel);
+  const about = appModel.activities.map((a) => a.model).find(isAboutModel);
   if (about === undefined) throw new Error('the configuration has no about activity');
-  return new AboutModel({ ...about, ...change });
+  return { ...about, ...change };
 }
 
 async function renderAbout(change: Partial<AboutModel> = {}): Promise<{

@@ -1,4 +1,3 @@
-import { AdReporterModel } from '../framework/models/records';
 import { runAdsStartup } from './adsStartup';
 import {
   AdmobBanner,
@@ -168,7 +167,12 @@ describe('ads start-up', () => {
   ])('on API level %p shows ads: %p', async (apiLevel, shows) => {
     const harness = adsHarness({ apiLevel });
     const model = testAppModel({
-      adReporter: new AdReporterModel('reporter.example', 'app-id', 'k3y', true),
+      adReporter: {
+        endpoint: 'reporter.example',
+        applicationId: 'app-id',
+        signingKey: 'k3y',
+        enabled: true,
+      },
     });
     await started(harness, model);
     // The managers and the reporter exist on every device; the reporter pings at once.

@@ -1,11 +1,11 @@
 import { captureDebugPrint } from '../framework/debugPrint';
-import { LaunchNoticeModel } from '../framework/models/records';
+import type { LaunchNoticeModel } from '../framework/models/records';
 import { FakePreferences } from '../platform/fakes';
 import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl, launchNoticeShownKey } from './AgreementDao';
 import type { AgreementState } from './agreementStates';
 
-const notice = new LaunchNoticeModel('Beachten', 'PHA+SGFsbG88L3A+');
+const notice = { title: 'Beachten', bodyBase64: 'PHA+SGFsbG88L3A+' };
 
 function cubitWith(
   model: LaunchNoticeModel | undefined,

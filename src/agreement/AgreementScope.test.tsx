@@ -6,7 +6,7 @@ import { launchNoticeBodyBase64 } from '../config/launchNotice';
 import { globalTheme } from '../config/themes';
 import { base64Encode, utf8Encode } from '../framework/base64';
 import { captureDebugPrint } from '../framework/debugPrint';
-import { LaunchNoticeModel } from '../framework/models/records';
+import type { LaunchNoticeModel } from '../framework/models/records';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -14,9 +14,11 @@ import { launchNoticeShownKey } from './AgreementDao';
 import { AgreementScope } from './AgreementScope';
 import { unreadableNoticeMessage } from './noticeBody';
 
-const shipped = new LaunchNoticeModel('Beachten', launchNoticeBodyBase64);
-const noticeOf = (html: string) =>
-  new LaunchNoticeModel('Beachten', base64Encode(utf8Encode(html)));
+const shipped = { title: 'Beachten', bodyBase64: launchNoticeBodyBase64 };
+const noticeOf = (html: string) => ({
+  title: 'Beachten',
+  bodyBase64: base64Encode(utf8Encode(html)),
+});
 const storedTrue = '{"type":"bool","value":true}';
 
 async function start(
@@ -110,7 +112,7 @@ describe('AgreementScope', () => {
     async (_case, body) => {
       let services: FakeServices | undefined;
       await captureDebugPrint(async () => {
-        services = await start(new LaunchNoticeModel('Beachten', body));
+        services = await start({ title: 'Beachten', bodyBase64: body });
       });
       expect(title()).not.toBeNull();
       expect(screen.getByText(unreadableNoticeMessage)).toBeTruthy();

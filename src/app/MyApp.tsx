@@ -36,7 +36,7 @@ import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
-import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
+import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
 import { useAppFonts } from '../framework/theme/useAppFonts';
 import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
 import type { PlatformServices } from '../platform/types';
@@ -184,9 +184,10 @@ function Navigator({
   const fontsReady = useAppFonts();
   const ref = useNavigationContainerRef<RootParamList>();
   const overlays = useOverlays();
-  const overlaysRef = useRef<Overlays>(overlays);
-  overlaysRef.current = overlays;
-  const navigator = useMemo(() => createAppNavigator(ref, () => overlaysRef.current), [ref]);
+  // The overlay host hands out one object for its lifetime, so the navigator is built once. It
+  // reads the container ref only when one of its methods is called, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const navigator = useMemo(() => createAppNavigator(ref, () => overlays), [ref, overlays]);
   const linking = useMemo(() => buildLinking(appModel.activities), [appModel.activities]);
   const lastRoute = useRef<string | undefined>(undefined);
   const lastStack = useRef<readonly StackEntry[]>([]);
@@ -289,8 +290,13 @@ function Navigator({
 /** An unknown address opens the home screen instead of a blank page. */
 function HomeRedirect({ homeRoute }: { readonly homeRoute: string }): null {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  // Reset once the navigator's own effects have settled: a reset made while they are still being
+  // set up again (StrictMode's rehearsed remount) is overwritten by the state they restore.
   useEffect(() => {
-    navigation.reset({ index: 0, routes: [{ name: homeRoute }] });
+    const redirect = setTimeout(() =>
+      navigation.reset({ index: 0, routes: [{ name: homeRoute }] }),
+    );
+    return () => clearTimeout(redirect);
   }, [navigation, homeRoute]);
   return null;
 }

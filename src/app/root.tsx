@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 
 import type { AdsUi } from '../ads/AdsContext';
 import type { AppModel } from '../framework/models/AppModel';
@@ -16,7 +16,7 @@ export function createRoot(
   ads: AdsUi,
 ): React.ComponentType {
   return function Root() {
-    return (
+    const app = (
       <MyApp
         appModel={appModel}
         appointmentRepository={appointmentRepository}
@@ -28,5 +28,8 @@ export function createRoot(
         onFirstScreen={splashScreen.release}
       />
     );
+    // Development builds rehearse every unmount and remount, so effects that cannot survive one
+    // show up before a hidden screen or a fast refresh meets them in use.
+    return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
   };
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { AboutModel } from '../about/AboutModel';
+import { isAboutModel } from '../about/AboutModel';
 import { AboutScreen } from '../about/AboutScreen';
-import { DashboardModel } from '../dashboard/DashboardModel';
+import { isDashboardModel } from '../dashboard/DashboardModel';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { BaseActivity } from '../framework/activities/BaseActivity';
 import { findActivityByRoute } from '../framework/activities/BaseActivity';
 import { useAppModel } from '../framework/models/AppModelContext';
-import { GalleryModel } from '../gallery/models/GalleryModel';
+import { isGalleryModel } from '../gallery/models/GalleryModel';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 
 /**
@@ -21,8 +21,8 @@ export function ActivityScreen({
 }): React.JSX.Element {
   const appModel = useAppModel();
   const model = (findActivityByRoute(appModel.activities, activity.model.route) ?? activity).model;
-  if (model instanceof GalleryModel) return <GalleryScreen model={model} />;
-  if (model instanceof DashboardModel) return <DashboardScreen model={model} />;
-  if (model instanceof AboutModel) return <AboutScreen model={model} />;
+  if (isGalleryModel(model)) return <GalleryScreen model={model} />;
+  if (isDashboardModel(model)) return <DashboardScreen model={model} />;
+  if (isAboutModel(model)) return <AboutScreen model={model} />;
   throw new Error(`No screen for the activity at ${model.route}`);
 }

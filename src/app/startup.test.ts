@@ -7,8 +7,7 @@ import {
   setDebugSink,
   silenceDebugPrint,
 } from '../framework/debugPrint';
-import { AppModel } from '../framework/models/AppModel';
-import { SentryConfig } from '../framework/models/records';
+import type { AppModel } from '../framework/models/AppModel';
 import { NavigationController } from '../framework/navigation/NavigationController';
 import type { NavigationListener } from '../framework/navigation/NavigationListener';
 import { activityTagValue } from '../telemetry/errorReporting/beforeSend';
@@ -36,10 +35,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function recordingListener(name: string, order: string[]): NavigationListener {
   return {
     beforeNavigation: async (target) => {
-      order.push(`${name}.before ${target.typeName}`);
+      order.push(`${name}.before ${target.kind}`);
       return false;
     },
-    afterNavigation: (target) => order.push(`${name}.after ${target.typeName}`),
+    afterNavigation: (target) => order.push(`${name}.after ${target.kind}`),
   };
 }
 
@@ -74,14 +73,14 @@ class RecordingFlurry extends InMemoryFlurryClient {
   }
 }
 
-const appModel = new AppModel({
+const appModel: AppModel = {
   ...createAppModel(),
   applicationId: 'app.example.test',
   projectId: 'project-77',
   flurryAndroidKey: 'ANDROIDKEY0123456789',
   flurryIosKey: 'IOSKEY01234567890123',
-  errorReporting: new SentryConfig('4711', 'https://public@o0.ingest.example/1'),
-});
+  errorReporting: { developerAccount: '4711', dsn: 'https://public@o0.ingest.example/1' },
+};
 
 function harness(overrides: Partial<StartupDeps> = {}) {
   const order: string[] = [];

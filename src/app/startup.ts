@@ -1,5 +1,5 @@
 import { debugPrint } from '../framework/debugPrint';
-import type { AppModel } from '../framework/models/AppModel';
+import { releaseName, type AppModel } from '../framework/models/AppModel';
 import type { NavigationController } from '../framework/navigation/NavigationController';
 import type { NavigationListener } from '../framework/navigation/NavigationListener';
 import { tagActivity } from '../telemetry/errorReporting/beforeSend';
@@ -78,7 +78,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
 
   const options: ErrorReportingOptions = {
     dsn: appModel.errorReporting.dsn,
-    release: appModel.releaseName,
+    release: releaseName(appModel),
     sampleRate: errorSampleRate,
     beforeSend: tagActivity,
   };

@@ -1,10 +1,4 @@
-import { AppModel } from '../framework/models/AppModel';
-import {
-  ConsentFormConfig,
-  LaunchNoticeModel,
-  RateAppConfig,
-  SentryConfig,
-} from '../framework/models/records';
+import { appModel, type AppModel } from '../framework/models/AppModel';
 import {
   activityList,
   adReporterModel,
@@ -33,7 +27,7 @@ export function createAppModel(): AppModel {
   const reporter = adReporterModel();
   const rewarded = rewardAds();
   const s = readRuntimeSettings();
-  return new AppModel({
+  return appModel({
     title: 'Kalvento',
     versionName: '2.3.5',
     versionCode: 1038,
@@ -47,19 +41,24 @@ export function createAppModel(): AppModel {
     bannerAds: banners,
     nativeAds: natives,
     interstitialInterval: 120000,
-    flagA: false,
-    launchNotice: new LaunchNoticeModel(launchNoticeTitle, launchNoticeBodyBase64),
+    launchNotice: { title: launchNoticeTitle, bodyBase64: launchNoticeBodyBase64 },
     homeRoute,
     adReporter: reporter,
     flurryAndroidKey: s.flurryAndroidKey,
     flurryIosKey: s.flurryIosKey,
-    ratePrompt: new RateAppConfig(true, false, 1, 10, s.applicationId, rateAppMessage),
-    errorReporting: new SentryConfig(s.sentryDeveloperAccount, s.sentryDsn),
+    ratePrompt: {
+      enabled: true,
+      secondSwitch: false,
+      minimumDays: 1,
+      remindDays: 10,
+      storeIdentifier: s.applicationId,
+      message: rateAppMessage,
+    },
+    errorReporting: { developerAccount: s.sentryDeveloperAccount, dsn: s.sentryDsn },
     environment: 'production',
     projectId: s.projectId,
-    consentForm: new ConsentFormConfig(s.publisherName, s.privacyPolicyAddress),
-    flagB: true,
-    flagC: false,
+    consentForm: { publisherName: s.publisherName, privacyPolicyAddress: s.privacyPolicyAddress },
+    carried: { flagA: false, flagB: true, flagC: false },
     storeDetailsBaseUrl: s.storeDetailsBaseUrl,
     connectivityProbeHost: s.connectivityProbeHost,
   });

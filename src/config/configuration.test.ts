@@ -1,8 +1,8 @@
-import { AboutModel } from '../about/AboutModel';
-import { DashboardModel } from '../dashboard/DashboardModel';
 import { findActivityByRoute } from '../framework/activities/BaseActivity';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
-import { GalleryModel, GalleryRewardedConfig } from '../gallery/models/GalleryModel';
+import { releaseName } from '../framework/models/AppModel';
+import { deepEqual } from '../framework/state/equality';
+import { galleryRewardedConfig, isGalleryModel } from '../gallery/models/GalleryModel';
 import { createAppModel } from './appModel';
 import {
   aboutModel1758801997921390,
@@ -17,8 +17,7 @@ import {
 } from './configuration';
 
 function rebuild<M extends BaseActivityModel>(model: M, change: Record<string, unknown>): M {
-  const Kind = model.constructor as new (fields: object) => M;
-  return new Kind({ ...model, ...change });
+  return { ...model, ...change };
 }
 
 describe('generated configuration', () => {
@@ -31,7 +30,7 @@ describe('generated configuration', () => {
 
   it('lists the six activities in order with their routes, titles and ad settings', () => {
     const rows = activityList().map(({ model }) => [
-      model.constructor.name,
+      model.kind,
       model.route,
       model.title,
       model.navigationStyle,
@@ -92,7 +91,7 @@ describe('generated configuration', () => {
   it('gives every gallery its photos, search tags and viewer switches', () => {
     const galleries = activityList()
       .map((a) => a.model)
-      .filter((m): m is GalleryModel => m instanceof GalleryModel);
+      .filter(isGalleryModel);
     expect(galleries.map((g) => g.contentSource.photos.length)).toEqual([33, 12, 29, 20]);
     for (const gallery of galleries) {
       const titles = gallery.contentSource.photos.map((p) => p.title);
@@ -111,10 +110,10 @@ describe('generated configuration', () => {
 
   it('has a home route that names an activity of the list', () => {
     const appModel = createAppModel();
-    expect(findActivityByRoute(appModel.activities, appModel.homeRoute)?.model).toBeInstanceOf(
-      DashboardModel,
+    expect(findActivityByRoute(appModel.activities, appModel.homeRoute)?.model.kind).toBe(
+      'DashboardModel',
     );
-    expect(appModel.releaseName).toBe(`${appModel.applicationId}+2.3.5+1038@2.82.5`);
+    expect(releaseName(appModel)).toBe(`${appModel.applicationId}+2.3.5+1038@2.82.5`);
   });
 
   it('lists the dashboard card factories in display order', () => {
@@ -137,12 +136,11 @@ describe('model equality', () => {
   ];
 
   it.each(models())(
-    'two %s models built from the same configuration are equal, with equal hashes',
-    (_name, model, build) => {
+    'two %s models built from the same configuration are equal',
+    (_n, model, build) => {
       const twin = build();
       expect(twin).not.toBe(model);
-      expect(twin.equals(model)).toBe(true);
-      expect(twin.hashCode()).toBe(model.hashCode());
+      expect(deepEqual(twin, model)).toBe(true);
     },
   );
 
@@ -153,53 +151,62 @@ describe('model equality', () => {
     ['navigation style', () => ({ navigationStyle: 'none' })],
     ['banner flag', (m) => ({ bannerFlag: !m.bannerFlag })],
     ['interstitial kinds', () => ({ interstitialKinds: ['adMobInterstitial'] })],
-    ['a reserved field', () => ({ reserved5: 1 })],
-    ['flag I', () => ({ flagI: false })],
-    ['label H', () => ({ labelH: 'label' })],
+    ['a reserved field', (m) => ({ carried: { ...m.carried, reserved5: 1 } })],
+    ['flag I', (m) => ({ carried: { ...m.carried, flagI: false } })],
+    ['label H', (m) => ({ carried: { ...m.carried, labelH: 'label' } })],
   ];
   it.each(changes)('changing the %s makes models unequal', (_name, change) => {
     for (const [, model] of models()) {
-      expect(rebuild(model, {}).equals(model)).toBe(true);
-      expect(rebuild(model, change(model)).equals(model)).toBe(false);
+      expect(deepEqual(rebuild(model, {}), model)).toBe(true);
+      expect(deepEqual(rebuild(model, change(model)), model)).toBe(false);
     }
   });
 
+  const carriedChange = (read: () => BaseActivityModel, change: Record<string, unknown>) => ({
+    carried: { ...read().carried, ...change },
+  });
   it.each([
     ['gallery column count', galleryModel1758801997915563, { columnCount: 3 }],
     [
       'gallery rewarded switch',
       galleryModel1758801997915563,
-      { rewardedConfig: new GalleryRewardedConfig(true) },
+      { rewardedConfig: galleryRewardedConfig(true) },
     ],
     ['gallery share switch', galleryModel1758801997915563, { shareEnabled: false }],
-    ['dashboard size value', dashboardModel1758801997917235, { sizeValue: 57 }],
+    [
+      'dashboard size value',
+      dashboardModel1758801997917235,
+      carriedChange(dashboardModel1758801997917235, { sizeValue: 57 }),
+    ],
     ['dashboard factories', dashboardModel1758801997917235, { cardFactories: [] }],
+    [
+      'about list Q',
+      aboutModel1758801997921390,
+      carriedChange(aboutModel1758801997921390, { listQ: [1] }),
+    ],
     ['about terms address', aboutModel1758801997921390, { termsAddress: 'https://x.example' }],
   ] as [string, () => BaseActivityModel, Record<string, unknown>][])(
     'changing the %s makes models unequal',
     (_n, read, change) => {
-      expect(rebuild(read(), change).equals(read())).toBe(false);
+      expect(deepEqual(rebuild(read(), change), read())).toBe(false);
     },
   );
 
-  it('leaves the hub address of the about model out of equality and hash', () => {
+  it('leaves the hub address of the about model out of equality', () => {
     const model = aboutModel1758801997921390();
-    const twin = rebuild(model, { hubAddress: 'https://elsewhere.example/publisher' });
-    expect(twin.equals(model)).toBe(true);
-    expect(twin.hashCode()).toBe(model.hashCode());
+    const twin = { ...model, hubAddress: 'https://elsewhere.example/publisher' };
+    expect(deepEqual(twin, model)).toBe(true);
   });
 
-  it('leaves the resolved-cards cache out of equality and hash', () => {
+  it('leaves the resolved-cards cache out of equality', () => {
     const model = dashboardModel1758801997917235();
-    const twin = rebuild(model, {});
-    twin.resolvedCards = [];
-    expect(twin.equals(model)).toBe(true);
-    expect(twin.hashCode()).toBe(model.hashCode());
+    const twin = buildDashboardModel1758801997917235();
+    twin.resolvedCards.cards = [];
+    expect(deepEqual(twin, model)).toBe(true);
   });
 
-  it('never equals a model of another kind with the same base fields', () => {
+  it('never equals a model of another kind with the same fields', () => {
     const about = aboutModel1758801997921390();
-    expect(about.equals({ ...about })).toBe(false);
-    expect(about).toBeInstanceOf(AboutModel);
+    expect(deepEqual(about, { ...about, kind: 'DashboardModel' })).toBe(false);
   });
 });

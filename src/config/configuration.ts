@@ -3,8 +3,8 @@
  * Each top-level value is built on its first read and cached; reading one builds the values it
  * refers to (an activity reads its model, a model reads its theme).
  */
-import { AboutActivity } from '../about/AboutActivity';
-import { AboutModel } from '../about/AboutModel';
+import { aboutActivity } from '../about/AboutActivity';
+import { aboutModel, type AboutModel } from '../about/AboutModel';
 import {
   AdmobBanner,
   AdmobInterstitial,
@@ -18,28 +18,37 @@ import {
   UnityInterstitial,
 } from '../ads/controllers';
 import {
-  ActivityCard,
+  activityCard,
   type DashboardCardFields,
-  GalleryCard,
-  LinkCard,
+  galleryCard,
+  linkCard,
 } from '../dashboard/cards/DashboardWidget';
-import { DashboardActivity } from '../dashboard/DashboardActivity';
-import { DashboardModel } from '../dashboard/DashboardModel';
+import { dashboardActivity } from '../dashboard/DashboardActivity';
+import { dashboardModel, type DashboardModel } from '../dashboard/DashboardModel';
 import type { BaseActivity } from '../framework/activities/BaseActivity';
 import {
   activityDefaults,
-  NativeAdActivitySettings,
+  nativeAdActivitySettings,
   SearchType,
 } from '../framework/activities/BaseActivityModel';
 import { solidIcon } from '../framework/activities/IconGlyph';
-import { AppDrawerModel, DrawerDivider, DrawerTile } from '../framework/drawer/AppDrawerModel';
+import { drawerDivider, drawerTile, type AppDrawerModel } from '../framework/drawer/AppDrawerModel';
 import { lazy } from '../framework/lazy';
-import { AdReporterModel } from '../framework/models/records';
+import type { AdReporterModel } from '../framework/models/records';
 import type { TextStyleSpec } from '../framework/theme/types';
-import { GalleryActivity } from '../gallery/GalleryActivity';
-import { PhotosListContentSource } from '../gallery/models/ContentSource';
-import { GalleryModel, GalleryRewardedConfig, GridTileStyle } from '../gallery/models/GalleryModel';
-import { Photo, PhotoImage } from '../gallery/models/Photo';
+import { galleryActivity, type GalleryActivity } from '../gallery/GalleryActivity';
+import {
+  photoCountText,
+  photosListContentSource,
+  type PhotosListContentSource,
+} from '../gallery/models/ContentSource';
+import {
+  galleryModel,
+  galleryRewardedConfig,
+  GridTileStyle,
+  type GalleryModel,
+} from '../gallery/models/GalleryModel';
+import { createPhoto, photoImage } from '../gallery/models/Photo';
 import {
   drawerHeaderPicture,
   galleryCardPictures,
@@ -80,8 +89,8 @@ const cardLook: Omit<
 function photosOf(galleryId: string): PhotosListContentSource {
   const generated = galleryPhotos[galleryId];
   if (generated === undefined) throw new Error(`No generated photos for gallery ${galleryId}`);
-  return new PhotosListContentSource(
-    generated.map((p) => new Photo(new PhotoImage(p.assetKey), p.title, '', p.fileName)),
+  return photosListContentSource(
+    generated.map((p) => createPhoto(photoImage(p.assetKey), p.title, '', p.fileName)),
   );
 }
 
@@ -96,9 +105,9 @@ interface GallerySpec {
   readonly theme: () => ReturnType<typeof galleryActivity1758801997905230Theme>;
 }
 
-function galleryModel(spec: GallerySpec): GalleryModel {
+function configuredGalleryModel(spec: GallerySpec): GalleryModel {
   const contentSource = photosOf(spec.route.slice(1));
-  return new GalleryModel({
+  return galleryModel({
     ...activityDefaults,
     route: spec.route,
     icon: solidIcon('images', 0xf302),
@@ -116,12 +125,12 @@ function galleryModel(spec: GallerySpec): GalleryModel {
     tileStyle: GridTileStyle.imageOnly,
     shareEnabled: true,
     setWallpaperEnabled: true,
-    rewardedConfig: new GalleryRewardedConfig(false),
+    rewardedConfig: galleryRewardedConfig(false),
   });
 }
 
 export const buildGalleryModel1758801997905230 = (): GalleryModel =>
-  galleryModel({
+  configuredGalleryModel({
     route: '/photogallery_1635146991_f08adcc8e4',
     title: 'Kalvento',
     interstitialKinds: ['applovinInterstitial'],
@@ -129,7 +138,7 @@ export const buildGalleryModel1758801997905230 = (): GalleryModel =>
   });
 export const galleryModel1758801997905230 = lazy(buildGalleryModel1758801997905230);
 export const buildGalleryModel1758801997914226 = (): GalleryModel =>
-  galleryModel({
+  configuredGalleryModel({
     route: '/photogallery_1635147324_d0ab556122',
     title: 'Kalvento 2',
     interstitialKinds: ['unityInterstitial'],
@@ -137,7 +146,7 @@ export const buildGalleryModel1758801997914226 = (): GalleryModel =>
   });
 export const galleryModel1758801997914226 = lazy(buildGalleryModel1758801997914226);
 export const buildGalleryModel1758801997915114 = (): GalleryModel =>
-  galleryModel({
+  configuredGalleryModel({
     route: '/photogallery_1673604337_cda3b9421a',
     title: 'Kalvento 3',
     interstitialKinds: ['applovinInterstitial'],
@@ -145,7 +154,7 @@ export const buildGalleryModel1758801997915114 = (): GalleryModel =>
   });
 export const galleryModel1758801997915114 = lazy(buildGalleryModel1758801997915114);
 export const buildGalleryModel1758801997915563 = (): GalleryModel =>
-  galleryModel({
+  configuredGalleryModel({
     route: '/photogallery_1743181845_ebe3671565',
     title: 'Kalvento 4',
     interstitialKinds: ['unityInterstitial'],
@@ -160,11 +169,11 @@ const galleryLabelColors: Readonly<Record<string, number>> = {
   '/photogallery_1743181845_ebe3671565': 0x66f8a5f8,
 };
 
-function galleryActivity(model: GalleryModel): GalleryActivity {
+function configuredGalleryActivity(model: GalleryModel): GalleryActivity {
   const id = model.route.slice(1);
   const picture = galleryCardPictures[id];
   if (picture === undefined) throw new Error(`No card picture for gallery ${id}`);
-  const card = new ActivityCard(
+  const card = activityCard(
     {
       ...cardLook,
       key: `${id}_card`,
@@ -176,26 +185,26 @@ function galleryActivity(model: GalleryModel): GalleryActivity {
     },
     model,
   );
-  const entry = new GalleryCard(card, model.contentSource.countText, {
+  const entry = galleryCard(card, photoCountText(model.contentSource), {
     left: 15,
     top: 15,
     right: 15,
     bottom: 0,
   });
-  return new GalleryActivity(model, new Map([[homeRoute, entry]]));
+  return galleryActivity(model, new Map([[homeRoute, entry]]));
 }
 
 export const galleryActivity1758801997905230 = lazy(() =>
-  galleryActivity(galleryModel1758801997905230()),
+  configuredGalleryActivity(galleryModel1758801997905230()),
 );
 export const galleryActivity1758801997914226 = lazy(() =>
-  galleryActivity(galleryModel1758801997914226()),
+  configuredGalleryActivity(galleryModel1758801997914226()),
 );
 export const galleryActivity1758801997915114 = lazy(() =>
-  galleryActivity(galleryModel1758801997915114()),
+  configuredGalleryActivity(galleryModel1758801997915114()),
 );
 export const galleryActivity1758801997915563 = lazy(() =>
-  galleryActivity(galleryModel1758801997915563()),
+  configuredGalleryActivity(galleryModel1758801997915563()),
 );
 
 const galleryModels = (): GalleryModel[] => [
@@ -207,7 +216,7 @@ const galleryModels = (): GalleryModel[] => [
 
 /** Builders of the models, for values that must be built afresh (the lazy values wrap them). */
 export const buildDashboardModel1758801997917235 = (): DashboardModel =>
-  new DashboardModel({
+  dashboardModel({
     ...activityDefaults,
     route: homeRoute,
     icon: solidIcon('th-large', 0xf009),
@@ -220,22 +229,25 @@ export const buildDashboardModel1758801997917235 = (): DashboardModel =>
     interstitialOnEntry: false,
     bannerKinds: ['applovinBanner'],
     interstitialKinds: ['facebookInterstitial'],
-    nativeAdSettings: new NativeAdActivitySettings(),
-    flagK: true,
-    sizeValue: 56.0,
-    flagL: false,
-    flagM: false,
-    flagN: false,
+    nativeAdSettings: nativeAdActivitySettings(),
     cardFactories: [
       ...galleryModels().map((model) => ({ activityRoute: model.route, cardKey: homeRoute })),
       { activityRoute: homeRoute, cardKey: linkCardKey },
     ],
-    columnValue: 2,
+    carried: {
+      ...activityDefaults.carried,
+      flagK: true,
+      sizeValue: 56.0,
+      flagL: false,
+      flagM: false,
+      flagN: false,
+      columnValue: 2,
+    },
   });
 export const dashboardModel1758801997917235 = lazy(buildDashboardModel1758801997917235);
 
 export const dashboardActivity1758801997917235 = lazy(() => {
-  const linkCard = new LinkCard(
+  const link = linkCard(
     {
       ...cardLook,
       key: linkCardKey,
@@ -250,15 +262,12 @@ export const dashboardActivity1758801997917235 = lazy(() => {
     2,
     1,
   );
-  return new DashboardActivity(
-    dashboardModel1758801997917235(),
-    new Map([[linkCardKey, linkCard]]),
-  );
+  return dashboardActivity(dashboardModel1758801997917235(), new Map([[linkCardKey, link]]));
 });
 
 export const buildAboutModel1758801997921390 = (): AboutModel => {
   const settings = readRuntimeSettings();
-  return new AboutModel({
+  return aboutModel({
     ...activityDefaults,
     route: '/about',
     icon: solidIcon('info-circle', 0xf05a),
@@ -272,15 +281,15 @@ export const buildAboutModel1758801997921390 = (): AboutModel => {
     interstitialKinds: [],
     publisherName: settings.publisherName,
     hubAddress: settings.hubAddress,
-    listQ: [],
     termsAddress: settings.termsAddress,
     actions: [],
+    carried: { ...activityDefaults.carried, listQ: [] },
   });
 };
 export const aboutModel1758801997921390 = lazy(buildAboutModel1758801997921390);
 
-export const aboutActivity1758801997921390 = lazy(
-  () => new AboutActivity(aboutModel1758801997921390()),
+export const aboutActivity1758801997921390 = lazy(() =>
+  aboutActivity(aboutModel1758801997921390()),
 );
 
 /** A large gallery for benchmarks, built only when the build setting asks for one. */
@@ -289,16 +298,16 @@ export function syntheticBenchGallery(count: number): GalleryActivity {
   const photos = Array.from({ length: count }, (_, i) => {
     const original = source[i % source.length]!;
     const title = String(i + 1).padStart(2, '0');
-    return new Photo(original.image, title, '', `${title}.jpg`);
+    return createPhoto(original.image, title, '', `${title}.jpg`);
   });
-  const model = new GalleryModel({
+  const model = galleryModel({
     ...galleryModel1758801997905230(),
     route: '/photogallery_bench',
     title: 'Benchmark',
     searchTags: [],
-    contentSource: new PhotosListContentSource(photos),
+    contentSource: photosListContentSource(photos),
   });
-  return new GalleryActivity(model, new Map());
+  return galleryActivity(model, new Map());
 }
 
 export const activityList: () => readonly BaseActivity[] = lazy(() => {
@@ -314,19 +323,16 @@ export const activityList: () => readonly BaseActivity[] = lazy(() => {
   ];
 });
 
-export const appDrawer = lazy(
-  () =>
-    new AppDrawerModel(
-      [
-        new DrawerTile(dashboardModel1758801997917235(), true, false),
-        new DrawerDivider(10.0, 1.0, 15.0),
-        ...galleryModels().map((model) => new DrawerTile(model, false, false)),
-      ],
-      'Kalvento',
-      '',
-      drawerHeaderPicture,
-    ),
-);
+export const appDrawer = lazy((): AppDrawerModel => ({
+  entries: [
+    drawerTile(dashboardModel1758801997917235(), true, false),
+    drawerDivider(10.0, 1.0, 15.0),
+    ...galleryModels().map((model) => drawerTile(model, false, false)),
+  ],
+  headerTitle: 'Kalvento',
+  headerSubtitle: '',
+  headerPicture: drawerHeaderPicture,
+}));
 
 export const bannerAds: () => readonly BannerController[] = lazy(() => {
   const s = readRuntimeSettings();
@@ -349,12 +355,12 @@ export const interstitialAds: () => readonly InsterstitialController[] = lazy(()
 export const rewardAds: () => readonly RewardedController[] = lazy(() => []);
 export const nativeAds: () => readonly NativeAdController[] = lazy(() => []);
 
-export const adReporterModel = lazy(() => {
+export const adReporterModel = lazy((): AdReporterModel => {
   const s = readRuntimeSettings();
-  return new AdReporterModel(
-    s.reporterEndpoint,
-    s.reporterApplicationId,
-    s.reporterSigningKey,
-    true,
-  );
+  return {
+    endpoint: s.reporterEndpoint,
+    applicationId: s.reporterApplicationId,
+    signingKey: s.reporterSigningKey,
+    enabled: true,
+  };
 });

@@ -1,6 +1,7 @@
-import {
+import type {
+  BaseActivityFields,
   BaseActivityModel,
-  type BaseActivityFields,
+  CarriedActivityFields,
 } from '../framework/activities/BaseActivityModel';
 import type { DashboardWidget } from './cards/DashboardWidget';
 
@@ -10,52 +11,45 @@ export interface DashboardWidgetFactory {
   readonly cardKey: string;
 }
 
-export interface DashboardFields {
+/** The dashboard's own values among those the configuration sets and nothing reads. */
+export interface CarriedDashboardFields extends CarriedActivityFields {
   readonly reservedJ?: unknown;
   readonly flagK: boolean;
   readonly sizeValue: number;
   readonly flagL: boolean;
   readonly flagM: boolean;
   readonly flagN: boolean;
-  readonly cardFactories: readonly DashboardWidgetFactory[];
   readonly columnValue: number;
 }
 
-export class DashboardModel extends BaseActivityModel implements DashboardFields {
-  readonly reservedJ?: unknown;
-  readonly flagK: boolean;
-  readonly sizeValue: number;
-  readonly flagL: boolean;
-  readonly flagM: boolean;
-  readonly flagN: boolean;
-  /** Resolved on the first build of the dashboard and reused after; not part of equality. */
-  resolvedCards?: readonly DashboardWidget[];
+export interface DashboardFields {
   readonly cardFactories: readonly DashboardWidgetFactory[];
-  readonly columnValue: number;
-  readonly equalityExcludedKeys = ['resolvedCards'] as const;
+  readonly carried: CarriedDashboardFields;
+}
 
-  constructor(fields: BaseActivityFields & DashboardFields) {
-    super(fields);
-    this.reservedJ = fields.reservedJ;
-    this.flagK = fields.flagK;
-    this.sizeValue = fields.sizeValue;
-    this.flagL = fields.flagL;
-    this.flagM = fields.flagM;
-    this.flagN = fields.flagN;
-    this.resolvedCards = undefined;
-    this.cardFactories = fields.cardFactories;
-    this.columnValue = fields.columnValue;
-  }
+/** Where the dashboard keeps its cards once resolved; the one part of the model that changes. */
+export interface ResolvedCardsCache {
+  cards?: readonly DashboardWidget[];
+}
 
-  get typeName(): string {
-    return 'DashboardModel';
-  }
+export type DashboardModel = BaseActivityModel &
+  DashboardFields & {
+    readonly kind: 'DashboardModel';
+    /** Filled on the first build of the dashboard and reused after; not part of equality. */
+    readonly resolvedCards: ResolvedCardsCache;
+  };
 
-  get activityKind(): string {
-    return 'dashboard_activity';
-  }
+export function dashboardModel(fields: BaseActivityFields & DashboardFields): DashboardModel {
+  return {
+    ...fields,
+    kind: 'DashboardModel',
+    activityKind: 'dashboard_activity',
+    accessibilityLabel: 'Dashboard page',
+    resolvedCards: {},
+    equalityExcludedKeys: ['resolvedCards'],
+  };
+}
 
-  get accessibilityLabel(): string {
-    return 'Dashboard page';
-  }
+export function isDashboardModel(model: BaseActivityModel | undefined): model is DashboardModel {
+  return model?.kind === 'DashboardModel';
 }

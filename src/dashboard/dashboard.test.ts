@@ -3,7 +3,8 @@ import {
   dashboardModel1758801997917235,
   buildDashboardModel1758801997917235,
 } from '../config/configuration';
-import { ActivityCard, GalleryCard, LinkCard } from './cards/DashboardWidget';
+import { deepEqual } from '../framework/state/equality';
+import type { ActivityCard, GalleryCard } from './cards/DashboardWidget';
 import { resolveCards } from './resolveCards';
 import { layoutStaggered } from './staggeredLayout';
 import { cardLabel } from './DashboardScreen';
@@ -13,7 +14,7 @@ describe('dashboard cards', () => {
     const cards = resolveCards(buildDashboardModel1758801997917235(), activityList());
     expect(
       cards.map((card) =>
-        card instanceof GalleryCard ? `${card.activityCard.title} (${card.countText})` : card.title,
+        card.cardKind === 'gallery' ? `${card.activityCard.title} (${card.countText})` : card.title,
       ),
     ).toEqual([
       'Kalvento (33)',
@@ -22,7 +23,7 @@ describe('dashboard cards', () => {
       'Kalvento 4 (20)',
       'Link Card',
     ]);
-    expect(cards[4]).toBeInstanceOf(LinkCard);
+    expect(cards[4]?.cardKind).toBe('link');
     expect((cards[3] as GalleryCard).activityCard.image).toBe(
       'downloaded_assets/photogallery_1743181845_ebe3671565/file_1743184192128.jpg',
     );
@@ -33,7 +34,7 @@ describe('dashboard cards', () => {
     const activities = activityList();
     const first = resolveCards(model, activities);
     expect(resolveCards(model, [])).toBe(first);
-    expect(model.equals(dashboardModel1758801997917235())).toBe(true);
+    expect(deepEqual(model, dashboardModel1758801997917235())).toBe(true);
   });
 
   it('treats a factory naming a missing activity or card as a configuration error', () => {

@@ -11,7 +11,8 @@ export function resolveCards(
   model: DashboardModel,
   activities: readonly BaseActivity[],
 ): readonly DashboardWidget[] {
-  if (model.resolvedCards !== undefined) return model.resolvedCards;
+  const cached = model.resolvedCards.cards;
+  if (cached !== undefined) return cached;
   const cards = model.cardFactories.map((factory) => {
     const activity = findActivityByRoute(activities, factory.activityRoute);
     if (activity === undefined)
@@ -22,6 +23,6 @@ export function resolveCards(
       throw new Error(`Activity ${factory.activityRoute} has no card "${factory.cardKey}"`);
     return card;
   });
-  model.resolvedCards = cards;
+  model.resolvedCards.cards = cards;
   return cards;
 }

@@ -1,6 +1,11 @@
-import { BaseActivity } from '../framework/activities/BaseActivity';
+import type { BaseActivity } from '../framework/activities/BaseActivity';
 import type { GalleryModel } from './models/GalleryModel';
 
-export class GalleryActivity extends BaseActivity<GalleryModel> {
-  readonly kind = 'gallery_activity' as const;
+export interface GalleryActivity extends BaseActivity<GalleryModel> {
+  readonly kind: 'gallery_activity';
 }
+
+export const galleryActivity = (
+  model: GalleryModel,
+  cardMap: GalleryActivity['cardMap'],
+): GalleryActivity => ({ kind: 'gallery_activity', model, cardMap });

@@ -4,23 +4,23 @@ import { FakeConnectivity } from '../platform/fakes';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryRepository } from './GalleryPhotosListRepository';
 import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
+  galleryConnectionRestored,
+  galleryFirstPageFailure,
+  galleryFirstPageLoaded,
+  galleryFirstPageLoading,
+  galleryRefreshError,
+  galleryRefreshLoading,
   genericFailureTexts,
   networkFailureTexts,
   noPicturesTexts,
   type GalleryState,
 } from './galleryStates';
-import { ContentSourceResponse } from './models/ContentSource';
-import { Photo, PhotoImage } from './models/Photo';
+import { contentSourceResponse } from './models/ContentSource';
+import { createPhoto, photoImage, type Photo } from './models/Photo';
 
 const photo = (n: number) =>
-  new Photo(
-    new PhotoImage(`downloaded_assets/photogallery_1/file_${n}.jpg`),
+  createPhoto(
+    photoImage(`downloaded_assets/photogallery_1/file_${n}.jpg`),
     String(n),
     '',
     `${n}.jpg`,
@@ -39,7 +39,7 @@ class ScriptedRepository implements GalleryRepository {
     this.fetches++;
     const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]!;
     if (answer instanceof Error) throw answer;
-    return new ContentSourceResponse<Photo>(answer);
+    return contentSourceResponse<Photo>(answer);
   }
 }
 
@@ -54,48 +54,48 @@ function setUp(answers: Answer[]) {
 }
 
 describe('GalleryCubit loads', () => {
-  const networkFailure = GalleryFirstPageFailure.of(networkFailureTexts);
+  const networkFailure = galleryFirstPageFailure(networkFailureTexts);
   it.each<[string, Answer, GalleryState, boolean]>([
-    ['photos', [a, b], new GalleryFirstPageLoaded([a, b]), false],
-    ['no photos', [], GalleryFirstPageFailure.of(noPicturesTexts), false],
+    ['photos', [a, b], galleryFirstPageLoaded([a, b]), false],
+    ['no photos', [], galleryFirstPageFailure(noPicturesTexts), false],
     ['a time-out', new TimeoutFailure('slow'), networkFailure, false],
     ['a socket failure', new SocketFailure('offline'), networkFailure, false],
     [
       'any other failure',
       new Error('disk on fire'),
-      GalleryFirstPageFailure.of(genericFailureTexts),
+      galleryFirstPageFailure(genericFailureTexts),
       true,
     ],
   ])('the first page with %s', async (_name, answer, expected, logged) => {
     const { cubit, connectivity, published } = setUp([answer]);
     const lines = await captureDebugPrint(() => cubit.loadFirstPage());
-    expect(published).toEqual([new GalleryFirstPageLoading(), expected]);
+    expect(published).toEqual([galleryFirstPageLoading(), expected]);
     expect(lines).toEqual(logged ? ['Error: disk on fire'] : []);
     // A failed first load never starts the watch, whatever the failure.
     expect(connectivity.listenerCount).toBe(0);
   });
 
   it.each<[string, Answer, GalleryState, boolean, boolean]>([
-    ['fresh photos', [a, b, c], new GalleryFirstPageLoaded([a, b, c]), false, false],
-    ['no photos', [], GalleryFirstPageFailure.of(noPicturesTexts), false, false],
+    ['fresh photos', [a, b, c], galleryFirstPageLoaded([a, b, c]), false, false],
+    ['no photos', [], galleryFirstPageFailure(noPicturesTexts), false, false],
     [
       'a time-out',
       new TimeoutFailure('slow'),
-      GalleryRefreshError.of(networkFailureTexts, [a]),
+      galleryRefreshError(networkFailureTexts, [a]),
       false,
       true,
     ],
     [
       'a socket failure',
       new SocketFailure('x'),
-      GalleryRefreshError.of(networkFailureTexts, [a]),
+      galleryRefreshError(networkFailureTexts, [a]),
       false,
       true,
     ],
     [
       'any other failure',
       new Error('disk on fire'),
-      GalleryRefreshError.of(genericFailureTexts, [a]),
+      galleryRefreshError(genericFailureTexts, [a]),
       true,
       false,
     ],
@@ -104,7 +104,7 @@ describe('GalleryCubit loads', () => {
     await cubit.loadFirstPage();
     published.length = 0;
     const lines = await captureDebugPrint(() => cubit.refreshPage());
-    expect(published).toEqual([new GalleryRefreshLoading([a]), expected]);
+    expect(published).toEqual([galleryRefreshLoading([a]), expected]);
     expect(lines).toEqual(logged ? ['Error: disk on fire'] : []);
     expect(connectivity.listenerCount).toBe(watching ? 1 : 0);
   });
@@ -113,11 +113,11 @@ describe('GalleryCubit loads', () => {
     const { cubit, published } = setUp([[]]);
     await cubit.loadFirstPage();
     await cubit.loadFirstPage();
-    const noPictures = GalleryFirstPageFailure.of(noPicturesTexts);
+    const noPictures = galleryFirstPageFailure(noPicturesTexts);
     expect(published).toEqual([
-      new GalleryFirstPageLoading(),
+      galleryFirstPageLoading(),
       noPictures,
-      new GalleryFirstPageLoading(),
+      galleryFirstPageLoading(),
       noPictures,
     ]);
   });
@@ -126,8 +126,8 @@ describe('GalleryCubit loads', () => {
     expect(networkFailureTexts.message).toBe(
       'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
     );
-    expect(new GalleryFirstPageLoading().photos).toEqual([]);
-    expect(GalleryFirstPageFailure.of(genericFailureTexts).photos).toEqual([]);
+    expect(galleryFirstPageLoading().photos).toEqual([]);
+    expect(galleryFirstPageFailure(genericFailureTexts).photos).toEqual([]);
   });
 
   it('publishes nothing for loadNextPage, in whatever state', async () => {
@@ -154,7 +154,7 @@ describe('GalleryCubit connectivity watch', () => {
     const { connectivity, published } = await afterNetworkRefreshFailure();
     connectivity.emit('wifi');
     await flush();
-    expect(published).toEqual([new GalleryConnectionRestored([a, b])]);
+    expect(published).toEqual([galleryConnectionRestored([a, b])]);
     expect(connectivity.lookups).toEqual(['probe.example']);
     expect(connectivity.listenerCount).toBe(0);
 
@@ -204,7 +204,7 @@ describe('GalleryCubit connectivity watch', () => {
     connectivity.lookupAnswer = [{ rawAddress: '203.0.113.7' }];
     connectivity.emit('wifi');
     await flush();
-    expect(published).toEqual([new GalleryConnectionRestored([a, b])]);
+    expect(published).toEqual([galleryConnectionRestored([a, b])]);
   });
 
   it('keeps watching through a later successful refresh and then carries the fresh photos', async () => {
@@ -217,12 +217,12 @@ describe('GalleryCubit connectivity watch', () => {
     await cubit.loadFirstPage();
     await cubit.refreshPage();
     await cubit.refreshPage();
-    expect(cubit.state).toEqual(new GalleryFirstPageLoaded([b, c]));
+    expect(cubit.state).toEqual(galleryFirstPageLoaded([b, c]));
     expect(connectivity.listenerCount).toBe(1);
 
     connectivity.emit('wifi');
     await flush();
-    expect(cubit.state).toEqual(new GalleryConnectionRestored([b, c]));
+    expect(cubit.state).toEqual(galleryConnectionRestored([b, c]));
   });
 
   it('hands a lookup failure other than a socket failure on to the unhandled-error handler', async () => {
@@ -240,7 +240,7 @@ describe('GalleryCubit connectivity watch', () => {
     connectivity.emit('wifi');
     await flush();
     expect(unhandled).toEqual([failure]);
-    expect(cubit.state).toBeInstanceOf(GalleryRefreshError);
+    expect(cubit.state.kind).toBe('GalleryRefreshError');
   });
 
   it('ignores a lookup that answers after its watch was replaced', async () => {
@@ -275,14 +275,14 @@ describe('GalleryCubit close', () => {
     let release: () => void = () => undefined;
     const repository: GalleryRepository = {
       fetchPhotos: () =>
-        new Promise((resolve) => (release = () => resolve(new ContentSourceResponse<Photo>([a])))),
+        new Promise((resolve) => (release = () => resolve(contentSourceResponse<Photo>([a])))),
     };
     const cubit = new GalleryCubit(repository, new FakeConnectivity(), 'h');
     const pending = cubit.loadFirstPage();
     await cubit.close();
     release();
     await expect(pending).resolves.toBeUndefined();
-    expect(cubit.state).toEqual(new GalleryFirstPageLoading());
+    expect(cubit.state).toEqual(galleryFirstPageLoading());
   });
 
   it('drops a restored-connection answer that arrives after close', async () => {
@@ -299,6 +299,6 @@ describe('GalleryCubit close', () => {
     await cubit.close();
     answer([{ rawAddress: '203.0.113.7' }]);
     await flush();
-    expect(cubit.state).toEqual(GalleryRefreshError.of(networkFailureTexts, []));
+    expect(cubit.state).toEqual(galleryRefreshError(networkFailureTexts, []));
   });
 });

@@ -4,13 +4,13 @@ import type { ConnectionKind, Connectivity } from '../platform/connectivity/type
 import { errorText, SocketFailure, TimeoutFailure } from '../platform/errors';
 import type { GalleryRepository } from './GalleryPhotosListRepository';
 import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
+  galleryConnectionRestored,
+  galleryFirstPageFailure,
+  galleryFirstPageInitial,
+  galleryFirstPageLoaded,
+  galleryFirstPageLoading,
+  galleryRefreshError,
+  galleryRefreshLoading,
   genericFailureTexts,
   networkFailureTexts,
   noPicturesTexts,
@@ -42,34 +42,34 @@ export class GalleryCubit extends Cubit<GalleryState> {
      */
     private readonly unhandledErrorHandler?: (error: unknown) => void,
   ) {
-    super(new GalleryFirstPageInitial());
+    super(galleryFirstPageInitial());
   }
 
   async loadFirstPage(): Promise<void> {
-    this.publish(new GalleryFirstPageLoading());
+    this.publish(galleryFirstPageLoading());
     try {
       await this.loadStep();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.publish(GalleryFirstPageFailure.of(networkFailureTexts));
+        this.publish(galleryFirstPageFailure(networkFailureTexts));
       } else {
         debugPrint(errorText(error));
-        this.publish(GalleryFirstPageFailure.of(genericFailureTexts));
+        this.publish(galleryFirstPageFailure(genericFailureTexts));
       }
     }
   }
 
   async refreshPage(): Promise<void> {
-    this.publish(new GalleryRefreshLoading(this.photos));
+    this.publish(galleryRefreshLoading(this.photos));
     try {
       await this.loadStep();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.publish(GalleryRefreshError.of(networkFailureTexts, this.photos));
+        this.publish(galleryRefreshError(networkFailureTexts, this.photos));
         if (!this.isClosed) this.watchConnectivity();
       } else {
         debugPrint(errorText(error));
-        this.publish(GalleryRefreshError.of(genericFailureTexts, this.photos));
+        this.publish(galleryRefreshError(genericFailureTexts, this.photos));
       }
     }
   }
@@ -85,8 +85,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private async loadStep(): Promise<void> {
     const response = await this.repository.fetchPhotos();
     this.photos = response.data;
-    if (this.photos.length > 0) this.publish(new GalleryFirstPageLoaded(this.photos));
-    else this.publish(GalleryFirstPageFailure.of(noPicturesTexts));
+    if (this.photos.length > 0) this.publish(galleryFirstPageLoaded(this.photos));
+    else this.publish(galleryFirstPageFailure(noPicturesTexts));
   }
 
   // A load may finish after the screen closed the holder; its result is then simply dropped.
@@ -118,7 +118,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       return;
     const first = addresses[0];
     if (first === undefined || first.rawAddress === '') return;
-    this.publish(new GalleryConnectionRestored(this.state.photos));
+    this.publish(galleryConnectionRestored(this.state.photos));
     this.stopWatching();
   }
 

@@ -1,5 +1,6 @@
 import {
-  ContentSourceResponse,
+  contentSourceResponse,
+  type ContentSourceResponse,
   type MetaPayload,
   type PhotosListContentSource,
 } from './models/ContentSource';
@@ -18,6 +19,6 @@ export class GalleryPhotosListRepository implements GalleryRepository {
   constructor(readonly contentSource: PhotosListContentSource) {}
 
   async fetchPhotos(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
-    return new ContentSourceResponse<Photo, MetaPayload>(this.contentSource.photos);
+    return contentSourceResponse<Photo, MetaPayload>(this.contentSource.photos);
   }
 }

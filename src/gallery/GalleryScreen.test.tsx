@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { StrictMode } from 'react';
 
 import { createAppModel } from '../config/appModel';
 import { galleryModel1758801997905230 } from '../config/configuration';
@@ -7,15 +7,15 @@ import type { NavigationListener } from '../framework/navigation/NavigationListe
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot, quietNavigationController, RecordingNavigator } from '../testing/AppTestRoot';
 import { GalleryScreen } from './GalleryScreen';
-import { PhotosListContentSource } from './models/ContentSource';
-import { GalleryModel } from './models/GalleryModel';
+import { photosListContentSource } from './models/ContentSource';
+import type { GalleryModel } from './models/GalleryModel';
 
 async function renderGallery(
   model: GalleryModel,
-  navigationController = quietNavigationController(),
+  { strict = false, navigationController = quietNavigationController() } = {},
 ) {
   const navigator = new RecordingNavigator();
-  await render(
+  const screenTree = (
     <AppTestRoot
       appModel={createAppModel()}
       services={createFakeServices()}
@@ -23,17 +23,18 @@ async function renderGallery(
       navigationController={navigationController}
     >
       <GalleryScreen model={model} />
-    </AppTestRoot>,
+    </AppTestRoot>
   );
+  await render(strict ? <StrictMode>{screenTree}</StrictMode> : screenTree);
   return navigator;
 }
 
 describe('gallery screen', () => {
   it('shows the no-pictures failure for an empty gallery, and its retry shows it again', async () => {
-    const empty = new GalleryModel({
+    const empty: GalleryModel = {
       ...galleryModel1758801997905230(),
-      contentSource: new PhotosListContentSource([]),
-    });
+      contentSource: photosListContentSource([]),
+    };
     await renderGallery(empty);
     expect(await screen.findByText('No pictures found')).toBeTruthy();
     expect(
@@ -55,7 +56,7 @@ describe('gallery screen', () => {
     const navigationController = quietNavigationController();
     navigationController.addListener(listener);
     const model = galleryModel1758801997905230();
-    const navigator = await renderGallery(model, navigationController);
+    const navigator = await renderGallery(model, { navigationController });
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Photo 02' }));
     await act(async () => undefined);
@@ -64,5 +65,10 @@ describe('gallery screen', () => {
     expect(navigator.pages).toEqual([
       { page: 'PhotoPageView', params: { galleryRoute: model.route, index: 1 } },
     ]);
+  });
+
+  it('loads its photos under StrictMode, whose rehearsed unmount closes the first holder', async () => {
+    await renderGallery(galleryModel1758801997905230(), { strict: true });
+    expect(await screen.findByRole('button', { name: 'Photo 02' })).toBeTruthy();
   });
 });

@@ -74,8 +74,8 @@ function GalleryContent({
   const grid = useRef<GalleryViewHandle>(null);
 
   useHolderListener(cubit, (next: GalleryState) => {
-    if (next.kind === 'refreshLoading') grid.current?.scrollToTop();
-    if (next.kind === 'connectionRestored') {
+    if (next.kind === 'GalleryRefreshLoading') grid.current?.scrollToTop();
+    if (next.kind === 'GalleryConnectionRestored') {
       overlays.showSnackbar({
         message: 'Network connection restored',
         textStyle: { ...theme.textTheme.bodyMedium, color: 0xffffffff },
@@ -108,8 +108,8 @@ function GalleryContent({
   }, [cubit]);
 
   switch (state.kind) {
-    case 'firstPageInitial':
-    case 'firstPageLoading':
+    case 'GalleryFirstPageInitial':
+    case 'GalleryFirstPageLoading':
       return (
         <View style={styles.center}>
           <ActivityIndicator
@@ -119,7 +119,7 @@ function GalleryContent({
           />
         </View>
       );
-    case 'firstPageFailure':
+    case 'GalleryFirstPageFailure':
       return (
         <ContentFailureDialog
           title={state.title}
@@ -128,10 +128,10 @@ function GalleryContent({
           onRetry={() => void cubit.loadFirstPage()}
         />
       );
-    case 'firstPageLoaded':
-    case 'refreshLoading':
-    case 'refreshError':
-    case 'connectionRestored':
+    case 'GalleryFirstPageLoaded':
+    case 'GalleryRefreshLoading':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored':
       return (
         <GalleryView
           handleRef={grid}

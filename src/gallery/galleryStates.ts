@@ -29,85 +29,44 @@ function frozen(photos: readonly Photo[]): readonly Photo[] {
   return Object.freeze([...photos]);
 }
 
+/** Every state carries the photos the grid shows: none before the first load or after it failed. */
+interface WithPhotos {
+  readonly photos: readonly Photo[];
+}
+
 /** Created; nothing requested yet. */
-export class GalleryFirstPageInitial {
-  readonly kind = 'firstPageInitial';
-  get photos(): readonly Photo[] {
-    return noPhotos;
-  }
+export interface GalleryFirstPageInitial extends WithPhotos {
+  readonly kind: 'GalleryFirstPageInitial';
 }
 
 /** The first page is loading. */
-export class GalleryFirstPageLoading {
-  readonly kind = 'firstPageLoading';
-  get photos(): readonly Photo[] {
-    return noPhotos;
-  }
+export interface GalleryFirstPageLoading extends WithPhotos {
+  readonly kind: 'GalleryFirstPageLoading';
 }
 
 /** Photos are available. */
-export class GalleryFirstPageLoaded {
-  readonly kind = 'firstPageLoaded';
-  readonly photos: readonly Photo[];
-
-  constructor(photos: readonly Photo[]) {
-    this.photos = frozen(photos);
-  }
+export interface GalleryFirstPageLoaded extends WithPhotos {
+  readonly kind: 'GalleryFirstPageLoaded';
 }
 
 /** Nothing to show; the failure view offers a retry. */
-export class GalleryFirstPageFailure {
-  readonly kind = 'firstPageFailure';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {}
-
-  static of(texts: FailureTexts): GalleryFirstPageFailure {
-    return new GalleryFirstPageFailure(texts.title, texts.message);
-  }
-
-  get photos(): readonly Photo[] {
-    return noPhotos;
-  }
+export interface GalleryFirstPageFailure extends WithPhotos, FailureTexts {
+  readonly kind: 'GalleryFirstPageFailure';
 }
 
 /** A refresh runs; `photos` are the ones shown before it. */
-export class GalleryRefreshLoading {
-  readonly kind = 'refreshLoading';
-  readonly photos: readonly Photo[];
-
-  constructor(photos: readonly Photo[]) {
-    this.photos = frozen(photos);
-  }
+export interface GalleryRefreshLoading extends WithPhotos {
+  readonly kind: 'GalleryRefreshLoading';
 }
 
 /** A refresh failed; `photos` are the ones shown before it. */
-export class GalleryRefreshError {
-  readonly kind = 'refreshError';
-  readonly photos: readonly Photo[];
-
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    photos: readonly Photo[],
-  ) {
-    this.photos = frozen(photos);
-  }
-
-  static of(texts: FailureTexts, photos: readonly Photo[]): GalleryRefreshError {
-    return new GalleryRefreshError(texts.title, texts.message, photos);
-  }
+export interface GalleryRefreshError extends WithPhotos, FailureTexts {
+  readonly kind: 'GalleryRefreshError';
 }
 
 /** The network came back after a failed refresh. */
-export class GalleryConnectionRestored {
-  readonly kind = 'connectionRestored';
-  readonly photos: readonly Photo[];
-
-  constructor(photos: readonly Photo[]) {
-    this.photos = frozen(photos);
-  }
+export interface GalleryConnectionRestored extends WithPhotos {
+  readonly kind: 'GalleryConnectionRestored';
 }
 
 /** `kind` tells the states apart in a `switch`; two states of one kind compare by their fields. */
@@ -119,3 +78,45 @@ export type GalleryState =
   | GalleryRefreshLoading
   | GalleryRefreshError
   | GalleryConnectionRestored;
+
+export const galleryFirstPageInitial = (): GalleryFirstPageInitial => ({
+  kind: 'GalleryFirstPageInitial',
+  photos: noPhotos,
+});
+
+export const galleryFirstPageLoading = (): GalleryFirstPageLoading => ({
+  kind: 'GalleryFirstPageLoading',
+  photos: noPhotos,
+});
+
+export const galleryFirstPageLoaded = (photos: readonly Photo[]): GalleryFirstPageLoaded => ({
+  kind: 'GalleryFirstPageLoaded',
+  photos: frozen(photos),
+});
+
+export const galleryFirstPageFailure = (texts: FailureTexts): GalleryFirstPageFailure => ({
+  kind: 'GalleryFirstPageFailure',
+  title: texts.title,
+  message: texts.message,
+  photos: noPhotos,
+});
+
+export const galleryRefreshLoading = (photos: readonly Photo[]): GalleryRefreshLoading => ({
+  kind: 'GalleryRefreshLoading',
+  photos: frozen(photos),
+});
+
+export const galleryRefreshError = (
+  texts: FailureTexts,
+  photos: readonly Photo[],
+): GalleryRefreshError => ({
+  kind: 'GalleryRefreshError',
+  title: texts.title,
+  message: texts.message,
+  photos: frozen(photos),
+});
+
+export const galleryConnectionRestored = (photos: readonly Photo[]): GalleryConnectionRestored => ({
+  kind: 'GalleryConnectionRestored',
+  photos: frozen(photos),
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AboutModel } from '../about/AboutModel';
+import { isAboutModel } from '../about/AboutModel';
 import { createAppModel } from '../config/appModel';
 import { globalTheme } from '../config/themes';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
@@ -15,7 +15,7 @@ import { languageCurrencyLabel } from './LanguageCurrencySelectionAppBarWidget';
 import { LanguageSelectorSection } from './LanguageWidgets';
 
 const appModel = createAppModel();
-const about = appModel.activities.map((a) => a.model).find((m) => m instanceof AboutModel)!;
+const about = appModel.activities.map((a) => a.model).find(isAboutModel)!;
 const shop: EcommerceConfig = { languageCurrencySelection: true, currencySymbol: '€' };
 
 function renderScoped(

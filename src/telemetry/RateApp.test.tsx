@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../config/appModel';
-import { AppModel } from '../framework/models/AppModel';
-import { RateAppConfig } from '../framework/models/records';
+import { appModel, type AppModel } from '../framework/models/AppModel';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { createFakeServices } from '../platform/fakes';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -16,9 +15,16 @@ const now = Date.UTC(2026, 5, 1, 12, 0);
 const baseModel = createAppModel();
 
 function appModelWith(enabled = true): AppModel {
-  return new AppModel({
+  return appModel({
     ...baseModel,
-    ratePrompt: new RateAppConfig(enabled, false, 1, 10, 'app.example.kalvento', message),
+    ratePrompt: {
+      enabled,
+      secondSwitch: false,
+      minimumDays: 1,
+      remindDays: 10,
+      storeIdentifier: 'app.example.kalvento',
+      message,
+    },
   });
 }
 

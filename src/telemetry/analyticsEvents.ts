@@ -28,7 +28,7 @@ export function appLaunchEvent(appModel: AppModel): AnalyticsEvent {
 
 /** The navigation controller sends the same event itself (it cannot reach this layer). */
 export function navigationEvent(target: BaseActivityModel): AnalyticsEvent {
-  return { name: navigationEventName, parameters: { to: target.typeName } };
+  return { name: navigationEventName, parameters: { to: target.kind } };
 }
 
 /** A banner was shown; `kindName` is the controller's ("adMobBanner", "applovinBanner", …). */

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../config/appModel';
-import { DashboardModel } from '../dashboard/DashboardModel';
-import { AppModel } from '../framework/models/AppModel';
+import { isDashboardModel } from '../dashboard/DashboardModel';
+import type { AppModel } from '../framework/models/AppModel';
 import type { AppNavigator } from '../framework/navigation/AppNavigator';
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot } from '../testing/AppTestRoot';
@@ -89,10 +89,10 @@ describe('InternalWebViewPage', () => {
 
   it('explains itself when no activity can frame the page', async () => {
     const full = createAppModel();
-    const withoutAbout = new AppModel({
+    const withoutAbout: AppModel = {
       ...full,
-      activities: full.activities.filter((a) => a.model instanceof DashboardModel),
-    });
+      activities: full.activities.filter((a) => isDashboardModel(a.model)),
+    };
     await renderPage('/gone', withoutAbout);
     expect(screen.getByText('This page cannot be shown here.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

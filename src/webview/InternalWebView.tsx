@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AboutModel } from '../about/AboutModel';
+import { isAboutModel } from '../about/AboutModel';
 import { type BaseActivity, findActivityByRoute } from '../framework/activities/BaseActivity';
-import type {
-  BaseActivityFields,
-  BaseActivityModel,
+import {
+  type BaseActivityModel,
+  withNavigationStyle,
 } from '../framework/activities/BaseActivityModel';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useAppModel } from '../framework/models/AppModelContext';
@@ -22,10 +22,7 @@ import { WebViewWidget } from './WebViewWidget';
  * ads and actions stay the opener's.
  */
 export function withBackButton(model: BaseActivityModel): BaseActivityModel {
-  if (model instanceof AboutModel) return model.withNavigationStyle('backButton');
-  // Every model kind is built from one record of its fields, so a copy goes through the same door.
-  const Kind = model.constructor as new (fields: BaseActivityFields) => BaseActivityModel;
-  return new Kind({ ...model, navigationStyle: 'backButton' });
+  return withNavigationStyle(model, 'backButton');
 }
 
 /** One web page inside the app, in the frame of the activity that opened it. */
@@ -54,8 +51,7 @@ export function InternalWebView({
  */
 export function internalPageAddresses(activities: readonly BaseActivity[]): ReadonlySet<string> {
   const addresses = new Set<string>();
-  for (const { model } of activities)
-    if (model instanceof AboutModel) addresses.add(model.termsAddress);
+  for (const { model } of activities) if (isAboutModel(model)) addresses.add(model.termsAddress);
   return addresses;
 }
 
@@ -74,7 +70,7 @@ export function InternalWebViewPage({
   const known = useMemo(() => internalPageAddresses(activities), [activities]);
   const opener =
     findActivityByRoute(activities, openerRoute)?.model ??
-    activities.map((activity) => activity.model).find((model) => model instanceof AboutModel);
+    activities.map((activity) => activity.model).find(isAboutModel);
   if (opener === undefined || !known.has(url)) return <MissingOpener />;
   return <InternalWebView url={url} model={opener} />;
 }

@@ -4,12 +4,7 @@ import {
   type WebViewController,
   type WebViewLoadError,
 } from './InternalWebViewCubit';
-import {
-  InternalWebViewInitial,
-  InternalWebViewRefreshed,
-  type InternalWebViewState,
-  WebViewRefreshing,
-} from './internalWebViewStates';
+import type { InternalWebViewState } from './internalWebViewStates';
 
 class FakeController implements WebViewController {
   reloads = 0;
@@ -22,12 +17,12 @@ class FakeController implements WebViewController {
   }
 }
 
-function kindOf(state: InternalWebViewState): string {
-  if (state instanceof WebViewRefreshing) return 'refreshing';
-  if (state instanceof InternalWebViewRefreshed) return 'refreshed';
-  if (state instanceof InternalWebViewInitial) return 'initial';
-  return 'other';
-}
+const shortNames: Readonly<Record<InternalWebViewState['kind'], string>> = {
+  WebViewRefreshing: 'refreshing',
+  InternalWebViewRefreshed: 'refreshed',
+  InternalWebViewInitial: 'initial',
+};
+const kindOf = (state: InternalWebViewState): string => shortNames[state.kind];
 
 function watched(): { cubit: InternalWebViewCubit; seen: string[] } {
   const cubit = new InternalWebViewCubit();

@@ -1,10 +1,10 @@
 import { Cubit } from '../framework/state/Cubit';
 import { errorPageFileName } from './errorPage';
 import {
-  InternalWebViewInitial,
-  InternalWebViewRefreshed,
+  internalWebViewInitial,
+  internalWebViewRefreshed,
   type InternalWebViewState,
-  WebViewRefreshing,
+  webViewRefreshing,
 } from './internalWebViewStates';
 import { PullToRefreshControl } from './PullToRefreshControl';
 
@@ -45,7 +45,7 @@ export class InternalWebViewCubit extends Cubit<InternalWebViewState> {
   readonly pullToRefresh = new PullToRefreshControl(() => this.controller?.reload());
 
   constructor() {
-    super(new InternalWebViewInitial());
+    super(internalWebViewInitial());
   }
 
   /** The view exists: later reloads and error pages go through this controller. */
@@ -56,12 +56,12 @@ export class InternalWebViewCubit extends Cubit<InternalWebViewState> {
   /** A load progress from 0 to 100; exactly 100 ends the load. */
   progressChanged(progress: number): void {
     if (progress === 100) this.loadEnded();
-    else this.emit(new WebViewRefreshing());
+    else this.emit(webViewRefreshing());
   }
 
   loadEnded(): void {
     this.pullToRefresh.endRefreshing();
-    this.emit(new InternalWebViewRefreshed());
+    this.emit(internalWebViewRefreshed());
   }
 
   /**

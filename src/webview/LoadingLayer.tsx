@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useHolderState } from '../framework/state/hooks';
 import { toCss } from '../framework/theme/color';
 import { useAppTheme } from '../framework/theme/ThemeContext';
-import { WebViewRefreshing } from './internalWebViewStates';
 import { InternalWebViewScope } from './internalWebViewScope';
 
 /** The centred spinner over the page while a load is under way; nothing otherwise. */
@@ -12,7 +11,7 @@ export function LoadingLayer(): React.JSX.Element | null {
   const cubit = InternalWebViewScope.use();
   const state = useHolderState(cubit);
   const theme = useAppTheme();
-  if (!(state instanceof WebViewRefreshing)) return null;
+  if (state.kind !== 'WebViewRefreshing') return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
       <ActivityIndicator

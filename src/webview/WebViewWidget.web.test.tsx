@@ -6,7 +6,6 @@ import { ThemeContext } from '../framework/theme/ThemeContext';
 import { errorPageHtml } from './errorPage';
 import { InternalWebViewCubit } from './InternalWebViewCubit';
 import { InternalWebViewScope } from './internalWebViewScope';
-import { WebViewRefreshing } from './internalWebViewStates';
 import { webLoadTimeoutMs, WebViewWidget } from './WebViewWidget.web';
 
 async function renderWidget(url: string): Promise<InternalWebViewCubit> {
@@ -52,7 +51,7 @@ describe('the web view in a browser', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(() => jest.advanceTimersByTime(webLoadTimeoutMs * 2));
     expect(frame().props.src).toBe('https://kalvento.example/terms');
-    expect(cubit.state instanceof WebViewRefreshing).toBe(false);
+    expect(cubit.state.kind).not.toBe('WebViewRefreshing');
   });
 
   it('shows the error page when the page has not loaded in time, and Reload tries the page again', async () => {

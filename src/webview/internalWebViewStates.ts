@@ -1,14 +1,19 @@
 /**
- * The states of the internal web view screen. They carry no fields: two states of the same kind
- * are equal, so a repeated progress report does not redraw the screen.
+ * The states of the internal web view screen. They carry no fields beyond their kind: two states
+ * of the same kind are equal, so a repeated progress report does not redraw the screen.
  */
-export abstract class InternalWebViewState {}
+export type InternalWebViewState =
+  /** The screen has just opened; no load has been reported yet. */
+  | { readonly kind: 'InternalWebViewInitial' }
+  /** A page is loading (progress below 100). */
+  | { readonly kind: 'WebViewRefreshing' }
+  /** The last load has ended: finished, failed, or answered with an HTTP error. */
+  | { readonly kind: 'InternalWebViewRefreshed' };
 
-/** The screen has just opened; no load has been reported yet. */
-export class InternalWebViewInitial extends InternalWebViewState {}
-
-/** A page is loading (progress below 100). */
-export class WebViewRefreshing extends InternalWebViewState {}
-
-/** The last load has ended: finished, failed, or answered with an HTTP error. */
-export class InternalWebViewRefreshed extends InternalWebViewState {}
+export const internalWebViewInitial = (): InternalWebViewState => ({
+  kind: 'InternalWebViewInitial',
+});
+export const webViewRefreshing = (): InternalWebViewState => ({ kind: 'WebViewRefreshing' });
+export const internalWebViewRefreshed = (): InternalWebViewState => ({
+  kind: 'InternalWebViewRefreshed',
+});

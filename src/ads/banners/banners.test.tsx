@@ -6,7 +6,7 @@ import {
   aboutModel1758801997921390,
   dashboardModel1758801997917235,
 } from '../../config/configuration';
-import { DashboardModel } from '../../dashboard/DashboardModel';
+import type { DashboardModel } from '../../dashboard/DashboardModel';
 import { AdsProvider } from '../AdsContext';
 import { runAdsStartup } from '../adsStartup';
 import { BottomBanner } from '../BottomBanner';
@@ -30,7 +30,7 @@ async function startedAds(random: () => number = () => 0) {
 }
 
 function dashboardAllowing(...kinds: string[]): DashboardModel {
-  return new DashboardModel({ ...dashboardModel1758801997917235(), bannerKinds: kinds });
+  return { ...dashboardModel1758801997917235(), bannerKinds: kinds };
 }
 
 describe('shuffled', () => {

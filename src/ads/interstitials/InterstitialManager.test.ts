@@ -2,7 +2,7 @@ import {
   dashboardModel1758801997917235,
   galleryModel1758801997905230,
 } from '../../config/configuration';
-import { GalleryModel } from '../../gallery/models/GalleryModel';
+import type { GalleryModel } from '../../gallery/models/GalleryModel';
 import { AdmobInterstitial, AppLovinInterstitial, UnityInterstitial } from '../controllers';
 import { adsHarness } from '../testing/adsHarness';
 import { flushPromises } from '../testing/FakeClock';
@@ -14,7 +14,7 @@ const unityPlacement = 'Interstitial_Android';
 
 /** A gallery that allows the given interstitial kinds. */
 function galleryAllowing(...kinds: string[]): GalleryModel {
-  return new GalleryModel({ ...galleryModel1758801997905230(), interstitialKinds: kinds });
+  return { ...galleryModel1758801997905230(), interstitialKinds: kinds };
 }
 
 function setup() {
@@ -138,10 +138,10 @@ describe('InterstitialManager', () => {
     );
     expect(
       await t.manager.beforeNavigation(
-        new GalleryModel({
+        {
           ...galleryModel1758801997905230(),
           interstitialKinds: ['facebookInterstitial'],
-        }),
+        },
         jest.fn(),
       ),
     ).toBe(false);

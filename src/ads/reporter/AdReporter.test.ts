@@ -3,7 +3,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { galleryModel1758801997914226 } from '../../config/configuration';
-import { AdReporterModel } from '../../framework/models/records';
 import type { HttpClient } from '../../platform/http/types';
 import { UnityInterstitial } from '../controllers';
 import { InterstitialManager } from '../interstitials/InterstitialManager';
@@ -81,12 +80,12 @@ function reporterFor(
   const interstitials = { minimumInterval: 120000 };
   const reporter = new AdReporter(
     interstitials,
-    new AdReporterModel(
-      options.endpoint ?? service.host,
-      appId,
+    {
+      endpoint: options.endpoint ?? service.host,
+      applicationId: appId,
       signingKey,
-      options.enabled ?? true,
-    ),
+      enabled: options.enabled ?? true,
+    },
     {
       http: nodeHttp,
       clock,

@@ -1,6 +1,5 @@
 import { createAppModel } from '../../config/appModel';
-import { AppModel, type AppModelFields } from '../../framework/models/AppModel';
-import { AdReporterModel } from '../../framework/models/records';
+import { appModel, type AppModel } from '../../framework/models/AppModel';
 import type { NavigationListener } from '../../framework/navigation/NavigationListener';
 import { FakeHttpClient } from '../../platform/fakes';
 import type { AppLifecycle, LifecycleObserver } from '../../platform/lifecycle/types';
@@ -52,11 +51,16 @@ export function configuredControllers() {
 }
 
 /** The configured app model with fresh controllers, a reporter switched off unless asked. */
-export function testAppModel(fields: Partial<AppModelFields> = {}): AppModel {
-  return new AppModel({
+export function testAppModel(fields: Partial<AppModel> = {}): AppModel {
+  return appModel({
     ...createAppModel(),
     ...configuredControllers(),
-    adReporter: new AdReporterModel('reporter.example', 'app-id', 'k3y', false),
+    adReporter: {
+      endpoint: 'reporter.example',
+      applicationId: 'app-id',
+      signingKey: 'k3y',
+      enabled: false,
+    },
     ...fields,
   });
 }

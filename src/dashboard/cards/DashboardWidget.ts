@@ -52,9 +52,8 @@ export interface DashboardCardFields {
   readonly iconTheme: IconThemeSpec;
 }
 
-/** The common fields of the activity and link cards. */
-export abstract class DashboardCard {
-  abstract readonly cardKind: 'activity' | 'link';
+/** The common fields of the activity and link cards, defaults filled in. */
+export interface DashboardCard {
   readonly key: string;
   readonly crossAxisCells: number;
   readonly mainAxisCells: number;
@@ -68,71 +67,75 @@ export abstract class DashboardCard {
   readonly titleStyle: TextStyleSpec;
   readonly subtitleStyle: TextStyleSpec;
   readonly labelColor: ArgbColor;
+  /** Configured, never read. */
   readonly flag: boolean;
   readonly iconTheme: IconThemeSpec;
+}
 
-  protected constructor(fields: DashboardCardFields) {
-    this.key = fields.key ?? uniqueCardKey();
-    this.crossAxisCells = fields.crossAxisCells ?? 2;
-    this.mainAxisCells = fields.mainAxisCells ?? 1;
-    this.tile = fields.tile ?? { crossAxisCells: 2, mainAxisCells: 2.0 };
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.cardColor = fields.cardColor;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.labelColor = fields.labelColor;
-    this.flag = fields.flag ?? false;
-    this.iconTheme = fields.iconTheme;
-  }
+function dashboardCard(fields: DashboardCardFields): DashboardCard {
+  return {
+    ...fields,
+    key: fields.key ?? uniqueCardKey(),
+    crossAxisCells: fields.crossAxisCells ?? 2,
+    mainAxisCells: fields.mainAxisCells ?? 1,
+    tile: fields.tile ?? { crossAxisCells: 2, mainAxisCells: 2.0 },
+    flag: fields.flag ?? false,
+  };
 }
 
 /** A card that opens an activity through the navigation controller. */
-export class ActivityCard extends DashboardCard {
-  readonly cardKind = 'activity' as const;
-
-  constructor(
-    fields: DashboardCardFields,
-    readonly target: BaseActivityModel,
-  ) {
-    super(fields);
-  }
+export interface ActivityCard extends DashboardCard {
+  readonly cardKind: 'activity';
+  readonly target: BaseActivityModel;
 }
+
+export const activityCard = (
+  fields: DashboardCardFields,
+  target: BaseActivityModel,
+): ActivityCard => ({
+  ...dashboardCard(fields),
+  cardKind: 'activity',
+  target,
+});
 
 /** A card that opens an outside address. */
-export class LinkCard extends DashboardCard {
-  readonly cardKind = 'link' as const;
-
-  constructor(
-    fields: DashboardCardFields,
-    readonly address: string,
-    readonly valueA = 2,
-    readonly valueB = 1,
-  ) {
-    super(fields);
-  }
+export interface LinkCard extends DashboardCard {
+  readonly cardKind: 'link';
+  readonly address: string;
+  /** Two configured integers nothing reads. */
+  readonly valueA: number;
+  readonly valueB: number;
 }
+
+export const linkCard = (
+  fields: DashboardCardFields,
+  address: string,
+  valueA = 2,
+  valueB = 1,
+): LinkCard => ({ ...dashboardCard(fields), cardKind: 'link', address, valueA, valueB });
 
 /** A gallery's card: its activity card with the photo count laid over it. */
-export class GalleryCard {
-  readonly cardKind = 'gallery' as const;
-
-  constructor(
-    readonly activityCard: ActivityCard,
-    readonly countText: string,
-    readonly margin: Insets,
-  ) {}
-
-  get key(): string {
-    return this.activityCard.key;
-  }
-
-  get tile(): StaggeredTile {
-    return this.activityCard.tile;
-  }
+export interface GalleryCard {
+  readonly cardKind: 'gallery';
+  readonly activityCard: ActivityCard;
+  readonly countText: string;
+  readonly margin: Insets;
+  /** The activity card's key and tile, which place the gallery card in the grid. */
+  readonly key: string;
+  readonly tile: StaggeredTile;
 }
+
+export const galleryCard = (
+  card: ActivityCard,
+  countText: string,
+  margin: Insets,
+): GalleryCard => ({
+  cardKind: 'gallery',
+  activityCard: card,
+  countText,
+  margin,
+  key: card.key,
+  tile: card.tile,
+});
 
 export type DashboardWidget = ActivityCard | LinkCard | GalleryCard;

@@ -8,13 +8,10 @@ export type ActivityKind =
  * (keyed by the dashboard's route, or, for the dashboard itself, by card key). The dashboard
  * defines the card kinds; activities only carry them.
  */
-export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
-  abstract readonly kind: ActivityKind;
-
-  constructor(
-    readonly model: M,
-    readonly cardMap: ReadonlyMap<string, unknown>,
-  ) {}
+export interface BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  readonly kind: ActivityKind;
+  readonly model: M;
+  readonly cardMap: ReadonlyMap<string, unknown>;
 }
 
 /** Exact, case-sensitive route match over the activity list; the first match wins. */

@@ -1,5 +1,4 @@
 import type { AppTheme } from '../theme/types';
-import { deepHash, fieldsEqual } from '../state/equality';
 import type { AppBarAction } from './AppBarAction';
 import type { IconGlyph } from './IconGlyph';
 
@@ -12,138 +11,89 @@ export enum SearchType {
 /** "drawer" attaches the side drawer; any value but "none" shows the leading app bar button. */
 export type NavigationStyle = 'drawer' | 'backButton' | 'none' | 'null';
 
-/** Marks an activity that could hold native ad cards; carries no fields. */
-export class NativeAdActivitySettings {
-  equals(other: unknown): boolean {
-    return other instanceof NativeAdActivitySettings;
-  }
+/** Marks an activity that could hold native ad cards; a record without fields. */
+export type NativeAdActivitySettings = Readonly<Record<string, never>>;
+
+export const nativeAdActivitySettings = (): NativeAdActivitySettings => ({});
+
+/**
+ * Values the configuration sets on every activity that nothing in this app reads. They are kept,
+ * and take part in equality, so a model still matches its configuration field for field.
+ */
+export interface CarriedActivityFields {
+  readonly reserved1?: unknown;
+  readonly reserved2?: unknown;
+  readonly flagD: boolean;
+  readonly reserved3?: unknown;
+  readonly reserved4?: unknown;
+  readonly reserved5?: unknown;
+  readonly reserved6?: unknown;
+  readonly listF: readonly unknown[];
+  readonly reserved7?: unknown;
+  readonly reserved8?: unknown;
+  readonly flagG: boolean;
+  readonly labelH: string;
+  readonly flagI: boolean;
 }
 
+/** The configured fields every activity model has. */
 export interface BaseActivityFields {
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly reserved1?: unknown;
-  readonly reserved2?: unknown;
   readonly searchTags: readonly string[];
   readonly navigationStyle: NavigationStyle;
-  readonly flagD: boolean;
-  readonly reserved3?: unknown;
-  readonly reserved4?: unknown;
   readonly extraActions: readonly AppBarAction[];
   readonly theme?: AppTheme;
-  readonly reserved5?: unknown;
-  readonly reserved6?: unknown;
   readonly bannerFlag: boolean;
   readonly interstitialOnEntry: boolean;
   readonly bannerKinds: readonly string[];
   readonly interstitialKinds: readonly string[];
-  readonly listF: readonly unknown[];
-  readonly reserved7?: unknown;
-  readonly reserved8?: unknown;
   readonly nativeAdSettings?: NativeAdActivitySettings;
-  readonly flagG: boolean;
-  readonly labelH: string;
-  readonly flagI: boolean;
+  readonly carried: CarriedActivityFields;
 }
 
 /**
- * The immutable model of an activity. Models compare by value over every field, base and own,
- * except the keys a subclass lists in `equalityExcludedKeys` (caches).
+ * The immutable model of an activity: a plain record compared by `deepEqual` over every field,
+ * base and own, except the keys listed in `equalityExcludedKeys` (caches). Each model kind has
+ * its own `kind`, so models of two kinds are never equal.
  */
-export abstract class BaseActivityModel implements BaseActivityFields {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly reserved1?: unknown;
-  readonly reserved2?: unknown;
-  readonly searchTags: readonly string[];
-  readonly navigationStyle: NavigationStyle;
-  readonly flagD: boolean;
-  readonly reserved3?: unknown;
-  readonly reserved4?: unknown;
-  readonly extraActions: readonly AppBarAction[];
-  readonly theme?: AppTheme;
-  readonly reserved5?: unknown;
-  readonly reserved6?: unknown;
-  readonly bannerFlag: boolean;
-  readonly interstitialOnEntry: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly listF: readonly unknown[];
-  readonly reserved7?: unknown;
-  readonly reserved8?: unknown;
-  readonly nativeAdSettings?: NativeAdActivitySettings;
-  readonly flagG: boolean;
-  readonly labelH: string;
-  readonly flagI: boolean;
-
-  /** The type name analytics reports for navigations to this model. */
-  abstract readonly typeName: string;
+export interface BaseActivityModel extends BaseActivityFields {
+  /** The model's kind, e.g. "GalleryModel"; analytics reports it for navigations to the model. */
+  readonly kind: string;
   /** The kind name used in error reports. */
-  abstract readonly activityKind: string;
+  readonly activityKind: string;
   /** The label the screen frame puts on the whole screen. */
-  abstract readonly accessibilityLabel: string;
+  readonly accessibilityLabel: string;
+  /** A model's own list of app bar actions, in place of the extra actions (the about model's). */
+  readonly actions?: readonly AppBarAction[];
+  readonly equalityExcludedKeys?: readonly string[];
+}
 
-  protected constructor(fields: BaseActivityFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.reserved1 = fields.reserved1;
-    this.reserved2 = fields.reserved2;
-    this.searchTags = fields.searchTags;
-    this.navigationStyle = fields.navigationStyle;
-    this.flagD = fields.flagD;
-    this.reserved3 = fields.reserved3;
-    this.reserved4 = fields.reserved4;
-    this.extraActions = fields.extraActions;
-    this.theme = fields.theme;
-    this.reserved5 = fields.reserved5;
-    this.reserved6 = fields.reserved6;
-    this.bannerFlag = fields.bannerFlag;
-    this.interstitialOnEntry = fields.interstitialOnEntry;
-    this.bannerKinds = fields.bannerKinds;
-    this.interstitialKinds = fields.interstitialKinds;
-    this.listF = fields.listF;
-    this.reserved7 = fields.reserved7;
-    this.reserved8 = fields.reserved8;
-    this.nativeAdSettings = fields.nativeAdSettings;
-    this.flagG = fields.flagG;
-    this.labelH = fields.labelH;
-    this.flagI = fields.flagI;
-  }
+export function showsLeadingButton(model: BaseActivityModel): boolean {
+  return model.navigationStyle !== 'none';
+}
 
-  get showsLeadingButton(): boolean {
-    return this.navigationStyle !== 'none';
-  }
+export function attachesDrawer(model: BaseActivityModel): boolean {
+  return model.navigationStyle === 'drawer';
+}
 
-  get attachesDrawer(): boolean {
-    return this.navigationStyle === 'drawer';
-  }
+/** The app bar actions besides search and about. */
+export function ownActions(model: BaseActivityModel): readonly AppBarAction[] {
+  return model.actions ?? model.extraActions;
+}
 
-  /** The app bar actions besides search and about; the about model keeps its own list. */
-  get ownActions(): readonly AppBarAction[] {
-    return this.extraActions;
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other);
-  }
-
-  hashCode(): number {
-    return deepHash(this);
-  }
+/** A copy of the model, of the same kind, with another leading control. */
+export function withNavigationStyle<M extends BaseActivityModel>(
+  model: M,
+  navigationStyle: NavigationStyle,
+): M {
+  return { ...model, navigationStyle };
 }
 
 /** Common values of this configuration's activities, for building models. */
 export const activityDefaults = {
-  flagD: true,
-  listF: [] as readonly unknown[],
-  flagG: false,
-  labelH: 'null',
-  flagI: true,
-  extraActions: [] as readonly AppBarAction[],
-} as const;
+  carried: { flagD: true, listF: [], flagG: false, labelH: 'null', flagI: true },
+  extraActions: [],
+} as const satisfies Pick<BaseActivityFields, 'carried' | 'extraActions'>;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { toCss } from '../theme/color';
@@ -40,7 +40,7 @@ export function ClipPathPopup({
 }: ClipPathPopupProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const anchor = popupAnchor(element, topInset);
-  const appear = useRef(new Animated.Value(0)).current;
+  const [appear] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(appear, {
       toValue: 1,

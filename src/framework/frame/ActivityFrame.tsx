@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,7 +10,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppBarAction } from '../activities/AppBarAction';
-import type { BaseActivityModel } from '../activities/BaseActivityModel';
+import {
+  attachesDrawer,
+  showsLeadingButton,
+  type BaseActivityModel,
+} from '../activities/BaseActivityModel';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
@@ -62,9 +66,9 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
     [navigator, search, model],
   );
 
-  const leading = !model.showsLeadingButton
+  const leading = !showsLeadingButton(model)
     ? undefined
-    : model.attachesDrawer
+    : attachesDrawer(model)
       ? { icon: 'menu' as const, label: 'Open navigation menu', onPress: () => setDrawerOpen(true) }
       : { icon: 'arrow-back' as const, label: 'Back', onPress: goBack };
 
@@ -87,7 +91,7 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
         <View style={styles.bottom}>
           <BottomBanner model={model} />
         </View>
-        {model.attachesDrawer && (
+        {attachesDrawer(model) && (
           <DrawerPanel open={drawerOpen} onClose={() => setDrawerOpen(false)}>
             <AppDrawer theme={theme} close={() => setDrawerOpen(false)} />
           </DrawerPanel>
@@ -106,12 +110,10 @@ function DrawerPanel({
   readonly onClose: () => void;
   readonly children: React.ReactNode;
 }): React.JSX.Element | null {
-  const { width } = useWindowDimensions();
-  const panelWidth = Math.min(304, width - 56);
-  const progress = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(open);
   // Mount as soon as the drawer opens (during render, not in an effect), unmount after it slid out.
   if (open && !mounted) setMounted(true);
+  const unmount = useCallback(() => setMounted(false), []);
 
   // The system back action closes an open drawer before it leaves the screen.
   useEffect(() => {
@@ -123,17 +125,44 @@ function DrawerPanel({
     return () => subscription.remove();
   }, [open, onClose]);
 
+  if (!mounted) return null;
+  return (
+    <DrawerLayer open={open} onClose={onClose} onHidden={unmount}>
+      {children}
+    </DrawerLayer>
+  );
+}
+
+/**
+ * The scrim and the sliding panel. The slide starts from this layer's own effect: an animated
+ * view that mounts (or StrictMode remounts) stops the animations of its value, so the effect must
+ * run after the views are in place, which only an effect of theirs does.
+ */
+function DrawerLayer({
+  open,
+  onClose,
+  onHidden,
+  children,
+}: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly onHidden: () => void;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(304, width - 56);
+  const [progress] = useState(() => new Animated.Value(0));
+
   useEffect(() => {
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: drawerAnimationMs,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && !open) setMounted(false);
+      if (finished && !open) onHidden();
     });
-  }, [open, progress]);
+  }, [open, progress, onHidden]);
 
-  if (!mounted) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="drawer-layer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>

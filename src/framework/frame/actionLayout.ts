@@ -1,12 +1,12 @@
 import type { AppBarAction } from '../activities/AppBarAction';
 import { AboutButton, SearchButton } from '../activities/AppBarAction';
-import { SearchType, type BaseActivityModel } from '../activities/BaseActivityModel';
+import { ownActions, SearchType, type BaseActivityModel } from '../activities/BaseActivityModel';
 
 /** The app bar actions of a model, in order: search, the model's own, then about. */
 export function appBarActionsOf(model: BaseActivityModel): AppBarAction[] {
   return [
     ...(model.searchType !== SearchType.none ? [SearchButton] : []),
-    ...model.ownActions,
+    ...ownActions(model),
     ...(model.route !== '/about' ? [AboutButton] : []),
   ];
 }

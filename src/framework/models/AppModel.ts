@@ -17,8 +17,15 @@ export interface ConfiguredAdController {
   readonly kindName: string;
 }
 
-/** Every configured value and list of the app, in declaration order. Immutable after start-up. */
-export interface AppModelFields {
+/** Configured values the application model carries and nothing in this app reads. */
+export interface CarriedAppFields {
+  readonly flagA: boolean;
+  readonly flagB: boolean;
+  readonly flagC: boolean;
+}
+
+/** Every configured value and list of the app. Immutable after start-up. */
+export interface AppModel {
   readonly title: string;
   readonly versionName: string;
   readonly versionCode: number;
@@ -32,7 +39,6 @@ export interface AppModelFields {
   readonly bannerAds: readonly ConfiguredAdController[];
   readonly nativeAds: readonly ConfiguredAdController[];
   readonly interstitialInterval: number;
-  readonly flagA: boolean;
   readonly launchNotice: LaunchNoticeModel;
   readonly homeRoute: string;
   readonly adReporter: AdReporterModel;
@@ -43,78 +49,18 @@ export interface AppModelFields {
   readonly environment: string;
   readonly projectId: string;
   readonly consentForm: ConsentFormConfig;
-  readonly flagB: boolean;
-  readonly flagC: boolean;
   /** The store's application-details address; the application id completes a store link. */
   readonly storeDetailsBaseUrl: string;
   /** The public host the gallery looks up to tell that the network is back. */
   readonly connectivityProbeHost: string;
+  readonly carried: CarriedAppFields;
 }
 
-export class AppModel implements AppModelFields {
-  readonly title: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly applicationId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly BaseActivity[];
-  readonly theme: AppTheme;
-  readonly drawer: AppDrawerModel;
-  readonly interstitialAds: readonly ConfiguredAdController[];
-  readonly rewardedAds: readonly ConfiguredAdController[];
-  readonly bannerAds: readonly ConfiguredAdController[];
-  readonly nativeAds: readonly ConfiguredAdController[];
-  readonly interstitialInterval: number;
-  readonly flagA: boolean;
-  readonly launchNotice: LaunchNoticeModel;
-  readonly homeRoute: string;
-  readonly adReporter: AdReporterModel;
-  readonly flurryAndroidKey: string;
-  readonly flurryIosKey: string;
-  readonly ratePrompt: RateAppConfig;
-  readonly errorReporting: SentryConfig;
-  readonly environment: string;
-  readonly projectId: string;
-  readonly consentForm: ConsentFormConfig;
-  readonly flagB: boolean;
-  readonly flagC: boolean;
-  readonly storeDetailsBaseUrl: string;
-  readonly connectivityProbeHost: string;
+export function appModel(fields: AppModel): AppModel {
+  return Object.freeze({ ...fields });
+}
 
-  constructor(fields: AppModelFields) {
-    this.title = fields.title;
-    this.versionName = fields.versionName;
-    this.versionCode = fields.versionCode;
-    this.applicationId = fields.applicationId;
-    this.builderVersion = fields.builderVersion;
-    this.activities = fields.activities;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAds = fields.interstitialAds;
-    this.rewardedAds = fields.rewardedAds;
-    this.bannerAds = fields.bannerAds;
-    this.nativeAds = fields.nativeAds;
-    this.interstitialInterval = fields.interstitialInterval;
-    this.flagA = fields.flagA;
-    this.launchNotice = fields.launchNotice;
-    this.homeRoute = fields.homeRoute;
-    this.adReporter = fields.adReporter;
-    this.flurryAndroidKey = fields.flurryAndroidKey;
-    this.flurryIosKey = fields.flurryIosKey;
-    this.ratePrompt = fields.ratePrompt;
-    this.errorReporting = fields.errorReporting;
-    this.environment = fields.environment;
-    this.projectId = fields.projectId;
-    this.consentForm = fields.consentForm;
-    this.flagB = fields.flagB;
-    this.flagC = fields.flagC;
-    this.storeDetailsBaseUrl = fields.storeDetailsBaseUrl;
-    this.connectivityProbeHost = fields.connectivityProbeHost;
-    Object.freeze(this);
-  }
-
-  /** "<application id>+<version name>+<version code>@<builder version>", the error-report release. */
-  get releaseName(): string {
-    return `${this.applicationId}+${this.versionName}+${this.versionCode}@${this.builderVersion}`;
-  }
+/** "<application id>+<version name>+<version code>@<builder version>", the error-report release. */
+export function releaseName(model: AppModel): string {
+  return `${model.applicationId}+${model.versionName}+${model.versionCode}@${model.builderVersion}`;
 }

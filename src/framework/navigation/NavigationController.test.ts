@@ -1,4 +1,3 @@
-import { AboutModel } from '../../about/AboutModel';
 import {
   aboutModel1758801997921390,
   dashboardModel1758801997917235,
@@ -15,12 +14,7 @@ function deferred<T>() {
 }
 
 function modelOfKind(kind: string): BaseActivityModel {
-  class OtherKindModel extends AboutModel {
-    override get activityKind(): string {
-      return kind;
-    }
-  }
-  return new OtherKindModel({ ...aboutModel1758801997921390() });
+  return { ...aboutModel1758801997921390(), activityKind: kind };
 }
 
 /** A controller whose event log, error reports, listeners and open actions write into one list. */
@@ -48,7 +42,7 @@ function harness(options: { failingEventLog?: boolean } = {}) {
         return before(target, proceed);
       },
       afterNavigation: (target) => {
-        log.push(`${name}.after ${target.typeName}`);
+        log.push(`${name}.after ${target.kind}`);
         after();
       },
     };

@@ -59,7 +59,7 @@ export class NavigationController {
     const proceed = (): void => {
       if (proceeded) return;
       proceeded = true;
-      this.guarded(target, () => this.events.logEvent('v3-navigation', { to: target.typeName }));
+      this.guarded(target, () => this.events.logEvent('v3-navigation', { to: target.kind }));
       for (const listener of this.listeners)
         this.guarded(target, () => listener.afterNavigation(target));
       open();

@@ -4,6 +4,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -54,6 +55,8 @@ interface OpenDialog {
   readonly options: DialogOptions;
   readonly render: (close: (value?: unknown) => void) => React.ReactNode;
   readonly resolve: (value: unknown) => void;
+  /** Handed to `render`: closes this dialog with a value. */
+  readonly close: (value?: unknown) => void;
 }
 
 const OverlaysContext = createContext<Overlays | null>(null);
@@ -62,6 +65,17 @@ export function useOverlays(): Overlays {
   const overlays = useContext(OverlaysContext);
   if (overlays === null) throw new Error('useOverlays is used outside the overlay host');
   return overlays;
+}
+
+/**
+ * A dialog's modal layer. The web's modal takes its container out of the page when StrictMode
+ * rehearses an unmount, and puts a new one in only when it renders again; one render right after
+ * mounting brings the dialog back. Everywhere else that render changes nothing.
+ */
+function DialogModal(props: React.ComponentProps<typeof Modal>): React.JSX.Element {
+  const [, rerender] = useReducer((renders: number) => renders + 1, 0);
+  useEffect(rerender, [rerender]);
+  return <Modal {...props} />;
 }
 
 const defaultSnackbarMs = 4000;
@@ -74,8 +88,9 @@ export function OverlayHost({
 }): React.JSX.Element {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const [snackbar, setSnackbar] = useState<SnackbarSpec | null>(null);
+  // Every change goes through the ref first, so callers in the same tick see the dialog stack
+  // the next render will show.
   const dialogsRef = useRef<readonly OpenDialog[]>([]);
-  dialogsRef.current = dialogs;
   const nextId = useRef(0);
 
   const finish = useCallback((id: number, value: unknown) => {
@@ -94,11 +109,13 @@ export function OverlayHost({
       ) {
         return new Promise<T | undefined>((resolve) => {
           nextId.current += 1;
+          const id = nextId.current;
           const dialog: OpenDialog = {
-            id: nextId.current,
+            id,
             options,
             render: render as (close: (value?: unknown) => void) => React.ReactNode,
             resolve: resolve as (value: unknown) => void,
+            close: (value) => finish(id, value),
           };
           dialogsRef.current = [...dialogsRef.current, dialog];
           setDialogs(dialogsRef.current);
@@ -123,7 +140,7 @@ export function OverlayHost({
     <OverlaysContext.Provider value={overlays}>
       {children}
       {dialogs.map((dialog) => (
-        <Modal
+        <DialogModal
           key={dialog.id}
           transparent
           visible
@@ -143,9 +160,9 @@ export function OverlayHost({
               accessible={dialog.options.dismissible}
               onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
             />
-            <View style={styles.dialog}>{dialog.render((value) => finish(dialog.id, value))}</View>
+            <View style={styles.dialog}>{dialog.render(dialog.close)}</View>
           </View>
-        </Modal>
+        </DialogModal>
       ))}
       {snackbar !== null && <Snackbar spec={snackbar} onDone={() => setSnackbar(null)} />}
     </OverlaysContext.Provider>

@@ -1,18 +1,10 @@
 /**
- * Value equality for immutable states and models: plain objects, arrays, maps and class
- * instances are compared field by field; values with an `equals` method decide for themselves.
- * Keys listed by a value's `equalityExcludedKeys` (caches) are skipped.
+ * Value equality for immutable states and models: plain records, arrays, maps, sets and byte
+ * arrays are compared field by field and element by element. Keys listed by a record's
+ * `equalityExcludedKeys` (caches) are skipped.
  */
-export interface ValueEquatable {
-  equals(other: unknown): boolean;
-}
-
 export interface EqualityExclusions {
   readonly equalityExcludedKeys?: readonly string[];
-}
-
-function hasEquals(value: object): value is ValueEquatable {
-  return typeof (value as Partial<ValueEquatable>).equals === 'function';
 }
 
 function excluded(value: object): readonly string[] {
@@ -24,20 +16,11 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   return compare(a, b, new Map());
 }
 
-/** Field-wise comparison that ignores an object's own `equals`, for use inside `equals`. */
-export function fieldsEqual(a: object, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof b !== 'object' || b === null) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  return compareFields(a, b, new Map());
-}
-
 function compare(a: unknown, b: unknown, seen: Map<object, object>): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (seen.get(a) === b) return true;
   seen.set(a, b);
-  if (hasEquals(a)) return a.equals(b);
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   if (Array.isArray(a)) {
     const other = b as unknown[];

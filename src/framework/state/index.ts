@@ -2,6 +2,5 @@ export { Cubit, closedEmitMessage } from './Cubit';
 export type { StateListener, StateSource, Unsubscribe } from './Cubit';
 export { Bloc } from './Bloc';
 export type { Emitter, EventHandler } from './Bloc';
-export { deepEqual, deepHash, fieldsEqual } from './equality';
-export type { ValueEquatable } from './equality';
+export { deepEqual, deepHash } from './equality';
 export { createHolderScope, useHolderListener, useHolderState, useOwnedHolder } from './hooks';

@@ -1,19 +1,19 @@
 import { captureDebugPrint } from '../../framework/debugPrint';
 import { SocketFailure } from '../../platform/errors';
 import { FakeAssetBundle, FakeTempFiles } from '../../platform/fakes';
-import { PhotoImage } from '../models/Photo';
+import { imageHashCode, photoImage } from '../models/Photo';
 import { CropCubit } from './CropCubit';
 import {
-  CropInitial,
-  CropLoading,
-  CroppingError,
-  ImageCropping,
-  ImagePicked,
+  cropInitial,
+  cropLoading,
+  croppingError,
+  imageCropping,
+  imagePicked,
   type CropState,
 } from './cropStates';
 
 const key = 'downloaded_assets/photogallery_1/file_1743183052631.jpg';
-const image = new PhotoImage(key);
+const image = photoImage(key);
 const photoBytes = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
 
 function setUp() {
@@ -31,11 +31,7 @@ describe('CropCubit', () => {
     await cubit.loadForCrop(image, assets);
     cubit.cancelCrop();
     expect(assets.loads).toEqual([key]);
-    expect(published).toEqual([
-      new CropLoading(),
-      new ImageCropping(photoBytes),
-      new CropInitial(),
-    ]);
+    expect(published).toEqual([cropLoading(), imageCropping(photoBytes), cropInitial()]);
   });
 
   it.each<[string, (assets: FakeAssetBundle) => void, string, string]>([
@@ -54,10 +50,8 @@ describe('CropCubit', () => {
   ])('turns %s into an error with a debug line', async (_name, arrange, message, line) => {
     const { assets, cubit, published } = setUp();
     arrange(assets);
-    const lines = await captureDebugPrint(() =>
-      cubit.loadForCrop(new PhotoImage(`${key}x`), assets),
-    );
-    expect(published).toEqual([new CropLoading(), new CroppingError(message)]);
+    const lines = await captureDebugPrint(() => cubit.loadForCrop(photoImage(`${key}x`), assets));
+    expect(published).toEqual([cropLoading(), croppingError(message)]);
     expect(lines).toEqual([line]);
   });
 
@@ -68,15 +62,15 @@ describe('CropCubit', () => {
       cubit.startCrop();
       await cubit.saveCropped(bytes, image);
     }
-    const path = `/tmp/cropped_image_${image.hashCode()}.jpg`;
+    const path = `/tmp/cropped_image_${imageHashCode(image)}.jpg`;
     expect(files.writes).toEqual([path, path]);
     expect(files.files.get(path)).toEqual(Uint8Array.of(2, 2));
-    expect(published.filter((s) => s instanceof ImagePicked)).toEqual([
-      new ImagePicked(path),
-      new ImagePicked(path),
+    expect(published.filter((s) => s.kind === 'ImagePicked')).toEqual([
+      imagePicked(path),
+      imagePicked(path),
     ]);
 
-    const other = new PhotoImage('downloaded_assets/photogallery_2/file_1.jpg');
+    const other = photoImage('downloaded_assets/photogallery_2/file_1.jpg');
     await cubit.saveCropped(Uint8Array.of(3), other);
     expect(files.writes[2]).not.toBe(path);
   });
@@ -89,7 +83,7 @@ describe('CropCubit', () => {
     files.writeFailure = failure;
     await expect(cubit.saveCropped(Uint8Array.of(1), image)).rejects.toBe(failure);
     expect(cubit.state).toEqual(
-      new CroppingError('An error has occurred while trying to set wallpaper.'),
+      croppingError('An error has occurred while trying to set wallpaper.'),
     );
   });
 
@@ -101,6 +95,6 @@ describe('CropCubit', () => {
     await cubit.close();
     release(photoBytes);
     await expect(pending).resolves.toBeUndefined();
-    expect(cubit.state).toEqual(new CropLoading());
+    expect(cubit.state).toEqual(cropLoading());
   });
 });

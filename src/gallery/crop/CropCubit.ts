@@ -3,21 +3,21 @@ import { Cubit } from '../../framework/state/Cubit';
 import type { AssetBundle } from '../../platform/assets/types';
 import { errorText, SocketFailure } from '../../platform/errors';
 import type { TempFiles } from '../../platform/files/types';
-import type { PhotoImage } from '../models/Photo';
+import { imageHashCode, type PhotoImage } from '../models/Photo';
 import {
-  CropInitial,
-  CropLoading,
   cropFailureMessage,
+  cropInitial,
+  cropLoading,
   cropNetworkFailureMessage,
-  CroppingError,
-  ImageCropping,
-  ImagePicked,
+  croppingError,
+  imageCropping,
+  imagePicked,
   type CropState,
 } from './cropStates';
 
 /** The file a photo's crop is written to; the same photo always gets the same name. */
 export function croppedImagePath(temporaryDirectory: string, image: PhotoImage): string {
-  return `${temporaryDirectory}/cropped_image_${image.hashCode()}.jpg`;
+  return `${temporaryDirectory}/cropped_image_${imageHashCode(image)}.jpg`;
 }
 
 /**
@@ -26,32 +26,32 @@ export function croppedImagePath(temporaryDirectory: string, image: PhotoImage):
  */
 export class CropCubit extends Cubit<CropState> {
   constructor(private readonly files: TempFiles) {
-    super(new CropInitial());
+    super(cropInitial());
   }
 
   async loadForCrop(image: PhotoImage, assets: AssetBundle): Promise<void> {
-    this.publish(new CropLoading());
+    this.publish(cropLoading());
     let bytes: Uint8Array;
     try {
       bytes = await assets.loadBytes(image.assetKey);
     } catch (error) {
       debugPrint(errorText(error));
       this.publish(
-        new CroppingError(
+        croppingError(
           error instanceof SocketFailure ? cropNetworkFailureMessage : cropFailureMessage,
         ),
       );
       return;
     }
-    this.publish(new ImageCropping(bytes));
+    this.publish(imageCropping(bytes));
   }
 
   startCrop(): void {
-    this.publish(new CropLoading());
+    this.publish(cropLoading());
   }
 
   cancelCrop(): void {
-    this.publish(new CropInitial());
+    this.publish(cropInitial());
   }
 
   /**
@@ -64,10 +64,10 @@ export class CropCubit extends Cubit<CropState> {
       path = croppedImagePath(await this.files.temporaryDirectory(), image);
       await this.files.writeFile(path, bytes);
     } catch (error) {
-      this.publish(new CroppingError(cropFailureMessage));
+      this.publish(croppingError(cropFailureMessage));
       throw error;
     }
-    this.publish(new ImagePicked(path));
+    this.publish(imagePicked(path));
   }
 
   // The viewer may close the holder while bytes still load; their result is then dropped.

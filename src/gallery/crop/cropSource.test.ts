@@ -1,5 +1,5 @@
 import { FakeTempFiles } from '../../platform/fakes';
-import { PhotoImage } from '../models/Photo';
+import { imageHashCode, photoImage } from '../models/Photo';
 import { imageDataUri, writeCropSource } from './cropSource';
 
 describe('crop source', () => {
@@ -12,10 +12,10 @@ describe('crop source', () => {
 
   it('writes the photo to a temporary file named after its image, with the matching extension', async () => {
     const files = new FakeTempFiles();
-    const image = new PhotoImage('downloaded_assets/a/file_1.png');
+    const image = photoImage('downloaded_assets/a/file_1.png');
     const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 1);
     const source = await writeCropSource(files, png, image);
-    const path = `/tmp/crop_source_${image.hashCode()}.png`;
+    const path = `/tmp/crop_source_${imageHashCode(image)}.png`;
     expect(files.files.get(path)).toEqual(png);
     expect(source).toEqual({ uri: `file://${path}` });
   });

@@ -1,6 +1,6 @@
 import { base64Encode } from '../../framework/base64';
 import type { TempFiles } from '../../platform/files/types';
-import type { PhotoImage } from '../models/Photo';
+import { imageHashCode, type PhotoImage } from '../models/Photo';
 import type { CropSource } from './imageCropperTypes';
 
 /** The media type of encoded image bytes, from their signature; JPEG when none is recognised. */
@@ -27,7 +27,7 @@ export async function writeCropSource(
   image: PhotoImage,
 ): Promise<CropSource> {
   const extension = imageMimeType(bytes) === 'image/png' ? 'png' : 'jpg';
-  const path = `${await files.temporaryDirectory()}/crop_source_${image.hashCode()}.${extension}`;
+  const path = `${await files.temporaryDirectory()}/crop_source_${imageHashCode(image)}.${extension}`;
   await files.writeFile(path, bytes);
   return { uri: await files.displayUri(path) };
 }

@@ -1,32 +1,44 @@
 /** The viewer shows the photos. */
-export class CropInitial {
-  readonly kind = 'initial';
+export interface CropInitial {
+  readonly kind: 'CropInitial';
 }
 
 /** Bytes are loading or the crop runs; the viewer shows a progress indicator. */
-export class CropLoading {
-  readonly kind = 'loading';
+export interface CropLoading {
+  readonly kind: 'CropLoading';
 }
 
 /** The crop screen shows these encoded image bytes. */
-export class ImageCropping {
-  readonly kind = 'cropping';
-  constructor(readonly imageBytes: Uint8Array) {}
+export interface ImageCropping {
+  readonly kind: 'ImageCropping';
+  readonly imageBytes: Uint8Array;
 }
 
 /** The cropped image was written to `file` (an absolute path). */
-export class ImagePicked {
-  readonly kind = 'picked';
-  constructor(readonly file: string) {}
+export interface ImagePicked {
+  readonly kind: 'ImagePicked';
+  readonly file: string;
 }
 
 /** Loading or saving the photo failed. */
-export class CroppingError {
-  readonly kind = 'error';
-  constructor(readonly message: string) {}
+export interface CroppingError {
+  readonly kind: 'CroppingError';
+  readonly message: string;
 }
 
 export type CropState = CropInitial | CropLoading | ImageCropping | ImagePicked | CroppingError;
+
+export const cropInitial = (): CropInitial => ({ kind: 'CropInitial' });
+export const cropLoading = (): CropLoading => ({ kind: 'CropLoading' });
+export const imageCropping = (imageBytes: Uint8Array): ImageCropping => ({
+  kind: 'ImageCropping',
+  imageBytes,
+});
+export const imagePicked = (file: string): ImagePicked => ({ kind: 'ImagePicked', file });
+export const croppingError = (message: string): CroppingError => ({
+  kind: 'CroppingError',
+  message,
+});
 
 export const cropNetworkFailureMessage =
   'Could not download the wallpaper. Please, check the internet connection.';

@@ -63,13 +63,15 @@ export function GalleryView({
   const scrolled = useRef(false);
   const firstScreenTiles = Math.ceil(listHeight / rowHeight) * columnCount;
   const loadLimit = Math.max(firstScreenTiles - 1, viewedUpTo);
-  const onViewableItemsChanged = useRef(
-    ({ viewableItems }: { viewableItems: readonly { index: number | null }[] }) => {
-      const last = Math.max(-1, ...viewableItems.map((item) => item.index ?? -1));
-      const ahead = scrolled.current ? columnCount : 0;
-      setViewedUpTo((previous) => Math.max(previous, last + ahead));
-    },
-  ).current;
+  // The list refuses a new viewability callback after mount, so this one is made once.
+  const [onViewableItemsChanged] = React.useState(
+    () =>
+      ({ viewableItems }: { viewableItems: readonly { index: number | null }[] }) => {
+        const last = Math.max(-1, ...viewableItems.map((item) => item.index ?? -1));
+        const ahead = scrolled.current ? columnCount : 0;
+        setViewedUpTo((previous) => Math.max(previous, last + ahead));
+      },
+  );
   // Browsers report no drag start, so scrolls count as the user's until a fling settles by itself.
   const userScrolling = useRef(true);
 

@@ -4,11 +4,11 @@ import React from 'react';
 import { globalTheme } from '../../config/themes';
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
-import { Photo, PhotoImage } from '../models/Photo';
+import { createPhoto, photoImage } from '../models/Photo';
 import { ImageThumbnail } from './ImageThumbnail';
 
 const key = 'downloaded_assets/photogallery_t/file_1.jpg';
-const photo = new Photo(new PhotoImage(key), '01', '', '01.jpg');
+const photo = createPhoto(photoImage(key), '01', '', '01.jpg');
 
 async function renderThumbnail() {
   const services = createFakeServices({

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../framework/Icon';
@@ -32,8 +32,8 @@ export function ImageThumbnail({
 }): React.JSX.Element {
   const { assets } = useServices();
   const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
-  const imageOpacity = useRef(new Animated.Value(0)).current;
-  const indicatorOpacity = useRef(new Animated.Value(1)).current;
+  const [imageOpacity] = useState(() => new Animated.Value(0));
+  const [indicatorOpacity] = useState(() => new Animated.Value(1));
   // Once faded out the ring is dropped, so a grid of loaded tiles carries no hidden indicators.
   const [ringFaded, setRingFaded] = useState(false);
 

@@ -5,7 +5,7 @@ import { globalTheme } from '../../config/themes';
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { catchPhotoHero, clearPhotoHero } from '../hero/photoHero';
-import { Photo, PhotoImage } from '../models/Photo';
+import { createPhoto, photoImage } from '../models/Photo';
 import { PhotoTile } from './PhotoTile';
 
 jest.mock('../hero/measureWindowRect', () => ({
@@ -14,7 +14,7 @@ jest.mock('../hero/measureWindowRect', () => ({
 }));
 
 const key = 'downloaded_assets/photogallery_t/file_1.jpg';
-const photo = new Photo(new PhotoImage(key), '07', '', '07.jpg');
+const photo = createPhoto(photoImage(key), '07', '', '07.jpg');
 
 async function renderTile(load: boolean) {
   const opened: number[] = [];

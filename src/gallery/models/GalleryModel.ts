@@ -1,6 +1,6 @@
-import {
+import type {
+  BaseActivityFields,
   BaseActivityModel,
-  type BaseActivityFields,
 } from '../../framework/activities/BaseActivityModel';
 import type { PhotosListContentSource } from './ContentSource';
 
@@ -8,13 +8,11 @@ export enum GridTileStyle {
   imageOnly = 'imageOnly',
 }
 
-export class GalleryRewardedConfig {
-  constructor(readonly enabled: boolean) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof GalleryRewardedConfig && other.enabled === this.enabled;
-  }
+export interface GalleryRewardedConfig {
+  readonly enabled: boolean;
 }
+
+export const galleryRewardedConfig = (enabled: boolean): GalleryRewardedConfig => ({ enabled });
 
 export interface GalleryFields {
   readonly contentSource: PhotosListContentSource;
@@ -25,33 +23,19 @@ export interface GalleryFields {
   readonly rewardedConfig: GalleryRewardedConfig;
 }
 
-export class GalleryModel extends BaseActivityModel implements GalleryFields {
-  readonly contentSource: PhotosListContentSource;
-  readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly shareEnabled: boolean;
-  readonly setWallpaperEnabled: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
+export interface GalleryModel extends BaseActivityModel, GalleryFields {
+  readonly kind: 'GalleryModel';
+}
 
-  constructor(fields: BaseActivityFields & GalleryFields) {
-    super(fields);
-    this.contentSource = fields.contentSource;
-    this.columnCount = fields.columnCount;
-    this.tileStyle = fields.tileStyle;
-    this.shareEnabled = fields.shareEnabled;
-    this.setWallpaperEnabled = fields.setWallpaperEnabled;
-    this.rewardedConfig = fields.rewardedConfig;
-  }
+export function galleryModel(fields: BaseActivityFields & GalleryFields): GalleryModel {
+  return {
+    ...fields,
+    kind: 'GalleryModel',
+    activityKind: 'gallery_activity',
+    accessibilityLabel: 'Gallery page',
+  };
+}
 
-  get typeName(): string {
-    return 'GalleryModel';
-  }
-
-  get activityKind(): string {
-    return 'gallery_activity';
-  }
-
-  get accessibilityLabel(): string {
-    return 'Gallery page';
-  }
+export function isGalleryModel(model: BaseActivityModel | undefined): model is GalleryModel {
+  return model?.kind === 'GalleryModel';
 }

@@ -1,13 +1,11 @@
 import { captureDebugPrint } from '../../framework/debugPrint';
 import { ShareHelper } from '../../framework/sharing/ShareHelper';
 import { FakeAssetBundle, FakeShareSheet, FakeTempFiles } from '../../platform/fakes';
-import { Photo, PhotoImage } from '../models/Photo';
+import { createPhoto, photoImage } from '../models/Photo';
 import { sharePhoto } from './sharePhoto';
 
 const keys = [0, 1, 2, 3].map((n) => `downloaded_assets/photogallery_1/file_${1000 + n}.jpg`);
-const photos = keys.map(
-  (key, n) => new Photo(new PhotoImage(key), `0${n + 1}`, '', `0${n + 1}.jpg`),
-);
+const photos = keys.map((key, n) => createPhoto(photoImage(key), `0${n + 1}`, '', `0${n + 1}.jpg`));
 
 function setUp() {
   const assets = new FakeAssetBundle(

@@ -2,7 +2,7 @@ import { debugPrint } from '../../framework/debugPrint';
 import type { ShareHelper } from '../../framework/sharing/ShareHelper';
 import type { AssetBundle } from '../../platform/assets/types';
 import { errorText } from '../../platform/errors';
-import type { Photo } from '../models/Photo';
+import { imageFileName, type Photo } from '../models/Photo';
 
 export interface SharePhotoRequest {
   /** The viewer's photos, in page order. */
@@ -33,7 +33,7 @@ export async function sharePhoto(request: SharePhotoRequest): Promise<void> {
       throw new RangeError(`No photo at position ${index} of ${photos.length}`);
     const bytes = await assets.loadBytes(photo.image.assetKey);
     if (!isMounted()) return;
-    await shareHelper.shareFile(bytes, photo.image.lastSegment);
+    await shareHelper.shareFile(bytes, imageFileName(photo.image));
   } catch (error) {
     debugPrint(errorText(error));
   }

@@ -11,9 +11,9 @@ import { croppedImagePath } from '../crop/CropCubit';
 import type { PixelCrop } from '../crop/cropMath';
 import type { CropSource, ImageCropper } from '../crop/imageCropperTypes';
 import { clearPhotoHero, launchPhotoHero } from '../hero/photoHero';
-import { PhotosListContentSource } from '../models/ContentSource';
-import { GalleryModel } from '../models/GalleryModel';
-import { Photo, PhotoImage } from '../models/Photo';
+import { photosListContentSource } from '../models/ContentSource';
+import { isGalleryModel, type GalleryModel } from '../models/GalleryModel';
+import { createPhoto, photoImage } from '../models/Photo';
 import { AppTestRoot } from '../../testing/AppTestRoot';
 import { PhotoPageView } from './PhotoPageView';
 
@@ -47,17 +47,15 @@ class RecordingCropper implements ImageCropper {
 }
 
 const keys = [1, 2, 3].map((n) => `downloaded_assets/photogallery_t/file_${n}.jpg`);
-const photos = keys.map(
-  (key, i) => new Photo(new PhotoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`),
+const photos = keys.map((key, i) =>
+  createPhoto(photoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`),
 );
 const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1, 2, 3);
 
 function galleryModelOf(appModel: AppModel): GalleryModel {
-  const gallery = appModel.activities
-    .map((a) => a.model)
-    .find((m): m is GalleryModel => m instanceof GalleryModel);
+  const gallery = appModel.activities.map((a) => a.model).find(isGalleryModel);
   if (gallery === undefined) throw new Error('the configuration has no gallery');
-  return new GalleryModel({ ...gallery, contentSource: new PhotosListContentSource(photos) });
+  return { ...gallery, contentSource: photosListContentSource(photos) };
 }
 
 async function renderViewer(initialIndex = 1) {

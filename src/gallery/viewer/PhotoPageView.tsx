@@ -106,13 +106,14 @@ export function PhotoPageView({
   );
 
   useHolderListener(cropCubit, (state: CropState) => {
-    if (state.kind === 'picked') void setWallpaperFrom(state.file, current);
-    else if (state.kind === 'error' && mounted.current) showError(state.message);
+    if (state.kind === 'ImagePicked') void setWallpaperFrom(state.file, current);
+    else if (state.kind === 'CroppingError' && mounted.current) showError(state.message);
   });
 
   useHolderListener(wallpaperCubit, (state: SetWallpaperState) => {
-    if (state.kind === 'set') overlays.showSnackbar(successSnackbar(theme, state.message));
-    else if (state.kind === 'error') showError(state.message, fallback.failureAction());
+    if (state.kind === 'WallpaperSet') overlays.showSnackbar(successSnackbar(theme, state.message));
+    else if (state.kind === 'WallpaperSettingError')
+      showError(state.message, fallback.failureAction());
   });
 
   const onCropFailed = useCallback(() => {
@@ -122,7 +123,7 @@ export function PhotoPageView({
   }, [cropCubit, showError]);
 
   let body: React.JSX.Element;
-  if (cropState.kind === 'cropping' && current !== undefined) {
+  if (cropState.kind === 'ImageCropping' && current !== undefined) {
     body = (
       <CropScreen
         photo={current}
@@ -142,9 +143,9 @@ export function PhotoPageView({
         currentPage={currentPage}
         onPageSettled={setCurrentPage}
         busyLabel={
-          cropState.kind === 'loading'
+          cropState.kind === 'CropLoading'
             ? 'Preparing the photo'
-            : wallpaperState.kind === 'loading'
+            : wallpaperState.kind === 'SetWallpaperLoading'
               ? 'Setting the wallpaper'
               : null
         }

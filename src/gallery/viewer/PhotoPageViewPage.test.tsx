@@ -6,7 +6,7 @@ import { findActivityByRoute } from '../../framework/activities/BaseActivity';
 import type { AppNavigator } from '../../framework/navigation/AppNavigator';
 import { createFakeServices } from '../../platform/fakes';
 import { AppTestRoot } from '../../testing/AppTestRoot';
-import { GalleryModel } from '../models/GalleryModel';
+import { isGalleryModel } from '../models/GalleryModel';
 import { PhotoPageViewPage } from './PhotoPageViewPage';
 
 const galleryRoute = '/photogallery_1635146991_f08adcc8e4';
@@ -42,7 +42,7 @@ describe('PhotoPageViewPage', () => {
   ])('opens the gallery at %s', async (_name, index, expected, corrected) => {
     const { appModel, indexChanges } = await renderPage(galleryRoute, index);
     const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
-    if (!(model instanceof GalleryModel)) throw new Error('the configuration lost its gallery');
+    if (!isGalleryModel(model)) throw new Error('the configuration lost its gallery');
     const photos = model.contentSource.photos;
     const at = expected(photos.length);
     expect(screen.getByRole('heading', { name: photos[at]!.title })).toBeTruthy();

@@ -7,7 +7,7 @@ import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
 import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
-import { GalleryModel } from '../models/GalleryModel';
+import { isGalleryModel } from '../models/GalleryModel';
 import { PhotoPageView } from './PhotoPageView';
 import { clampPage } from './viewerRules';
 
@@ -30,13 +30,11 @@ export function PhotoPageViewPage({
 }): React.JSX.Element {
   const appModel = useAppModel();
   const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
-  if (!(model instanceof GalleryModel) || model.contentSource.photos.length === 0) {
+  if (!isGalleryModel(model) || model.contentSource.photos.length === 0) {
     return (
       <PhotoPageMissing
         message={
-          model instanceof GalleryModel
-            ? 'This gallery has no photos.'
-            : 'This gallery does not exist.'
+          isGalleryModel(model) ? 'This gallery has no photos.' : 'This gallery does not exist.'
         }
       />
     );

@@ -5,13 +5,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
-import { Photo, PhotoImage } from '../models/Photo';
+import { createPhoto, photoImage } from '../models/Photo';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import type { Size, ZoomState } from './zoomMath';
 
 const keys = [1, 2, 3, 4].map((n) => `downloaded_assets/photogallery_t/file_${n}.jpg`);
-const photos = keys.map(
-  (key, i) => new Photo(new PhotoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`),
+const photos = keys.map((key, i) =>
+  createPhoto(photoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`),
 );
 const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1, 2, 3);
 const page: Size = { width: 400, height: 700 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 function isTextEntry(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
@@ -10,8 +10,7 @@ function isTextEntry(target: EventTarget | null): boolean {
  * answers whether it used the key; only then is the browser's own handling (scrolling) held back.
  */
 export function usePagerKeys(onKey: (key: string) => boolean): void {
-  const latest = useRef(onKey);
-  latest.current = onKey;
+  const handleKey = useEffectEvent(onKey);
 
   useEffect(() => {
     const listener = (event: KeyboardEvent) => {
@@ -25,7 +24,7 @@ export function usePagerKeys(onKey: (key: string) => boolean): void {
       )
         return;
       if (isTextEntry(event.target)) return;
-      if (latest.current(event.key)) event.preventDefault();
+      if (handleKey(event.key)) event.preventDefault();
     };
     window.addEventListener('keydown', listener);
     return () => window.removeEventListener('keydown', listener);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -11,8 +11,7 @@ export function useWheelZoom(
   target: React.RefObject<View | null>,
   onZoom: (deltaY: number, x: number, y: number) => void,
 ): void {
-  const latest = useRef(onZoom);
-  latest.current = onZoom;
+  const zoom = useEffectEvent(onZoom);
 
   useEffect(() => {
     // react-native-web renders a View as a DOM element and hands it out as the ref.
@@ -24,7 +23,7 @@ export function useWheelZoom(
       const box = element.getBoundingClientRect();
       // Line-based wheels report lines, not pixels; bring them to the pixel scale of trackpads.
       const deltaY = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
-      latest.current(deltaY, event.clientX - box.left, event.clientY - box.top);
+      zoom(deltaY, event.clientX - box.left, event.clientY - box.top);
     };
     // Not passive, or preventDefault could not stop the page zoom.
     element.addEventListener('wheel', listener, { passive: false });

@@ -1,12 +1,12 @@
 import { captureDebugPrint } from '../../framework/debugPrint';
 import { FakeTempFiles, FakeWallpaperService } from '../../platform/fakes';
-import { Photo, PhotoImage } from '../models/Photo';
+import { createPhoto, photoImage } from '../models/Photo';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { createWallpaperFallback } from './wallpaperFallback.web';
 
-const photo = new Photo(
-  new PhotoImage('downloaded_assets/photogallery_1/file_1743183052631.jpg'),
+const photo = createPhoto(
+  photoImage('downloaded_assets/photogallery_1/file_1743183052631.jpg'),
   'Sunrise',
   '',
   'sunrise.jpg',

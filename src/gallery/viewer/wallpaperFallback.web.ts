@@ -1,7 +1,7 @@
 import { debugPrint } from '../../framework/debugPrint';
 import { errorText } from '../../platform/errors';
 import type { TempFiles } from '../../platform/files/types';
-import type { Photo } from '../models/Photo';
+import { imageFileName, type Photo } from '../models/Photo';
 import type { WallpaperFallback } from './wallpaperFallbackTypes';
 
 /** Saves a file through the browser's download, under `name`. */
@@ -19,7 +19,9 @@ function downloadWithLink(uri: string, name: string): void {
 
 /** The name the download gets: after the photo's file, kept to characters every file system takes. */
 export function keptWallpaperName(photo: Photo): string {
-  const stem = photo.image.lastSegment.replace(/\.[^.]*$/, '').replace(/[^\w-]+/g, '_');
+  const stem = imageFileName(photo.image)
+    .replace(/\.[^.]*$/, '')
+    .replace(/[^\w-]+/g, '_');
   return `kalvento_wallpaper_${stem || 'photo'}.jpg`;
 }
 

@@ -3,16 +3,16 @@ import { UnsupportedOnPlatform } from '../../platform/errors';
 import { FakeTempFiles, FakeWallpaperService } from '../../platform/fakes';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import {
-  SetWallpaperLoading,
-  WallpaperSet,
-  WallpaperSettingError,
+  setWallpaperLoading,
+  wallpaperSet,
+  wallpaperSettingError,
   type SetWallpaperState,
 } from './setWallpaperStates';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const file = '/tmp/cropped_image_42.jpg';
-const applied = new WallpaperSet('😊 Wallpaper applied successfully.');
-const notApplied = new WallpaperSettingError('😢 Wallpaper could not be applied.');
+const applied = wallpaperSet('😊 Wallpaper applied successfully.');
+const notApplied = wallpaperSettingError('😢 Wallpaper could not be applied.');
 
 async function setUp(answer: FakeWallpaperService['answer']) {
   const files = new FakeTempFiles();
@@ -46,7 +46,7 @@ describe('SetWallpaperCubit', () => {
     const { files, wallpaper, cubit, published } = await setUp(answer);
     const logged = await captureDebugPrint(() => cubit.setWallpaper(file, location));
     expect(wallpaper.calls).toEqual([{ path: file, location: code, goToHome: false }]);
-    expect(published).toEqual([new SetWallpaperLoading(), outcome]);
+    expect(published).toEqual([setWallpaperLoading(), outcome]);
     expect(files.files.has(file)).toBe(fileKept);
     expect(logged).toEqual(lines);
   });
@@ -79,12 +79,7 @@ describe('SetWallpaperCubit', () => {
     await cubit.setWallpaper(file, WallpaperLocation.both);
     await files.writeFile(file, Uint8Array.of(1));
     await cubit.setWallpaper(file, WallpaperLocation.both);
-    expect(published).toEqual([
-      new SetWallpaperLoading(),
-      applied,
-      new SetWallpaperLoading(),
-      applied,
-    ]);
+    expect(published).toEqual([setWallpaperLoading(), applied, setWallpaperLoading(), applied]);
   });
 
   it('ends quietly when closed while the service works', async () => {

@@ -4,10 +4,10 @@ import { errorText } from '../../platform/errors';
 import type { TempFiles } from '../../platform/files/types';
 import type { WallpaperService } from '../../platform/wallpaper/types';
 import {
-  SetWallpaperInitial,
-  SetWallpaperLoading,
-  WallpaperSet,
-  WallpaperSettingError,
+  setWallpaperInitial,
+  setWallpaperLoading,
+  wallpaperSet,
+  wallpaperSettingError,
   wallpaperAppliedMessage,
   wallpaperNotAppliedMessage,
   type SetWallpaperState,
@@ -20,17 +20,17 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     private readonly wallpaperService: WallpaperService,
     private readonly files: TempFiles,
   ) {
-    super(new SetWallpaperInitial());
+    super(setWallpaperInitial());
   }
 
   /** Never fails: every failure ends in `WallpaperSettingError` and a debug line. */
   async setWallpaper(file: string, location: WallpaperLocation): Promise<void> {
-    this.publish(new SetWallpaperLoading());
+    this.publish(setWallpaperLoading());
     const applied = await this.apply(file, location);
     this.publish(
       applied
-        ? new WallpaperSet(wallpaperAppliedMessage)
-        : new WallpaperSettingError(wallpaperNotAppliedMessage),
+        ? wallpaperSet(wallpaperAppliedMessage)
+        : wallpaperSettingError(wallpaperNotAppliedMessage),
     );
   }
 

@@ -20,8 +20,4 @@ export class WallpaperLocation {
   locationCode(): WallpaperLocationCode {
     return this.code;
   }
-
-  toString(): string {
-    return `WallpaperLocation.${this.name}`;
-  }
 }

@@ -1,27 +1,35 @@
 /** Nothing requested yet. */
-export class SetWallpaperInitial {
-  readonly kind = 'initial';
+export interface SetWallpaperInitial {
+  readonly kind: 'SetWallpaperInitial';
 }
 
 /** The wallpaper service is working. */
-export class SetWallpaperLoading {
-  readonly kind = 'loading';
+export interface SetWallpaperLoading {
+  readonly kind: 'SetWallpaperLoading';
 }
 
 /** The wallpaper was applied. */
-export class WallpaperSet {
-  readonly kind = 'set';
-  constructor(readonly message: string) {}
+export interface WallpaperSet {
+  readonly kind: 'WallpaperSet';
+  readonly message: string;
 }
 
 /** The wallpaper was not applied. */
-export class WallpaperSettingError {
-  readonly kind = 'error';
-  constructor(readonly message: string) {}
+export interface WallpaperSettingError {
+  readonly kind: 'WallpaperSettingError';
+  readonly message: string;
 }
 
 export type SetWallpaperState =
   SetWallpaperInitial | SetWallpaperLoading | WallpaperSet | WallpaperSettingError;
+
+export const setWallpaperInitial = (): SetWallpaperInitial => ({ kind: 'SetWallpaperInitial' });
+export const setWallpaperLoading = (): SetWallpaperLoading => ({ kind: 'SetWallpaperLoading' });
+export const wallpaperSet = (message: string): WallpaperSet => ({ kind: 'WallpaperSet', message });
+export const wallpaperSettingError = (message: string): WallpaperSettingError => ({
+  kind: 'WallpaperSettingError',
+  message,
+});
 
 export const wallpaperAppliedMessage = '😊 Wallpaper applied successfully.';
 export const wallpaperNotAppliedMessage = '😢 Wallpaper could not be applied.';

@@ -1,8 +1,8 @@
 import { SetWallpaperCubit } from '../../gallery/wallpaper/SetWallpaperCubit';
 import {
-  WallpaperSet,
-  WallpaperSettingError,
   type SetWallpaperState,
+  wallpaperSet,
+  wallpaperSettingError,
 } from '../../gallery/wallpaper/setWallpaperStates';
 import { WallpaperLocation } from '../../gallery/wallpaper/WallpaperLocation';
 import { FakeTempFiles } from '../fakes';
@@ -17,8 +17,8 @@ jest.mock('expo-modules-core', () => ({
 }));
 
 const file = 'file:///data/cache/cropped_image_7.jpg';
-const applied = new WallpaperSet('😊 Wallpaper applied successfully.');
-const notApplied = new WallpaperSettingError('😢 Wallpaper could not be applied.');
+const applied = wallpaperSet('😊 Wallpaper applied successfully.');
+const notApplied = wallpaperSettingError('😢 Wallpaper could not be applied.');
 
 describe('native wallpaper service', () => {
   // The module answers the id the system gave each wallpaper it set, one per screen; 0 is the

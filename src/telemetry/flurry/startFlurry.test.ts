@@ -1,16 +1,16 @@
 import { createAppModel } from '../../config/appModel';
 import { captureDebugPrint } from '../../framework/debugPrint';
-import { AppModel } from '../../framework/models/AppModel';
+import type { AppModel } from '../../framework/models/AppModel';
 import { InMemoryFlurryClient, type FlurryAgent, type FlurryClient } from './FlurryClient';
 import { startFlurry } from './startFlurry';
 
-const appModel = new AppModel({
+const appModel: AppModel = {
   ...createAppModel(),
   applicationId: 'app.example.test',
   projectId: 'project-77',
   flurryAndroidKey: 'ANDROIDKEY0123456789',
   flurryIosKey: 'IOSKEY01234567890123',
-});
+};
 
 const launch = {
   name: 'v3-app-launch',

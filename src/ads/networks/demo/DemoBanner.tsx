@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DemoAdServer } from './DemoAdServer';
@@ -25,16 +25,16 @@ export function DemoBanner({
   onClick,
 }: DemoBannerProps): React.JSX.Element | null {
   const [loaded, setLoaded] = useState(false);
-  const latest = useRef({ onLoaded, onFailed });
-  latest.current = { onLoaded, onFailed };
+  const reportLoaded = useEffectEvent(() => onLoaded());
+  const reportFailed = useEffectEvent(() => onFailed());
 
   useEffect(() => {
     const request = server.request('banner', (filled) => {
       if (filled) {
         setLoaded(true);
-        latest.current.onLoaded();
+        reportLoaded();
       } else {
-        latest.current.onFailed();
+        reportFailed();
       }
     });
     return () => request.cancel();
