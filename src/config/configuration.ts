@@ -213,7 +213,7 @@ export const buildDashboardModel1758801997917235 = (): DashboardModel =>
     icon: solidIcon('th-large', 0xf009),
     title: 'Kalvento',
     searchType: SearchType.activityTags,
-    searchTags: ['dashboard', 'Kalvento'],
+    searchTags: [],
     navigationStyle: 'drawer',
     theme: dashboardActivity1758801997917235Theme(),
     bannerFlag: true,
