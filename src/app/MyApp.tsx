@@ -19,6 +19,7 @@ import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigato
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
 import type { NavigationIntegration } from '../telemetry/errorReporting/types';
+import { activitySearchSlot } from './ActivitySearchSlot';
 import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
@@ -27,6 +28,7 @@ import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
+import { SearchSlotContext } from '../framework/frame/SearchSlot';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
 import { useAppFonts } from '../framework/theme/useAppFonts';
@@ -74,10 +76,12 @@ export function MyApp({
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
                 <OverlayHost>
-                  <ObservedNavigator
-                    appModel={appModel}
-                    navigationIntegration={navigationIntegration}
-                  />
+                  <SearchSlotContext.Provider value={activitySearchSlot}>
+                    <ObservedNavigator
+                      appModel={appModel}
+                      navigationIntegration={navigationIntegration}
+                    />
+                  </SearchSlotContext.Provider>
                 </OverlayHost>
               </SupabaseInitializerWrapper>
             </ServicesProvider>

@@ -19,13 +19,14 @@ import { useAppNavigator } from '../navigation/AppNavigator';
 import { toCss } from '../theme/color';
 import { ThemeContext } from '../theme/ThemeContext';
 import { appBarActionsOf } from './actionLayout';
-import { AppBar } from './AppBar';
 import { useSearchSlot } from './SearchSlot';
 
 export interface ActivityFrameProps {
   readonly model: BaseActivityModel;
   /** The activity's content, drawn below the app bar and above the bottom banner. */
   readonly children: React.ReactNode;
+  /** The content is a scrolling list and the app bar scrolls away with it. */
+  readonly nestedScroll?: boolean;
 }
 
 const drawerAnimationMs = 220;
@@ -35,7 +36,11 @@ const drawerAnimationMs = 220;
  * with its leading control and actions, the side drawer where the model asks for it, and the
  * bottom banner slot. After every drawn frame it gives the rate prompt a chance.
  */
-export function ActivityFrame({ model, children }: ActivityFrameProps): React.JSX.Element {
+export function ActivityFrame({
+  model,
+  children,
+  nestedScroll = false,
+}: ActivityFrameProps): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
   const search = useSearchSlot();
@@ -52,12 +57,12 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
     else navigator.pushRoute(appModel.homeRoute);
   }, [navigator, appModel.homeRoute]);
 
+  // The search area handles the search action itself.
   const onAction = useCallback(
     (action: AppBarAction) => {
       if (action.kind === 'about') navigator.pushRoute('/about');
-      else if (action.kind === 'search') search.open(model);
     },
-    [navigator, search, model],
+    [navigator],
   );
 
   const leading = !model.showsLeadingButton
@@ -72,15 +77,19 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
         style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}
         accessibilityLabel={model.accessibilityLabel}
       >
-        <AppBar
-          title={model.title}
-          theme={theme}
-          topInset={insets.top}
-          leading={leading}
-          actions={appBarActionsOf(model)}
-          onAction={onAction}
-        />
-        <View style={styles.content}>{children}</View>
+        {search.renderArea({
+          appBar: {
+            model,
+            title: model.title,
+            theme,
+            topInset: insets.top,
+            leading,
+            actions: appBarActionsOf(model),
+            onAction,
+          },
+          content: children,
+          nestedScroll,
+        })}
         <View style={styles.bottom}>
           <BottomBanner model={model} />
         </View>
@@ -165,7 +174,6 @@ function DrawerPanel({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, backgroundColor: 'transparent' },
   bottom: { flexGrow: 0 },
   layer: { zIndex: 10, elevation: 16 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },

@@ -13,6 +13,8 @@ export class TestActivityModel extends BaseActivityModel {
   readonly activityKind = 'gallery_activity';
   readonly accessibilityLabel = 'Test activity';
 
+  // The base constructor is protected; this one makes the test model constructible.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(fields: BaseActivityFields) {
     super(fields);
   }
