@@ -102,7 +102,7 @@ function ScrollingArea({
       <NestedScrollViewContainer headerExtent={geometry.maxExtent}>
         <RevealHeaderOnOpen bloc={bloc} />
         <View style={styles.area}>
-          {children}
+          {/* First in reading and Tab order; drawn over the content by its own layer. */}
           <SliverAppBarWithSearchBar
             appBar={appBar}
             geometry={geometry}
@@ -110,6 +110,7 @@ function ScrollingArea({
             searchable={searchable}
             onQuery={onQuery}
           />
+          {children}
         </View>
       </NestedScrollViewContainer>
     </SearchBarScope.Provider>

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
+import { ActivityIcon } from '../framework/Icon';
+import { toCss } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AppTheme } from '../framework/theme/types';
 import type { SearchResult } from './SearchResult';
@@ -42,7 +44,14 @@ export function SearchResultItemWidget({
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={1} style={textStyle(theme.textTheme.titleMedium)}>
+      <View style={styles.icon}>
+        <ActivityIcon
+          glyph={result.model.icon}
+          size={theme.iconSize}
+          color={toCss(theme.colorScheme.primary)}
+        />
+      </View>
+      <Text numberOfLines={1} style={[textStyle(theme.textTheme.titleMedium), styles.title]}>
         {title}
       </Text>
     </Pressable>
@@ -50,6 +59,8 @@ export function SearchResultItemWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  icon: { width: 40 },
+  title: { flex: 1 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });

@@ -48,7 +48,9 @@ export function SearchResultsView({
       focusable={false}
       onPress={() => Keyboard.dismiss()}
     >
-      <Body state={state} variant={variant} theme={theme} onOpen={onOpen} />
+      <View style={styles.fill} role="region" accessibilityLabel="Search results">
+        <Body state={state} variant={variant} theme={theme} onOpen={onOpen} />
+      </View>
     </Pressable>
   );
 }
@@ -124,8 +126,6 @@ function PlainResults({ results, loading, theme, onOpen }: ResultsProps): React.
   return (
     <FlatList
       testID="search-results"
-      role="region"
-      accessibilityLabel="Search results"
       data={results}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -166,8 +166,6 @@ function ScrollingResults({ results, loading, theme, onOpen }: ResultsProps): Re
     <FlatList
       ref={list}
       testID="search-results"
-      role="region"
-      accessibilityLabel="Search results"
       data={results}
       keyExtractor={keyOf}
       renderItem={renderItem}

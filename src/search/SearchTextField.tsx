@@ -31,8 +31,15 @@ export function SearchTextField({
   useEffect(
     () =>
       focusNode.attach({
-        // After the frame that shows the opened bar: a hidden input cannot take the focus.
-        focus: () => requestAnimationFrame(() => input.current?.focus()),
+        // After the frame that shows the opened bar: a hidden input cannot take the focus. A
+        // browser would also scroll the still narrow bar to the field, shifting its content;
+        // native fields take no options and ignore it.
+        focus: () =>
+          requestAnimationFrame(() =>
+            (input.current as { focus(options?: object): void } | null)?.focus({
+              preventScroll: true,
+            }),
+          ),
         blur: () => input.current?.blur(),
       }),
     [focusNode],
@@ -79,7 +86,7 @@ export function SearchTextField({
         style={[
           textStyle(theme.textTheme.bodyLarge),
           styles.input,
-          { backgroundColor: toCss(scheme.background) },
+          { backgroundColor: toCss(scheme.background), outlineColor: toCss(scheme.primary) },
         ]}
       />
       <Pressable
@@ -108,5 +115,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 12,
     minWidth: 0,
+    // No border; where a focus ring is drawn (the web), a thin one in the primary colour.
+    outlineWidth: 1,
   },
 });

@@ -58,6 +58,12 @@ export function SliverAppBarWithSearchBar({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+  // Once scrolled away entirely the header is not drawn at all, shadow included.
+  const shown = offset.interpolate({
+    inputRange: [maxExtent - 1, maxExtent],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   const lifted = headerElevation(elevation, header?.contentScrolled ?? false) > 0;
   const bar = appBar.theme.appBar;
   // The header draws the bar's background itself, so that only the toolbar's content fades.
@@ -71,7 +77,12 @@ export function SliverAppBarWithSearchBar({
       testID="sliver-app-bar"
       style={[
         styles.header,
-        { height, transform: [{ translateY }], backgroundColor: toCss(bar.backgroundColor) },
+        {
+          height,
+          opacity: shown,
+          transform: [{ translateY }],
+          backgroundColor: toCss(bar.backgroundColor),
+        },
         lifted ? styles.lifted : styles.flat,
       ]}
     >

@@ -33,7 +33,8 @@ export const useSearchBackGuard: SearchBackGuardHook = (open, onBack) => {
       event.preventDefault();
       latest.current();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Capture phase: the text field stops its key events from bubbling.
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [open, focused]);
 };
