@@ -31,6 +31,7 @@ const defaultRuntimeSettings = {
   webDemoAds: true,
   connectivityProbeHost: 'example.com',
   benchSyntheticGalleryPhotos: '0',
+  benchSyntheticActivities: '0',
 };
 
 const envNames = {
@@ -61,6 +62,7 @@ const envNames = {
   webDemoAds: 'KALVENTO_WEB_DEMO_ADS',
   connectivityProbeHost: 'KALVENTO_CONNECTIVITY_PROBE_HOST',
   benchSyntheticGalleryPhotos: 'KALVENTO_BENCH_SYNTHETIC_GALLERY',
+  benchSyntheticActivities: 'KALVENTO_BENCH_SYNTHETIC_ACTIVITIES',
 };
 
 function text(env, name, fallback) {

@@ -301,8 +301,28 @@ export function syntheticBenchGallery(count: number): GalleryActivity {
   return new GalleryActivity(model, new Map());
 }
 
+/**
+ * Many galleries for the search benchmark, reachable by search alone: each has the tags of one
+ * of the four galleries with a number of its own after "photo gallery".
+ */
+export function syntheticSearchActivities(count: number): GalleryActivity[] {
+  const models = galleryModels();
+  return Array.from({ length: count }, (_, i) => {
+    const like = models[i % models.length]!;
+    const [first = '', second = '', ...rest] = like.searchTags;
+    const model = new GalleryModel({
+      ...like,
+      route: `/photogallery_search_${i + 1}`,
+      title: `Synthetic ${i + 1}`,
+      searchTags: [first, second, `synthetic ${i + 1}`, ...rest],
+    });
+    return new GalleryActivity(model, new Map());
+  });
+}
+
 export const activityList: () => readonly BaseActivity[] = lazy(() => {
   const benchPhotos = Number.parseInt(runtimeSettings().benchSyntheticGalleryPhotos, 10);
+  const benchActivities = Number.parseInt(runtimeSettings().benchSyntheticActivities, 10);
   return [
     galleryActivity1758801997905230(),
     galleryActivity1758801997914226(),
@@ -311,6 +331,7 @@ export const activityList: () => readonly BaseActivity[] = lazy(() => {
     dashboardActivity1758801997917235(),
     aboutActivity1758801997921390(),
     ...(benchPhotos > 0 ? [syntheticBenchGallery(benchPhotos)] : []),
+    ...(benchActivities > 0 ? syntheticSearchActivities(benchActivities) : []),
   ];
 });
 

@@ -20,14 +20,18 @@ const galleryTitles = ['Kalvento', 'Kalvento 2', 'Kalvento 3', 'Kalvento 4'];
 
 /** System back presses, as the back handler registry would deliver them (last added first). */
 function backPresses() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
   return {
     /** True when a handler took the press (the screen stays). */
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
+    press: () =>
+      [...handlers]
+        .reverse()
+        .some((handler) => handler({ timeStamp: Date.now() } as never) === true),
   };
 }
 
