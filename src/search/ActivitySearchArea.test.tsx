@@ -73,7 +73,12 @@ async function type(text: string) {
   await act(async () => undefined);
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Animations advance only when the tests let time pass (inside act), never behind their back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each([
   ['plain frame (gallery)', galleryModel1758801997905230(), undefined],

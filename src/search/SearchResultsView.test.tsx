@@ -22,6 +22,10 @@ function shown(): string[] {
   ];
 }
 
+// The progress bar's endless animation advances only when a test lets time pass.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(['plain', 'scrolling'] as const)('the %s results overlay', (variant) => {
   it.each<[string, SearchQueryState, string[]]>([
     ['a failed search', searchError(), ['text Error retrieving search data']],
