@@ -167,7 +167,7 @@ export function fuzzySearch(pattern: string, candidates: readonly string[]): Fuz
     });
   } else {
     const alphabet = alphabetOf(lowered);
-    // Window end of the widest level plus one character of look-ahead for the scan.
+    // The scan reads at most reach + pattern length characters; the rest is margin.
     const needed = reach + 2 * lowered.length + 1;
     candidates.forEach((candidate, index) => {
       const text = candidate.trim();
