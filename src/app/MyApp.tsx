@@ -27,6 +27,7 @@ import {
 } from '../framework/navigation/NavigationControllerContext';
 import { LanguageSelectionScope } from '../language/LanguageSelectionScope';
 import type { NavigationIntegration } from '../telemetry/errorReporting/types';
+import { activitySearchSlot } from './ActivitySearchSlot';
 import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
@@ -35,6 +36,7 @@ import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
 import type { AppModel } from '../framework/models/AppModel';
+import { SearchSlotContext } from '../framework/frame/SearchSlot';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
 import { useAppFonts } from '../framework/theme/useAppFonts';
@@ -111,11 +113,13 @@ export function MyApp({
                     />
                     <NavigationControllerContext.Provider value={navigationController}>
                       <FrameSlotsContext.Provider value={frameSlots}>
-                        <ObservedNavigator
-                          appModel={appModel}
-                          navigationIntegration={navigationIntegration}
-                          onFirstScreen={onFirstScreen}
-                        />
+                        <SearchSlotContext.Provider value={activitySearchSlot}>
+                          <ObservedNavigator
+                            appModel={appModel}
+                            navigationIntegration={navigationIntegration}
+                            onFirstScreen={onFirstScreen}
+                          />
+                        </SearchSlotContext.Provider>
                       </FrameSlotsContext.Provider>
                     </NavigationControllerContext.Provider>
                   </OverlayHost>

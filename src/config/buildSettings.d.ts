@@ -46,6 +46,11 @@ export interface RuntimeSettings {
    * repeated) at "/photogallery_bench". Never set for a release.
    */
   readonly benchSyntheticGalleryPhotos: string;
+  /**
+   * Benchmarks only: a count above 0 adds that many gallery activities, found by search alone
+   * (on no dashboard, not in the drawer). Never set for a release.
+   */
+  readonly benchSyntheticActivities: string;
 }
 
 export interface BuildSettings extends RuntimeSettings {

@@ -33,6 +33,7 @@ const defaultRuntimeSettings = {
   webDemoAdDelayMs: '400',
   connectivityProbeHost: 'example.com',
   benchSyntheticGalleryPhotos: '0',
+  benchSyntheticActivities: '0',
 };
 
 const envNames = {
@@ -65,6 +66,7 @@ const envNames = {
   webDemoAdDelayMs: 'KALVENTO_WEB_DEMO_AD_DELAY_MS',
   connectivityProbeHost: 'KALVENTO_CONNECTIVITY_PROBE_HOST',
   benchSyntheticGalleryPhotos: 'KALVENTO_BENCH_SYNTHETIC_GALLERY',
+  benchSyntheticActivities: 'KALVENTO_BENCH_SYNTHETIC_ACTIVITIES',
 };
 
 function text(env, name, fallback) {

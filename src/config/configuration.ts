@@ -222,7 +222,7 @@ export const buildDashboardModel1758801997917235 = (): DashboardModel =>
     icon: solidIcon('th-large', 0xf009),
     title: 'Kalvento',
     searchType: SearchType.activityTags,
-    searchTags: ['dashboard', 'Kalvento'],
+    searchTags: [],
     navigationStyle: 'drawer',
     theme: dashboardActivity1758801997917235Theme(),
     bannerFlag: true,
@@ -310,8 +310,28 @@ export function syntheticBenchGallery(count: number): GalleryActivity {
   return galleryActivity(model, new Map());
 }
 
+/**
+ * Many galleries for the search benchmark, reachable by search alone: each has the tags of one
+ * of the four galleries with a number of its own after "photo gallery".
+ */
+export function syntheticSearchActivities(count: number): GalleryActivity[] {
+  const models = galleryModels();
+  return Array.from({ length: count }, (_, i) => {
+    const like = models[i % models.length]!;
+    const [first = '', second = '', ...rest] = like.searchTags;
+    const model: GalleryModel = {
+      ...like,
+      route: `/photogallery_search_${i + 1}`,
+      title: `Synthetic ${i + 1}`,
+      searchTags: [first, second, `synthetic ${i + 1}`, ...rest],
+    };
+    return galleryActivity(model, new Map());
+  });
+}
+
 export const activityList: () => readonly BaseActivity[] = lazy(() => {
   const benchPhotos = Number.parseInt(readRuntimeSettings().benchSyntheticGalleryPhotos, 10);
+  const benchActivities = Number.parseInt(readRuntimeSettings().benchSyntheticActivities, 10);
   return [
     galleryActivity1758801997905230(),
     galleryActivity1758801997914226(),
@@ -320,6 +340,7 @@ export const activityList: () => readonly BaseActivity[] = lazy(() => {
     dashboardActivity1758801997917235(),
     aboutActivity1758801997921390(),
     ...(benchPhotos > 0 ? [syntheticBenchGallery(benchPhotos)] : []),
+    ...(benchActivities > 0 ? syntheticSearchActivities(benchActivities) : []),
   ];
 });
 

@@ -7,6 +7,7 @@ import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { useNavigationController } from '../framework/navigation/NavigationControllerContext';
 import { alphaOf } from '../framework/theme/color';
+import { useNestedScrollBody } from '../framework/scroll/NestedScroll';
 import { saveScrollOffset, savedScrollOffset } from '../framework/scroll/scrollPositions';
 import { DashboardCardView, GalleryCount } from './cards/DashboardCardView';
 import type { DashboardCard, DashboardWidget } from './cards/DashboardWidget';
@@ -70,16 +71,8 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
   }, [layout.height]);
 
   return (
-    <ActivityFrame model={model}>
-      <ScrollView
-        testID="dashboard-scroll"
-        alwaysBounceVertical
-        ref={scroll}
-        onScroll={(event) => saveScrollOffset(scrollKey, event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={100}
-        contentContainerStyle={styles.scrollContent}
-        onLayout={onLayout}
-      >
+    <ActivityFrame model={model} nestedScroll>
+      <DashboardScroll scroll={scroll} onLayout={onLayout}>
         <View style={{ height: layout.height }} role="list" accessibilityLabel="Dashboard cards">
           {width > 0 &&
             cards.map((card, i) => {
@@ -111,8 +104,41 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
               );
             })}
         </View>
-      </ScrollView>
+      </DashboardScroll>
     </ActivityFrame>
+  );
+}
+
+/**
+ * The dashboard's scrolling view, under the frame's header that scrolls away with it: the top
+ * of the content is left free for that header.
+ */
+function DashboardScroll({
+  scroll,
+  onLayout,
+  children,
+}: {
+  readonly scroll: React.RefObject<ScrollView | null>;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  const body = useNestedScrollBody(
+    () => scroll.current?.scrollTo({ y: 0, animated: true }),
+    (offset) => saveScrollOffset(scrollKey, offset),
+  );
+  return (
+    <ScrollView
+      testID="dashboard-scroll"
+      alwaysBounceVertical
+      ref={scroll}
+      onScroll={body.onScroll}
+      scrollEventThrottle={body.scrollEventThrottle}
+      contentContainerStyle={styles.scrollContent}
+      onLayout={onLayout}
+    >
+      <View style={{ height: body.reservedTop }} />
+      {children}
+    </ScrollView>
   );
 }
 

@@ -21,7 +21,6 @@ import { useAppNavigator } from '../navigation/AppNavigator';
 import { toCss } from '../theme/color';
 import { ThemeContext } from '../theme/ThemeContext';
 import { appBarActionsOf } from './actionLayout';
-import { AppBar } from './AppBar';
 import { useFrameSlots } from './FrameSlots';
 import { useSearchSlot } from './SearchSlot';
 import { useAppBarTitleSlot } from './TitleSlot';
@@ -30,6 +29,8 @@ export interface ActivityFrameProps {
   readonly model: BaseActivityModel;
   /** The activity's content, drawn below the app bar and above the bottom banner. */
   readonly children: React.ReactNode;
+  /** The content is a scrolling list and the app bar scrolls away with it. */
+  readonly nestedScroll?: boolean;
 }
 
 const drawerAnimationMs = 220;
@@ -39,7 +40,11 @@ const drawerAnimationMs = 220;
  * with its leading control and actions, the side drawer where the model asks for it, and the
  * bottom banner slot. After every drawn frame it gives the rate prompt a chance.
  */
-export function ActivityFrame({ model, children }: ActivityFrameProps): React.JSX.Element {
+export function ActivityFrame({
+  model,
+  children,
+  nestedScroll = false,
+}: ActivityFrameProps): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
   const search = useSearchSlot();
@@ -58,12 +63,12 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
     else navigator.pushRoute(appModel.homeRoute);
   }, [navigator, appModel.homeRoute]);
 
+  // The search area handles the search action itself.
   const onAction = useCallback(
     (action: AppBarAction) => {
       if (action.kind === 'about') navigator.pushRoute('/about');
-      else if (action.kind === 'search') search.open(model);
     },
-    [navigator, search, model],
+    [navigator],
   );
 
   const leading = !showsLeadingButton(model)
@@ -78,16 +83,20 @@ export function ActivityFrame({ model, children }: ActivityFrameProps): React.JS
         style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}
         accessibilityLabel={model.accessibilityLabel}
       >
-        <AppBar
-          title={model.title}
-          titleElement={titleSlot?.(theme)}
-          theme={theme}
-          topInset={insets.top}
-          leading={leading}
-          actions={appBarActionsOf(model)}
-          onAction={onAction}
-        />
-        <View style={styles.content}>{children}</View>
+        {search.renderArea({
+          appBar: {
+            model,
+            title: model.title,
+            titleElement: titleSlot?.(theme),
+            theme,
+            topInset: insets.top,
+            leading,
+            actions: appBarActionsOf(model),
+            onAction,
+          },
+          content: children,
+          nestedScroll,
+        })}
         <View style={styles.bottom}>
           <BottomBanner model={model} />
         </View>
@@ -197,7 +206,6 @@ function DrawerLayer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, backgroundColor: 'transparent' },
   bottom: { flexGrow: 0 },
   layer: { zIndex: 10, elevation: 16 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
