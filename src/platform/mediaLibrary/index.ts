@@ -4,7 +4,7 @@ import { toFileUri } from '../files/filePaths';
 import { PhotoLibraryAccessRefused, type MediaLibrary } from './types';
 
 export const mediaLibrary = {
-  async savePicture(path) {
+  async savePicture(path, _name) {
     // Add-only access: the app never reads the library. Android 13 and later need no permission
     // for that, older ones ask for storage access; iOS asks for "add photos only". No media kind
     // is named, since none is read, which also keeps the manifest free of the read permissions.
