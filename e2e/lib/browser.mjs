@@ -26,6 +26,15 @@ export const PHONE = Object.freeze({
   locale: 'de-DE',
 });
 
+/** A desktop browser window with a mouse, German locale. */
+export const DESKTOP = Object.freeze({
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+  locale: 'de-DE',
+});
+
 /** @param {string} file */
 function isExecutableFile(file) {
   try {
@@ -95,17 +104,22 @@ function isLoopback(url) {
  */
 
 /**
- * Opens a fresh context with a phone's touch screen and one page at `baseUrl`'s origin.
+ * Opens a fresh context with a phone's touch screen (or the `device` given, such as `DESKTOP`)
+ * and one page at `baseUrl`'s origin.
  * Requests leaving this machine are recorded and, by default, refused in the browser, so a
  * journey stays offline. Benchmarks pass `refuseOffMachine: false` to keep request interception
  * out of their timings; they still see such requests in `offMachineRequests`.
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean }} [options]
+ * @param {{ refuseOffMachine?: boolean, device?: typeof PHONE }} [options]
  * @returns {Promise<PhonePage>}
  */
-export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true } = {}) {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+export async function newPhonePage(
+  browser,
+  baseUrl,
+  { refuseOffMachine = true, device = PHONE } = {},
+) {
+  const context = await browser.newContext({ ...device, baseURL: baseUrl });
   /** @type {string[]} */
   const pageErrors = [];
   /** @type {string[]} */
