@@ -27,7 +27,7 @@ const devices = /** @type {const} */ ([
 ]);
 
 /**
- * @param {typeof PHONE} device
+ * @param {Readonly<import('../lib/browser.mjs').Device>} device
  * @param {(page: import('playwright-core').Page) => Promise<void>} journey
  */
 async function onDevice(device, journey) {

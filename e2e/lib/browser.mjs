@@ -17,7 +17,20 @@ export const CHROMIUM_ARGS = Object.freeze([
   '--disable-sync',
 ]);
 
-/** A phone-sized touch screen, German locale. */
+/**
+ * What a journey's browser context emulates.
+ * @typedef {object} Device
+ * @property {{ width: number, height: number }} viewport
+ * @property {number} deviceScaleFactor
+ * @property {boolean} isMobile
+ * @property {boolean} hasTouch
+ * @property {string} locale
+ */
+
+/**
+ * A phone-sized touch screen, German locale.
+ * @type {Readonly<Device>}
+ */
 export const PHONE = Object.freeze({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -26,7 +39,10 @@ export const PHONE = Object.freeze({
   locale: 'de-DE',
 });
 
-/** A desktop browser window with a mouse, German locale. */
+/**
+ * A desktop browser window with a mouse, German locale.
+ * @type {Readonly<Device>}
+ */
 export const DESKTOP = Object.freeze({
   viewport: { width: 1440, height: 900 },
   deviceScaleFactor: 1,
@@ -111,7 +127,7 @@ function isLoopback(url) {
  * out of their timings; they still see such requests in `offMachineRequests`.
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean, device?: typeof PHONE }} [options]
+ * @param {{ refuseOffMachine?: boolean, device?: Readonly<Device> }} [options]
  * @returns {Promise<PhonePage>}
  */
 export async function newPhonePage(

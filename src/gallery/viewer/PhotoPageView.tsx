@@ -38,10 +38,13 @@ import { clampPage, controlsAfter, type ControlsEvent } from './viewerRules';
 import { CropScope } from './viewerScopes';
 import type { ZoomState } from './zoomMath';
 
-/** Long messages stay up long enough to be read: about 60 ms a character, 4 to 10 seconds. */
+/**
+ * Long messages stay up long enough to be read: 50 ms a character, 4 to 10 seconds. Messages of
+ * up to 80 characters keep the usual 4 seconds.
+ */
 function readable(spec: SnackbarSpec): SnackbarSpec {
   if (spec.durationMs !== undefined) return spec;
-  const durationMs = Math.min(Math.max(spec.message.length * 60, 4000), 10_000);
+  const durationMs = Math.min(Math.max(spec.message.length * 50, 4000), 10_000);
   return durationMs > 4000 ? { ...spec, durationMs } : spec;
 }
 
