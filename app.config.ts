@@ -61,6 +61,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       '@react-native-firebase/app',
       [
+        'expo-media-library',
+        {
+          // The app only adds pictures: no read access on iOS, and no read permissions for media
+          // kinds in the Android manifest.
+          photosPermission: false,
+          savePhotosPermission:
+            'Allow Kalvento to save photos and wallpapers to your photo library.',
+          granularPermissions: [],
+        },
+      ],
+      [
         'react-native-google-mobile-ads',
         { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
       ],

@@ -9,6 +9,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const sdkOwners = {
   'expo-file-system': ['src/platform/files/**', 'src/platform/assets/**'],
   'expo-sharing': ['src/platform/share/**'],
+  'expo-media-library': ['src/platform/mediaLibrary/**'],
   'expo-asset': ['src/platform/assets/**'],
   'expo-device': ['src/platform/device/**'],
   'expo-constants': ['src/config/settings.ts'],

@@ -125,7 +125,7 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
       .waitFor({ state: 'visible', ...wait });
   }));
 
-test('set as wallpaper: crop screen, location dialog, the web error snack bar, and close returns to the photo', () =>
+test('set as wallpaper: the crop screen, and close returns to the photo with nothing saved', () =>
   onPhone(async (page) => {
     await page.goto(`/photo${gallery1}/4`);
     await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
@@ -138,20 +138,15 @@ test('set as wallpaper: crop screen, location dialog, the web error snack bar, a
     await screenshot(page, 'crop-screen');
     assert.deepEqual((await seriousA11yViolations(page)).report, [], 'crop screen');
 
-    // The close button goes back to the same photo with nothing set.
+    // The close button goes back to the same photo with nothing set. (The crop's download in the
+    // browser is the save journey's.)
+    let downloads = 0;
+    page.on('download', () => downloads++);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
-
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await cropButton.click(wait);
-    await page.getByText('Set wallpaper', { exact: true }).waitFor(wait);
-    await waitForStillScreen(page); // the dialog fades in
-    await screenshot(page, 'wallpaper-dialog');
-    assert.deepEqual((await seriousA11yViolations(page)).report, [], 'wallpaper dialog');
-    await page.getByRole('button', { name: 'Home screen' }).click();
-    await page.getByText('😢 Wallpaper could not be applied.', { exact: true }).waitFor(wait);
-    await screenshot(page, 'wallpaper-error');
-    await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
+    await waitForStillScreen(page);
+    assert.equal(downloads, 0);
+    assert.equal(await page.getByRole('status').filter({ hasText: /\S/ }).count(), 0);
   }));
 
 test('a photo zoomed with the zoom button pages to the next with one swipe', () =>

@@ -17,12 +17,37 @@ export const CHROMIUM_ARGS = Object.freeze([
   '--disable-sync',
 ]);
 
-/** A phone-sized touch screen, German locale. */
+/**
+ * What a journey's browser context emulates.
+ * @typedef {object} Device
+ * @property {{ width: number, height: number }} viewport
+ * @property {number} deviceScaleFactor
+ * @property {boolean} isMobile
+ * @property {boolean} hasTouch
+ * @property {string} locale
+ */
+
+/**
+ * A phone-sized touch screen, German locale.
+ * @type {Readonly<Device>}
+ */
 export const PHONE = Object.freeze({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
+  locale: 'de-DE',
+});
+
+/**
+ * A desktop browser window with a mouse, German locale.
+ * @type {Readonly<Device>}
+ */
+export const DESKTOP = Object.freeze({
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
   locale: 'de-DE',
 });
 
@@ -119,7 +144,8 @@ export function storeDemoAds([key, value]) {
 }
 
 /**
- * Opens a fresh context with a phone's touch screen and one page at `baseUrl`'s origin.
+ * Opens a fresh context with a phone's touch screen (or the `device` given, such as `DESKTOP`)
+ * and one page at `baseUrl`'s origin.
  * Requests leaving this machine are recorded and, by default, refused in the browser, so a
  * journey stays offline. Benchmarks pass `refuseOffMachine: false` to keep request interception
  * out of their timings; they still see such requests in `offMachineRequests`. They also pass
@@ -128,15 +154,15 @@ export function storeDemoAds([key, value]) {
  * off).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>> }} [options]
+ * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>>, device?: Readonly<Device> }} [options]
  * @returns {Promise<PhonePage>}
  */
 export async function newPhonePage(
   browser,
   baseUrl,
-  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds } = {},
+  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds, device = PHONE } = {},
 ) {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, serviceWorkers });
+  const context = await browser.newContext({ ...device, baseURL: baseUrl, serviceWorkers });
   if (demoAds !== undefined) {
     await context.addInitScript(storeDemoAds, [DEMO_ADS_KEY, JSON.stringify(demoAds)]);
   }

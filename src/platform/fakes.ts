@@ -4,6 +4,11 @@ import type { DeviceInfo } from './device/types';
 import type { TempFiles } from './files/types';
 import type { HttpClient, HttpRequest, HttpResponse } from './http/types';
 import type { DebugLog } from './log/types';
+import {
+  PhotoLibraryAccessRefused,
+  type MediaLibrary,
+  type PictureSaveOutcome,
+} from './mediaLibrary/types';
 import { createMemoryBackend } from './preferences/stringBackend';
 import { createTypedStore } from './preferences/typedStore';
 import type { Preferences } from './preferences/types';
@@ -117,7 +122,11 @@ export class FakeAssetBundle implements AssetBundle {
 
 export type ShareCall =
   | { readonly kind: 'text'; readonly text: string; readonly subject: string }
-  | { readonly kind: 'files'; readonly paths: readonly string[] };
+  | {
+      readonly kind: 'files';
+      readonly paths: readonly string[];
+      readonly names?: readonly string[];
+    };
 
 export class FakeShareSheet implements ShareSheet {
   readonly calls: ShareCall[] = [];
@@ -129,8 +138,8 @@ export class FakeShareSheet implements ShareSheet {
     this.calls.push({ kind: 'text', text, subject });
     return this.answer();
   }
-  async shareFiles(paths: readonly string[]) {
-    this.calls.push({ kind: 'files', paths: [...paths] });
+  async shareFiles(paths: readonly string[], names?: readonly string[]) {
+    this.calls.push({ kind: 'files', paths: [...paths], ...(names && { names: [...names] }) });
     return this.answer();
   }
   private answer(): ShareOutcome {
@@ -153,6 +162,35 @@ export class FakeWallpaperService implements WallpaperService {
   async setWallpaperFromFile(path: string, location: WallpaperLocationCode, goToHome: boolean) {
     this.calls.push({ path, location, goToHome });
     if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+export interface SavedPicture {
+  readonly path: string;
+  readonly name: string;
+  /** The file's bytes when it was saved; null when it could not be read. */
+  readonly bytes: Uint8Array | null;
+}
+
+/** Saves into a list, reading each file from the fake files it is given, as a library would. */
+export class FakeMediaLibrary implements MediaLibrary {
+  readonly saved: SavedPicture[] = [];
+  /** What each call answers; an Error (a `PhotoLibraryAccessRefused`, say) makes it reject. */
+  answer: PictureSaveOutcome | Error = 'savedToLibrary';
+
+  constructor(private readonly files: TempFiles = new FakeTempFiles()) {}
+
+  /** Makes the next calls answer as a user who refused access would. */
+  refuse(canAskAgain: boolean): void {
+    this.answer = new PhotoLibraryAccessRefused(canAskAgain);
+  }
+
+  async savePicture(path: string, name: string) {
+    const bytes = await this.files.readFile(path).catch(() => null);
+    this.saved.push({ path, name, bytes });
+    if (this.answer instanceof Error) throw this.answer;
+    if (bytes === null) throw new Error(`No file at ${path}`);
     return this.answer;
   }
 }
@@ -249,6 +287,7 @@ export interface FakeServices extends PlatformServices {
   readonly assets: FakeAssetBundle;
   readonly share: FakeShareSheet;
   readonly wallpaper: FakeWallpaperService;
+  readonly mediaLibrary: FakeMediaLibrary;
   readonly urls: FakeUrlLauncher;
   readonly connectivity: FakeConnectivity;
   readonly device: FakeDeviceInfo;
@@ -264,12 +303,15 @@ export interface FakeServices extends PlatformServices {
 export function createFakeServices<O extends Partial<PlatformServices> = Record<never, never>>(
   overrides?: O,
 ): Omit<FakeServices, keyof O> & O {
+  // The library reads the files the services use, overridden or not.
+  const files = new FakeTempFiles();
   const fakes: FakeServices = {
     preferences: new FakePreferences(),
-    files: new FakeTempFiles(),
+    files,
     assets: new FakeAssetBundle(),
     share: new FakeShareSheet(),
     wallpaper: new FakeWallpaperService(),
+    mediaLibrary: new FakeMediaLibrary(overrides?.files ?? files),
     urls: new FakeUrlLauncher(),
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInfo(),

@@ -5,6 +5,7 @@ import { deviceInfo } from './device';
 import { tempFiles } from './files';
 import { httpClient } from './http';
 import { debugLog } from './log';
+import { mediaLibrary } from './mediaLibrary';
 import { preferences } from './preferences';
 import { shareSheet } from './share';
 import type { PlatformServices } from './types';
@@ -22,6 +23,7 @@ export function createPlatformServices(manifest: AssetManifest): PlatformService
     assets: createAssetBundle(manifest),
     share: shareSheet,
     wallpaper: wallpaperService,
+    mediaLibrary,
     urls: urlLauncher,
     connectivity,
     device: deviceInfo,

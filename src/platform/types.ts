@@ -4,6 +4,7 @@ import type { DeviceInfo } from './device/types';
 import type { TempFiles } from './files/types';
 import type { HttpClient } from './http/types';
 import type { DebugLog } from './log/types';
+import type { MediaLibrary } from './mediaLibrary/types';
 import type { Preferences } from './preferences/types';
 import type { ShareSheet } from './share/types';
 import type { UrlLauncher } from './urls/types';
@@ -16,6 +17,7 @@ export interface PlatformServices {
   readonly assets: AssetBundle;
   readonly share: ShareSheet;
   readonly wallpaper: WallpaperService;
+  readonly mediaLibrary: MediaLibrary;
   readonly urls: UrlLauncher;
   readonly connectivity: Connectivity;
   readonly device: DeviceInfo;

@@ -5,6 +5,7 @@ import {
   shareDialogOptions,
 } from '../../framework/dialogs/ShareMobileAlertDialog';
 import { useOverlays } from '../../framework/overlays/Overlays';
+import { successSnackbar } from '../../framework/overlays/snackbars';
 import { ShareHelper } from '../../framework/sharing/ShareHelper';
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
@@ -17,14 +18,24 @@ export interface ShareButtonProps {
   readonly photos: readonly Photo[];
   /** The pager's page on screen, fractional mid-swipe; null before it has one. */
   readonly currentPage: () => number | null;
+  readonly galleryTitle: string;
   readonly theme: AppTheme;
 }
 
+/** Said when there was no share sheet and the photo went to the downloads instead. */
+export const photoDownloadedNotice = 'Photo downloaded';
+
 /**
  * Shares the photo on screen as an image file, behind a progress dialog that a tap outside
- * cannot close. Failures only reach the debug log; the dialog closes either way.
+ * cannot close. Failures only reach the debug log; the dialog closes either way. Where the
+ * platform had no share sheet and downloaded the photo, a snack bar says so.
  */
-export function ShareButton({ photos, currentPage, theme }: ShareButtonProps): React.JSX.Element {
+export function ShareButton({
+  photos,
+  currentPage,
+  galleryTitle,
+  theme,
+}: ShareButtonProps): React.JSX.Element {
   const overlays = useOverlays();
   const { assets, files, share } = useServices();
   const mounted = useRef(true);
@@ -42,10 +53,12 @@ export function ShareButton({ photos, currentPage, theme }: ShareButtonProps): R
     if (sharing.current) return;
     sharing.current = true;
     void overlays.showDialog(() => <ShareMobileAlertDialog theme={theme} />, shareDialogOptions);
+    let outcome: Awaited<ReturnType<typeof sharePhoto>> = null;
     try {
-      await sharePhoto({
+      outcome = await sharePhoto({
         photos,
         currentPage: currentPage(),
+        galleryTitle,
         assets,
         shareHelper: new ShareHelper(files, share),
         isMounted: () => mounted.current,
@@ -54,7 +67,9 @@ export function ShareButton({ photos, currentPage, theme }: ShareButtonProps): R
       overlays.closeTopDialog();
       sharing.current = false;
     }
-  }, [overlays, theme, photos, currentPage, assets, files, share]);
+    if (outcome === 'downloaded' && mounted.current)
+      overlays.showSnackbar(successSnackbar(theme, photoDownloadedNotice));
+  }, [overlays, theme, photos, currentPage, galleryTitle, assets, files, share]);
 
   return <RoundButton icon="share" label="Share" theme={theme} onPress={() => void onPress()} />;
 }

@@ -15,6 +15,7 @@ function setUp() {
   const sheet = new FakeShareSheet();
   const request = {
     photos,
+    galleryTitle: 'Kalvento 2',
     assets,
     shareHelper: new ShareHelper(files, sheet),
     isMounted: () => true,
@@ -28,17 +29,30 @@ describe('sharePhoto', () => {
     [2, 2],
     [2.4, 2],
     [2.6, 3],
-  ])('at page %p shares photo %p, as a file named after its asset', async (currentPage, index) => {
-    const { files, sheet, request } = setUp();
-    await sharePhoto({ ...request, currentPage });
-    const path = `/tmp/file_${1000 + index}.jpg`;
-    expect(sheet.calls).toEqual([{ kind: 'files', paths: [path] }]);
-    expect(files.files.get(path)).toEqual(Uint8Array.of(index));
+  ])(
+    'at page %p shares photo %p, as a file named after its asset, handed on under a readable name',
+    async (currentPage, index) => {
+      const { files, sheet, request } = setUp();
+      await expect(sharePhoto({ ...request, currentPage })).resolves.toBe('shared');
+      const path = `/tmp/file_${1000 + index}.jpg`;
+      expect(sheet.calls).toEqual([
+        { kind: 'files', paths: [path], names: [`kalvento-2-0${index + 1}.jpg`] },
+      ]);
+      expect(files.files.get(path)).toEqual(Uint8Array.of(index));
+    },
+  );
+
+  it('answers what the sheet did, so a download can be told', async () => {
+    const { sheet, request } = setUp();
+    sheet.outcome = 'downloaded';
+    await expect(sharePhoto({ ...request, currentPage: 0 })).resolves.toBe('downloaded');
   });
 
   it('shares nothing once the viewer has gone', async () => {
     const { assets, sheet, request } = setUp();
-    await sharePhoto({ ...request, currentPage: 1, isMounted: () => false });
+    await expect(
+      sharePhoto({ ...request, currentPage: 1, isMounted: () => false }),
+    ).resolves.toBeNull();
     expect(assets.loads).toEqual([keys[1]]);
     expect(sheet.calls).toEqual([]);
   });
@@ -57,10 +71,14 @@ describe('sharePhoto', () => {
       'Error: no sheet',
     ],
     ['a page past the end', () => undefined, 7, 'RangeError: No photo at position 7 of 4'],
-  ])('logs %s and resolves', async (_name, arrange, currentPage, line) => {
+  ])('logs %s and resolves with nothing shared', async (_name, arrange, currentPage, line) => {
     const setup = setUp();
     arrange(setup);
-    const lines = await captureDebugPrint(() => sharePhoto({ ...setup.request, currentPage }));
+    let outcome: unknown;
+    const lines = await captureDebugPrint(async () => {
+      outcome = await sharePhoto({ ...setup.request, currentPage });
+    });
     expect(lines).toEqual([line]);
+    expect(outcome).toBeNull();
   });
 });

@@ -2,13 +2,17 @@ import { debugPrint } from '../../framework/debugPrint';
 import type { ShareHelper } from '../../framework/sharing/ShareHelper';
 import type { AssetBundle } from '../../platform/assets/types';
 import { errorText } from '../../platform/errors';
+import type { ShareOutcome } from '../../platform/share/types';
 import { imageFileName, type Photo } from '../models/Photo';
+import { photoFileName } from '../models/photoFileName';
 
 export interface SharePhotoRequest {
   /** The viewer's photos, in page order. */
   readonly photos: readonly Photo[];
   /** The pager's current page, fractional while a swipe runs; null before it has one. */
   readonly currentPage: number | null;
+  /** The gallery's title, for the readable name a browser hands the photo on under. */
+  readonly galleryTitle: string;
   readonly assets: AssetBundle;
   readonly shareHelper: Pick<ShareHelper, 'shareFile'>;
   /** Whether the viewer is still on screen; nothing is shared once it is gone. */
@@ -21,20 +25,27 @@ export function currentPhotoIndex(currentPage: number | null): number {
 }
 
 /**
- * Shares the photo on screen as an image file named after its asset. Failures only reach the
- * debug log: the share button has no message to show, so this never rejects.
+ * Shares the photo on screen as an image file named after its asset; where the platform lets the
+ * sender name what it hands on (a browser), it goes as "<gallery>-<title>.jpg". Answers what the
+ * sheet did, or null when nothing was shared. Failures only reach the debug log, so this never
+ * rejects.
  */
-export async function sharePhoto(request: SharePhotoRequest): Promise<void> {
-  const { photos, currentPage, assets, shareHelper, isMounted } = request;
+export async function sharePhoto(request: SharePhotoRequest): Promise<ShareOutcome | null> {
+  const { photos, currentPage, galleryTitle, assets, shareHelper, isMounted } = request;
   try {
     const index = currentPhotoIndex(currentPage);
     const photo = photos[index];
     if (photo === undefined)
       throw new RangeError(`No photo at position ${index} of ${photos.length}`);
     const bytes = await assets.loadBytes(photo.image.assetKey);
-    if (!isMounted()) return;
-    await shareHelper.shareFile(bytes, imageFileName(photo.image));
+    if (!isMounted()) return null;
+    return await shareHelper.shareFile(
+      bytes,
+      imageFileName(photo.image),
+      photoFileName(galleryTitle, photo),
+    );
   } catch (error) {
     debugPrint(errorText(error));
+    return null;
   }
 }

@@ -106,11 +106,11 @@ afterEach(() => {
 });
 
 describe('PhotoPageView', () => {
-  it('opens on the given photo with its title and the three actions', async () => {
+  it('opens on the given photo with its title and the four actions', async () => {
     await renderViewer(1);
     expect(screen.getByRole('heading', { name: 'Photo 2' })).toBeTruthy();
     expect(screen.getByRole('adjustable', { name: 'Photo 2 of 3' })).toBeTruthy();
-    for (const name of ['Back', 'Zoom to fill', 'Share', 'SET AS WALLPAPER'])
+    for (const name of ['Back', 'Zoom to fill', 'Share', 'Save photo', 'SET AS WALLPAPER'])
       expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
@@ -218,8 +218,52 @@ describe('PhotoPageView', () => {
   it('shares the photo on screen under its asset name and closes the progress dialog', async () => {
     const { services } = await renderViewer(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(services.share.calls).toEqual([{ kind: 'files', paths: ['/tmp/file_3.jpg'] }]);
+    expect(services.share.calls).toEqual([
+      { kind: 'files', paths: ['/tmp/file_3.jpg'], names: ['kalvento-photo-3.jpg'] },
+    ]);
     expect(screen.queryByText('Sharing')).toBeNull();
+    expect(screen.queryByText('Photo downloaded')).toBeNull();
+  });
+
+  it('says so when the platform had no share sheet and downloaded the photo', async () => {
+    const { services } = await renderViewer(0);
+    services.share.outcome = 'downloaded';
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.getByText('Photo downloaded')).toBeTruthy();
+  });
+
+  it('saves the photo on screen under a readable name, behind a progress indicator', async () => {
+    const { services } = await renderViewer(2);
+    let answer: () => void = () => undefined;
+    const save = services.mediaLibrary.savePicture.bind(services.mediaLibrary);
+    services.mediaLibrary.savePicture = (path, name) =>
+      new Promise<void>((resolve) => (answer = resolve)).then(() => save(path, name));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save photo' }));
+    expect(screen.getByLabelText('Saving the photo')).toBeTruthy();
+    await act(async () => answer());
+    expect(services.mediaLibrary.saved).toEqual([
+      { path: '/tmp/kalvento-photo-3.jpg', name: 'kalvento-photo-3.jpg', bytes: jpeg },
+    ]);
+    expect(screen.queryByLabelText('Saving the photo')).toBeNull();
+    expect(screen.getByText('😊 Photo saved to your photo library.')).toBeTruthy();
+  });
+
+  it('tells a refused save apart from a failed one', async () => {
+    const { services } = await renderViewer(0);
+    services.mediaLibrary.refuse(false);
+    await captureDebugPrint(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Save photo' })),
+    );
+    expect(
+      screen.getByText(
+        '😢 The photo was not saved. To save photos, allow this app to add to your photos in the system settings.',
+      ),
+    ).toBeTruthy();
+    services.mediaLibrary.answer = new Error('library gone');
+    await captureDebugPrint(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Save photo' })),
+    );
+    expect(screen.getByText('😢 The photo could not be saved.')).toBeTruthy();
   });
 
   it('closes the progress dialog also when sharing fails', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +19,13 @@ import { cropFailureMessage, type CropState } from '../crop/cropStates';
 import type { ImageCropper } from '../crop/imageCropperTypes';
 import type { GalleryModel } from '../models/GalleryModel';
 import type { Photo } from '../models/Photo';
+import { SavePhotoCubit } from '../save/SavePhotoCubit';
+import type { SavePhotoState } from '../save/savePhotoStates';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import type { SetWallpaperState } from '../wallpaper/setWallpaperStates';
+import { wallpaperFlow } from '../wallpaper/wallpaperFlow';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import {
   WallpaperLocationDialog,
@@ -33,8 +36,17 @@ import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
 import { clampPage, controlsAfter, type ControlsEvent } from './viewerRules';
 import { CropScope } from './viewerScopes';
-import { createWallpaperFallback } from './wallpaperFallback';
 import type { ZoomState } from './zoomMath';
+
+/**
+ * Long messages stay up long enough to be read: 50 ms a character, 4 to 10 seconds. Messages of
+ * up to 80 characters keep the usual 4 seconds.
+ */
+function readable(spec: SnackbarSpec): SnackbarSpec {
+  if (spec.durationMs !== undefined) return spec;
+  const durationMs = Math.min(Math.max(spec.message.length * 50, 4000), 10_000);
+  return durationMs > 4000 ? { ...spec, durationMs } : spec;
+}
 
 export interface PhotoPageViewProps {
   readonly model: GalleryModel;
@@ -67,9 +79,12 @@ export function PhotoPageView({
   const wallpaperCubit = useOwnedHolder(
     () => new SetWallpaperCubit(services.wallpaper, services.files),
   );
-  const fallback = useMemo(() => createWallpaperFallback(services.files), [services.files]);
+  const savePhotoCubit = useOwnedHolder(
+    () => new SavePhotoCubit(services.assets, services.files, services.mediaLibrary),
+  );
   const cropState = useHolderState(cropCubit);
   const wallpaperState = useHolderState(wallpaperCubit);
+  const savePhotoState = useHolderState(savePhotoCubit);
   const [currentPage, setCurrentPage] = useState(() => clampPage(initialIndex, photos.length));
   const shownPage = clampPage(currentPage, photos.length);
   const current = photos[shownPage];
@@ -85,36 +100,51 @@ export function PhotoPageView({
   }, []);
 
   const showError = useCallback(
-    (message: string, action?: SnackbarSpec['action']) =>
-      overlays.showSnackbar(errorSnackbar(theme, message, action)),
+    (message: string) => overlays.showSnackbar(readable(errorSnackbar(theme, message))),
+    [overlays, theme],
+  );
+  const showSuccess = useCallback(
+    (message: string) => overlays.showSnackbar(readable(successSnackbar(theme, message))),
     [overlays, theme],
   );
 
-  const setWallpaperFrom = useCallback(
-    async (file: string, photo: Photo | undefined) => {
-      const location = await overlays.showDialog<WallpaperLocation>(
-        (close) => <WallpaperLocationDialog theme={theme} onPick={close} />,
-        { dismissible: true, label: wallpaperLocationDialogLabel },
-      );
-      if (!mounted.current) return;
-      // Dismissed: nothing is set, and the cropped file stays where it is.
-      if (location === undefined) return;
-      if (photo !== undefined) await fallback.keep(file, photo);
-      await wallpaperCubit.setWallpaper(file, location);
-    },
-    [overlays, theme, fallback, wallpaperCubit],
+  const afterCrop = useCallback(
+    (file: string, photo: Photo) =>
+      wallpaperFlow.afterCrop({
+        file,
+        photo,
+        galleryTitle: model.title,
+        cubit: wallpaperCubit,
+        mediaLibrary: services.mediaLibrary,
+        askLocation: () =>
+          overlays.showDialog<WallpaperLocation>(
+            (close) => <WallpaperLocationDialog theme={theme} onPick={close} />,
+            { dismissible: true, label: wallpaperLocationDialogLabel },
+          ),
+        isMounted: () => mounted.current,
+      }),
+    [model.title, wallpaperCubit, services.mediaLibrary, overlays, theme],
   );
 
   useHolderListener(cropCubit, (state: CropState) => {
-    if (state.kind === 'ImagePicked') void setWallpaperFrom(state.file, current);
+    if (state.kind === 'ImagePicked' && current !== undefined) void afterCrop(state.file, current);
     else if (state.kind === 'CroppingError' && mounted.current) showError(state.message);
   });
 
   useHolderListener(wallpaperCubit, (state: SetWallpaperState) => {
-    if (state.kind === 'WallpaperSet') overlays.showSnackbar(successSnackbar(theme, state.message));
-    else if (state.kind === 'WallpaperSettingError')
-      showError(state.message, fallback.failureAction());
+    if (state.kind === 'WallpaperSet') showSuccess(state.message);
+    else if (state.kind === 'WallpaperSettingError') showError(state.message);
   });
+
+  useHolderListener(savePhotoCubit, (state: SavePhotoState) => {
+    if (state.kind === 'PhotoSaved') showSuccess(state.message);
+    else if (state.kind === 'PhotoSavingError') showError(state.message);
+  });
+
+  const savePhoto = useCallback(
+    (photo: Photo) => void savePhotoCubit.savePhoto(photo, model.title),
+    [savePhotoCubit, model.title],
+  );
 
   const onCropFailed = useCallback(() => {
     if (!mounted.current || cropCubit.isClosed) return;
@@ -142,12 +172,15 @@ export function PhotoPageView({
         theme={theme}
         currentPage={currentPage}
         onPageSettled={setCurrentPage}
+        onSavePhoto={savePhoto}
         busyLabel={
           cropState.kind === 'CropLoading'
             ? 'Preparing the photo'
             : wallpaperState.kind === 'SetWallpaperLoading'
-              ? 'Setting the wallpaper'
-              : null
+              ? wallpaperFlow.busyLabel
+              : savePhotoState.kind === 'SavePhotoLoading'
+                ? 'Saving the photo'
+                : null
         }
       />
     );
@@ -166,6 +199,7 @@ interface ViewerLayoutProps {
   readonly theme: AppTheme;
   readonly currentPage: number;
   readonly onPageSettled: (page: number) => void;
+  readonly onSavePhoto: (photo: Photo) => void;
   /** The accessible name of the progress indicator laid over the photos; none when null. */
   readonly busyLabel: string | null;
 }
@@ -176,6 +210,7 @@ function ViewerLayout({
   theme,
   currentPage,
   onPageSettled,
+  onSavePhoto,
   busyLabel,
 }: ViewerLayoutProps): React.JSX.Element {
   const navigator = useAppNavigator();
@@ -264,7 +299,22 @@ function ViewerLayout({
             />
             {model.shareEnabled && (
               <View style={styles.gap}>
-                <ShareButton photos={photos} currentPage={pagePosition} theme={theme} />
+                <ShareButton
+                  photos={photos}
+                  currentPage={pagePosition}
+                  galleryTitle={model.title}
+                  theme={theme}
+                />
+              </View>
+            )}
+            {photo !== undefined && (
+              <View style={styles.gap}>
+                <RoundButton
+                  icon="download"
+                  label="Save photo"
+                  theme={theme}
+                  onPress={() => onSavePhoto(photo)}
+                />
               </View>
             )}
             {model.setWallpaperEnabled && photo !== undefined && (

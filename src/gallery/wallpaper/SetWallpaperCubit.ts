@@ -2,6 +2,7 @@ import { debugPrint } from '../../framework/debugPrint';
 import { Cubit } from '../../framework/state/Cubit';
 import { errorText } from '../../platform/errors';
 import type { TempFiles } from '../../platform/files/types';
+import type { MediaLibrary } from '../../platform/mediaLibrary/types';
 import type { WallpaperService } from '../../platform/wallpaper/types';
 import {
   setWallpaperInitial,
@@ -10,6 +11,8 @@ import {
   wallpaperSettingError,
   wallpaperAppliedMessage,
   wallpaperNotAppliedMessage,
+  wallpaperNotSavedMessage,
+  wallpaperSavedMessage,
   type SetWallpaperState,
 } from './setWallpaperStates';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -32,6 +35,30 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
         ? wallpaperSet(wallpaperAppliedMessage)
         : wallpaperSettingError(wallpaperNotAppliedMessage),
     );
+  }
+
+  /**
+   * For platforms without a wallpaper service: saves the cropped file through `library` under
+   * `name`, for the user to set as the wallpaper themselves, then deletes it. Publishes the same
+   * states as `setWallpaper`, with messages that say what happened; never fails.
+   */
+  async saveForWallpaper(file: string, name: string, library: MediaLibrary): Promise<void> {
+    this.publish(setWallpaperLoading());
+    try {
+      await library.savePicture(file, name);
+    } catch (error) {
+      // Kept, as after a failed call to the service: nothing else has a copy.
+      debugPrint(errorText(error));
+      this.publish(wallpaperSettingError(wallpaperNotSavedMessage));
+      return;
+    }
+    try {
+      await this.files.deleteFile(file);
+    } catch (error) {
+      // The picture is saved; a temporary file left behind is no failure of the user's.
+      debugPrint(errorText(error));
+    }
+    this.publish(wallpaperSet(wallpaperSavedMessage(name)));
   }
 
   private async apply(file: string, location: WallpaperLocation): Promise<boolean> {

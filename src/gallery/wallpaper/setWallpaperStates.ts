@@ -33,3 +33,8 @@ export const wallpaperSettingError = (message: string): WallpaperSettingError =>
 
 export const wallpaperAppliedMessage = '😊 Wallpaper applied successfully.';
 export const wallpaperNotAppliedMessage = '😢 Wallpaper could not be applied.';
+
+/** Where there is no wallpaper service the crop is saved instead; these say how it went. */
+export const wallpaperSavedMessage = (name: string) =>
+  `😊 Saved ${name} to your downloads. To make it your wallpaper, choose it in your system's wallpaper or background settings.`;
+export const wallpaperNotSavedMessage = '😢 The wallpaper could not be saved.';

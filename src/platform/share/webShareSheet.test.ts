@@ -95,6 +95,21 @@ describe('web share sheet', () => {
     expect(navigator.share).not.toHaveBeenCalled();
   });
 
+  it('hands on the files under the names given, shared or downloaded', async () => {
+    const share = jest.fn(async (_data: ShareData) => undefined);
+    const sharing = { share, canShare: () => true } as unknown as Navigator;
+    const sheet = createWebShareSheet(await storeWithPicture(), () => ({ navigator: sharing }));
+    await sheet.shareFiles(['/tmp/picture.jpg'], ['kalvento-03.jpg']);
+    expect(share.mock.calls[0]![0].files![0]!.name).toBe('kalvento-03.jpg');
+
+    const { document, clicked } = fakeDocument();
+    const downloading = createWebShareSheet(await storeWithPicture(), () => ({ document }));
+    await expect(downloading.shareFiles(['/tmp/picture.jpg'], ['kalvento-03.jpg'])).resolves.toBe(
+      'downloaded',
+    );
+    expect(clicked).toEqual([{ href: 'blob:picture', download: 'kalvento-03.jpg' }]);
+  });
+
   it('rejects a path that names no file', async () => {
     const sheet = createWebShareSheet(new SessionFileStore(), () => fakeDocument());
     await expect(sheet.shareFiles(['/tmp/gone.jpg'])).rejects.toThrow('No file at /tmp/gone.jpg');

@@ -1,3 +1,4 @@
+import { clickDownloadLink, type DownloadDocument } from '../files/browserDownload';
 import type { SessionFileStore } from '../files/sessionFileStore';
 import { fileName } from '../files/filePaths';
 import type { ShareOutcome, ShareSheet } from './types';
@@ -5,7 +6,7 @@ import type { ShareOutcome, ShareSheet } from './types';
 /** The parts of the browser the share sheet uses, handed in so it can be driven without one. */
 export interface WebShareEnvironment {
   readonly navigator?: Pick<Navigator, 'share' | 'canShare' | 'clipboard'>;
-  readonly document?: Pick<Document, 'createElement' | 'body'>;
+  readonly document?: DownloadDocument;
 }
 
 function isAbort(error: unknown): boolean {
@@ -46,28 +47,23 @@ export function createWebShareSheet(
       return 'copied';
     },
 
-    async shareFiles(paths) {
+    async shareFiles(paths, names) {
       if (paths.length === 0) throw new Error('There is no file to share');
       const { navigator, document } = environment();
-      const blobs = paths.map((path) => ({ path, blob: files.blob(path) }));
+      const blobs = paths.map((path, i) => ({
+        path,
+        name: names?.[i] || fileName(path),
+        blob: files.blob(path),
+      }));
       if (typeof navigator?.share === 'function' && typeof navigator.canShare === 'function') {
-        const shared = blobs.map(
-          ({ path, blob }) => new File([blob], fileName(path), { type: blob.type }),
-        );
+        const shared = blobs.map(({ name, blob }) => new File([blob], name, { type: blob.type }));
         if (navigator.canShare({ files: shared })) return systemShare(navigator, { files: shared });
       }
       if (document === undefined)
         throw new Error('This browser can neither share nor download files');
-      for (const { path } of blobs) {
-        const link = document.createElement('a');
+      for (const { path, name } of blobs) {
         // The store owns the object URL and revokes it when the file goes away.
-        link.href = await files.displayUri(path);
-        link.download = fileName(path);
-        link.rel = 'noopener';
-        link.style.display = 'none';
-        document.body.appendChild(link);
-        link.click();
-        link.remove();
+        clickDownloadLink(document, await files.displayUri(path), name);
       }
       return 'downloaded';
     },
