@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { toCss, withOpacity, type ArgbColor } from '../framework/theme/color';
@@ -13,7 +13,7 @@ export function LinearProgressIndicator({
   readonly height: number;
   readonly label: string;
 }): React.JSX.Element {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
   useEffect(() => {

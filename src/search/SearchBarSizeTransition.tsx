@@ -24,7 +24,7 @@ export function SearchBarSizeTransition({
   readonly children: React.ReactNode;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const t = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [t] = useState(() => new Animated.Value(open ? 1 : 0));
   const current = useRef(open ? 1 : 0);
   const [closedAtRest, setClosedAtRest] = useState(!open);
   if (open && closedAtRest) setClosedAtRest(false);

@@ -55,8 +55,8 @@ let browser: FakeBrowser;
 function setUp() {
   browser = new FakeBrowser();
   const calls: string[] = [];
-  const guard = new HistoryBackGuard(browser, () => calls.push('bar closed'));
-  guard.listen();
+  const guard = new HistoryBackGuard(browser);
+  guard.listen(() => calls.push('bar closed'));
   browser.addEventListener('popstate', () => calls.push(`navigator saw ${browser.url}`));
   return { guard, calls };
 }

@@ -39,13 +39,13 @@ export class HistoryBackGuard {
   private baseId: unknown;
   private ownBackPending = false;
   private listening = false;
+  private onBack: () => void = () => undefined;
 
-  constructor(
-    private readonly host: HistoryHost,
-    private readonly onBack: () => void,
-  ) {}
+  constructor(private readonly host: HistoryHost) {}
 
-  listen(): void {
+  /** Starts watching the history; `onBack` is called when going back closes the bar. */
+  listen(onBack: () => void): void {
+    this.onBack = onBack;
     if (this.listening) return;
     this.listening = true;
     this.host.addEventListener('popstate', this.onPopState, { capture: true });

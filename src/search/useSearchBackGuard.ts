@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useScreenFocused } from '../framework/navigation/useScreenFocused';
@@ -7,12 +7,11 @@ import type { SearchBackGuardHook } from './searchBackGuardTypes';
 /** While the bar is open on the screen on top, the system back action closes it instead. */
 export const useSearchBackGuard: SearchBackGuardHook = (open, onBack) => {
   const focused = useScreenFocused();
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const back = useEffectEvent(onBack);
   useEffect(() => {
     if (!open || !focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
+      back();
       return true;
     });
     return () => subscription.remove();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useScreenFocused } from '../framework/navigation/useScreenFocused';
 import { HistoryBackGuard, type HistoryHost } from './historyBackGuard';
@@ -10,14 +10,11 @@ import type { SearchBackGuardHook } from './searchBackGuardTypes';
  */
 export const useSearchBackGuard: SearchBackGuardHook = (open, onBack) => {
   const focused = useScreenFocused();
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  const [guard] = useState(
-    () => new HistoryBackGuard(window as unknown as HistoryHost, () => latest.current()),
-  );
+  const back = useEffectEvent(onBack);
+  const [guard] = useState(() => new HistoryBackGuard(window as unknown as HistoryHost));
 
   useEffect(() => {
-    guard.listen();
+    guard.listen(() => back());
     return () => guard.dispose();
   }, [guard]);
 
@@ -31,7 +28,7 @@ export const useSearchBackGuard: SearchBackGuardHook = (open, onBack) => {
     const onKey = (event: KeyboardEvent): void => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
-      latest.current();
+      back();
     };
     // Capture phase: the text field stops its key events from bubbling.
     window.addEventListener('keydown', onKey, true);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { hiddenLayerProps } from './hiddenLayer';
@@ -20,7 +20,7 @@ export function ContentSwitcher({
   readonly first: React.ReactNode;
   readonly second: React.ReactNode;
 }): React.JSX.Element {
-  const progress = useRef(new Animated.Value(showSecond ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [secondMounted, setSecondMounted] = useState(showSecond);
   // Mount the second child in the same render that asks for it, not an effect later.
   if (showSecond && !secondMounted) setSecondMounted(true);

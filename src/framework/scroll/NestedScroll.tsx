@@ -1,22 +1,75 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-interface Body {
+/** The last offset a scrolling body reported; it outlives re-registration of the same body. */
+interface BodyOffset {
   offset: number;
-  readonly scrollToTop: () => void;
 }
 
 interface Container {
   readonly headerExtent: number;
   /** The scroll offset of the body on top; the header follows it. */
   readonly offset: Animated.Value;
-  register(body: Body): () => void;
-  report(body: Body, offset: number): void;
+  register(body: BodyOffset, scrollToTop: () => void): () => void;
+  report(body: BodyOffset, offset: number): void;
   revealHeader(): void;
 }
 
 const ContainerContext = createContext<Container | null>(null);
 const ScrolledContext = createContext(false);
+
+interface Registered {
+  readonly body: BodyOffset;
+  readonly scrollToTop: () => void;
+}
+
+/** The registered bodies in mounting order; the last one moves the header. */
+class BodyStack {
+  readonly offset = new Animated.Value(0);
+  private entries: readonly Registered[] = [];
+
+  constructor(private readonly onScrolled: (scrolled: boolean) => void) {}
+
+  register(body: BodyOffset, scrollToTop: () => void): () => void {
+    const entry: Registered = { body, scrollToTop };
+    this.entries = [...this.entries, entry];
+    this.follow();
+    return () => {
+      this.entries = this.entries.filter((e) => e !== entry);
+      this.follow();
+    };
+  }
+
+  report(body: BodyOffset, y: number): void {
+    body.offset = y;
+    if (this.top()?.body === body) this.follow();
+  }
+
+  revealHeader(headerExtent: number): void {
+    const top = this.top();
+    if (top !== undefined && top.body.offset > 0 && top.body.offset < headerExtent) {
+      top.scrollToTop();
+    }
+  }
+
+  private top(): Registered | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private follow(): void {
+    const y = this.top()?.body.offset ?? 0;
+    this.offset.setValue(y);
+    this.onScrolled(y > 0);
+  }
+}
 
 /**
  * Lets list-like contents scroll under a header that scrolls away with them: each scrolling body
@@ -30,38 +83,19 @@ export function NestedScrollViewContainer({
   readonly headerExtent: number;
   readonly children: React.ReactNode;
 }): React.JSX.Element {
-  const offset = useRef(new Animated.Value(0)).current;
-  const bodies = useRef<Body[]>([]);
   const [scrolled, setScrolled] = useState(false);
+  const [stack] = useState(() => new BodyStack(setScrolled));
 
-  const container = useMemo<Container>(() => {
-    const follow = (): void => {
-      const top = bodies.current[bodies.current.length - 1];
-      const y = top?.offset ?? 0;
-      offset.setValue(y);
-      setScrolled(y > 0);
-    };
-    return {
+  const container = useMemo<Container>(
+    () => ({
       headerExtent,
-      offset,
-      register(body) {
-        bodies.current = [...bodies.current, body];
-        follow();
-        return () => {
-          bodies.current = bodies.current.filter((b) => b !== body);
-          follow();
-        };
-      },
-      report(body, y) {
-        body.offset = y;
-        if (bodies.current[bodies.current.length - 1] === body) follow();
-      },
-      revealHeader() {
-        const top = bodies.current[bodies.current.length - 1];
-        if (top !== undefined && top.offset > 0 && top.offset < headerExtent) top.scrollToTop();
-      },
-    };
-  }, [headerExtent, offset]);
+      offset: stack.offset,
+      register: (body, scrollToTop) => stack.register(body, scrollToTop),
+      report: (body, y) => stack.report(body, y),
+      revealHeader: () => stack.revealHeader(headerExtent),
+    }),
+    [headerExtent, stack],
+  );
 
   return (
     <ContainerContext.Provider value={container}>
@@ -86,13 +120,14 @@ export function useNestedScrollBody(
   onScroll?: (offset: number) => void,
 ): NestedScrollBodyProps {
   const container = useContext(ContainerContext);
-  const latest = useRef({ scrollToTop, onScroll });
-  latest.current = { scrollToTop, onScroll };
-  const [body] = useState<Body>(() => ({
-    offset: 0,
-    scrollToTop: () => latest.current.scrollToTop(),
-  }));
-  useEffect(() => container?.register(body), [container, body]);
+  const toTop = useEffectEvent(scrollToTop);
+  // The scroll handler reads the callback of the last commit; scroll events never come in render.
+  const latestOnScroll = useRef(onScroll);
+  useEffect(() => {
+    latestOnScroll.current = onScroll;
+  });
+  const [body] = useState<BodyOffset>(() => ({ offset: 0 }));
+  useEffect(() => container?.register(body, () => toTop()), [container, body]);
   return useMemo(
     () => ({
       reservedTop: container?.headerExtent ?? 0,
@@ -100,7 +135,7 @@ export function useNestedScrollBody(
       onScroll: (event) => {
         const y = event.nativeEvent.contentOffset.y;
         container?.report(body, y);
-        latest.current.onScroll?.(y);
+        latestOnScroll.current?.(y);
       },
     }),
     [container, body],
