@@ -8,11 +8,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/browser.mjs';
-import { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
+import { repoRoot } from '../../e2e/lib/paths.mjs';
 
 export { launchBrowser, newPhonePage } from '../../e2e/lib/browser.mjs';
-export { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
-export { startStaticServer } from '../../e2e/lib/server.mjs';
+export { repoRoot } from '../../e2e/lib/paths.mjs';
 
 /** Scratch space for benchmarks (git-ignored). */
 export const workDir = path.join(repoRoot, 'bench', '.work');
@@ -26,7 +25,7 @@ export const expoCli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli')
  * @param {string[]} args
  * @param {{ cwd: string, timeoutMs: number, label: string, env?: Record<string, string> }} options
  *   `env` is added to this process's environment for the command.
- * @returns {Promise<void>}
+ * @returns {Promise<string>} What the command wrote to its standard output.
  */
 export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
   return new Promise((resolve, reject) => {
@@ -37,7 +36,12 @@ export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
     });
     /** @type {Buffer[]} */
     const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
+    /** @type {Buffer[]} */
+    const stdout = [];
+    child.stdout.on('data', (chunk) => {
+      output.push(chunk);
+      stdout.push(chunk);
+    });
     child.stderr.on('data', (chunk) => output.push(chunk));
     const timer = setTimeout(() => {
       child.kill('SIGTERM');
@@ -49,7 +53,7 @@ export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
     });
     child.on('exit', (code, signal) => {
       clearTimeout(timer);
-      if (code === 0) return resolve();
+      if (code === 0) return resolve(Buffer.concat(stdout).toString('utf8'));
       const tail = Buffer.concat(output).toString('utf8').split('\n').slice(-40).join('\n');
       reject(new Error(`${label} failed (${signal ?? `exit ${code}`}):\n${tail}`));
     });
@@ -84,16 +88,6 @@ export async function exportWeb(cwd, label, { outputDir = 'dist', env = {}, fres
     env,
   });
   return performance.now() - started;
-}
-
-/** Exports the app itself unless `dist/index.html` is already there. */
-export async function ensureAppExport() {
-  if (fs.existsSync(path.join(distDir, 'index.html'))) return false;
-  if (process.env.KALVENTO_WEB_DIST)
-    throw new Error(`${distDir} (KALVENTO_WEB_DIST) has no index.html.`);
-  console.log('dist/ is missing: exporting the app for the web…');
-  await exportWeb(repoRoot, 'web export of the app');
-  return true;
 }
 
 /**
