@@ -124,6 +124,7 @@ const sum = (/** @type {number[]} */ values) => values.reduce((total, value) => 
 export default async function galleryBytesBenchmark() {
   /** @type {import('./lib/report.mjs').Figure} */
   const figure = {
+    id: 'galleryImageBytes',
     name: 'gallery first-screen image bytes vs display need',
     target: `<= ${TARGET_RATIO}x`,
     byBuild: {},

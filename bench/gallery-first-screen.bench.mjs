@@ -164,6 +164,7 @@ export default async function galleryFirstScreenBenchmark() {
 
   /** @type {import('./lib/report.mjs').Figure} */
   const figure = {
+    id: 'galleryTiles',
     name: `gallery: ${measured[0]?.tiles.length ?? 8} tiles decoded, 4x CPU, vs static ideal page`,
     target: `<= ${TARGET_RATIO}x`,
     byBuild: {},

@@ -130,6 +130,7 @@ export default async function galleryScrollBenchmark() {
   const builds = await largeGalleryBuilds();
   /** @type {import('./lib/report.mjs').Figure} */
   const figure = {
+    id: 'largeGallery',
     name: `${LARGE_GALLERY_PHOTOS.toLocaleString('en')}-photo gallery DOM and heap, end vs start`,
     target: `<= ${TARGET_RATIO}x / <= ${TARGET_RATIO}x`,
     byBuild: {},

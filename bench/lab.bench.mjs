@@ -178,11 +178,13 @@ export default async function labBenchmark() {
   /** @type {Record<Screen, import('./lib/report.mjs').Figure>} */
   const figures = {
     dashboard: {
+      id: 'labDashboard',
       name: 'dashboard, standard mobile lab conditions (slow 4G, 4x CPU), export served compressed: largest contentful paint / total blocking time',
       target: `<= ${GOOD_LCP_MS / 1000} s / <= ${GOOD_TBT_MS} ms`,
       byBuild: {},
     },
     gallery: {
+      id: 'labGallery',
       name: 'gallery, standard mobile lab conditions (slow 4G, 4x CPU), export served compressed: largest contentful paint / total blocking time',
       target: `<= ${GOOD_LCP_MS / 1000} s / <= ${GOOD_TBT_MS} ms`,
       byBuild: {},

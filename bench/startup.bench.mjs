@@ -115,22 +115,28 @@ export default async function startupBenchmark() {
   const blankFcp = med(blank, (run) => run.fcpMs);
   const blankBytes = med(blank, (run) => run.bytes.wire);
 
-  /** @type {import('./lib/report.mjs').Figure[]} */
-  const figures = [
-    { name: 'main JS gzip vs blank Expo app', target: `<= ${TARGETS.mainJs}x`, byBuild: {} },
-    {
-      name: "dashboard content painted, 4x CPU, vs blank app's text",
-      target: `<= ${TARGETS.content}x`,
-      byBuild: {},
-    },
-    {
-      name: 'bytes until dashboard shown (compressed) vs blank app',
-      target: `<= ${TARGETS.bytes}x`,
-      byBuild: {},
-    },
-  ];
-  const [jsFigure, contentFigure, bytesFigure] =
-    /** @type {import('./lib/report.mjs').Figure[]} */ (figures);
+  /** @type {import('./lib/report.mjs').Figure} */
+  const jsFigure = {
+    id: 'mainJs',
+    name: 'main JS gzip vs blank Expo app',
+    target: `<= ${TARGETS.mainJs}x`,
+    byBuild: {},
+  };
+  /** @type {import('./lib/report.mjs').Figure} */
+  const contentFigure = {
+    id: 'dashboardContent',
+    name: "dashboard content painted, 4x CPU, vs blank app's text",
+    target: `<= ${TARGETS.content}x`,
+    byBuild: {},
+  };
+  /** @type {import('./lib/report.mjs').Figure} */
+  const bytesFigure = {
+    id: 'dashboardBytes',
+    name: 'bytes until dashboard shown (compressed) vs blank app',
+    target: `<= ${TARGETS.bytes}x`,
+    byBuild: {},
+  };
+  const figures = [jsFigure, contentFigure, bytesFigure];
 
   apps.forEach((app, index) => {
     const js = /** @type {Awaited<ReturnType<typeof mainScriptSize>>} */ (appJs[index]);

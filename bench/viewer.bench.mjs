@@ -420,6 +420,7 @@ export default async function viewerBenchmark() {
 
   /** @type {import('./lib/report.mjs').Figure} */
   const figure = {
+    id: 'openPhoto',
     name: 'open photo, 4x CPU, vs plain image paint',
     target: `<= ${TARGET_RATIO}x`,
     byBuild: {},

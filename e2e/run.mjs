@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs the browser journeys (and the helpers' own tests) against the web export in `dist/`.
+// Runs the browser journeys (and the journey and benchmark helpers' own tests) against the web
+// export in `dist/`.
 // Extra arguments go to Node's test runner, e.g. `node e2e/run.mjs --test-name-pattern=startup`.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -34,6 +35,7 @@ const child = spawn(
     '--test-timeout=180000',
     ...process.argv.slice(2),
     'e2e/lib/',
+    'bench/lib/',
     'e2e/journeys/',
   ],
   { cwd: repoRoot, stdio: 'inherit' },

@@ -93,6 +93,7 @@ async function exportCommit(commit, name, env) {
     console.log(`base ${commit.slice(0, 7)}: reusing its ${name} export`);
     return outputDir;
   }
+  await warnOnOtherPackages(commit);
   const tree = path.join(base, 'tree');
   await removeWorktree(tree);
   await fsp.mkdir(base, { recursive: true });
@@ -115,6 +116,25 @@ async function exportCommit(commit, name, env) {
     // Every export of a base starts from an empty cache, so keeping it would only fill the disk.
     await fsp.rm(path.join(base, 'metro-cache'), { recursive: true, force: true });
   }
+}
+
+/**
+ * The base is built with the packages installed for the working tree; say so when its commit
+ * pins others, since its figures then partly measure today's packages.
+ * @param {string} commit
+ */
+async function warnOnOtherPackages(commit) {
+  const same = await git(
+    ['diff', '--quiet', commit, '--', 'package.json', 'package-lock.json'],
+    'comparing package lists',
+  ).then(
+    () => true,
+    () => false,
+  );
+  if (!same)
+    console.log(
+      `WARNING: ${commit.slice(0, 7)} pins other packages than the working tree; it is built with the installed ones`,
+    );
 }
 
 /** Removes a worktree this module added, also one a killed run left behind. */

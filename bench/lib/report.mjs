@@ -9,7 +9,25 @@ import { formatTable } from './harness.mjs';
  */
 
 /**
+ * The order of the final table: the figures of the performance targets, start-up first.
+ * @typedef {'mainJs' | 'dashboardContent' | 'dashboardBytes' | 'galleryTiles' | 'openPhoto' | 'labDashboard' | 'labGallery' | 'galleryImageBytes' | 'largeGallery'} FigureId
+ */
+/** @type {FigureId[]} */
+const SUMMARY_ORDER = [
+  'mainJs',
+  'dashboardContent',
+  'dashboardBytes',
+  'galleryTiles',
+  'openPhoto',
+  'labDashboard',
+  'labGallery',
+  'galleryImageBytes',
+  'largeGallery',
+];
+
+/**
  * @typedef {object} Figure
+ * @property {FigureId} id
  * @property {string} name The figure's name, as the performance targets word it.
  * @property {string} target `<= 2.2x`, or '' when there is none.
  * @property {Record<string, FigureValue>} byBuild Keyed by build label.
@@ -53,11 +71,13 @@ export function printSummary(figures, buildLabels) {
   console.log(
     formatTable(
       ['figure', ...buildLabels, 'target'],
-      figures.map((figure) => [
-        figure.name,
-        ...buildLabels.map((label) => mark(figure.byBuild[label])),
-        figure.target,
-      ]),
+      [...figures]
+        .sort((a, b) => SUMMARY_ORDER.indexOf(a.id) - SUMMARY_ORDER.indexOf(b.id))
+        .map((figure) => [
+          figure.name,
+          ...buildLabels.map((label) => mark(figure.byBuild[label])),
+          figure.target,
+        ]),
     ),
   );
 }
