@@ -78,6 +78,8 @@ async function waitForGalleryPainted(page, timeoutMs) {
  * @property {string} lcpElement What that candidate was.
  * @property {number} tbtMs Total blocking time from the first contentful paint until quiet.
  * @property {number} fcpMs
+ * @property {number} blockingBeforeFcpMs Blocking time of the long tasks before the first
+ *   contentful paint, which total blocking time leaves out (printed, no target).
  * @property {number} longTasks Long tasks after the first contentful paint.
  * @property {boolean} quiet False when the page did not go quiet within the time limit.
  * @property {string | null} dialog
@@ -128,6 +130,7 @@ async function labLoad(browser, server, screen, { network }) {
       lcpElement: last?.element ?? 'none',
       tbtMs: totalBlockingTime(sample.longTasks, fcp),
       fcpMs: fcp,
+      blockingBeforeFcpMs: totalBlockingTime(sample.longTasks, 0, fcp),
       longTasks: sample.longTasks.filter((t) => t.startTime + t.duration > fcp).length,
       quiet,
       dialog,
@@ -195,13 +198,21 @@ export default async function labBenchmark() {
     console.log(`\n${build.label} (${build.dist})`);
     console.log(
       formatTable(
-        [`${conditions}, median of ${RUNS}`, 'LCP', 'TBT', 'FCP', 'long tasks'],
+        [
+          `${conditions}, median of ${RUNS}`,
+          'LCP',
+          'TBT',
+          'FCP',
+          'long tasks after FCP',
+          'blocking before FCP',
+        ],
         mine.map((p) => [
           `${p.screen} (${ROUTES[p.screen]})`,
           format.seconds(median(p.runs.map((r) => r.lcpMs))),
           format.ms(median(p.runs.map((r) => r.tbtMs))),
           format.seconds(median(p.runs.map((r) => r.fcpMs))),
           String(median(p.runs.map((r) => r.longTasks))),
+          format.ms(median(p.runs.map((r) => r.blockingBeforeFcpMs))),
         ]),
       ),
     );
