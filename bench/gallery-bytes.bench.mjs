@@ -11,17 +11,11 @@ import {
   tilesOnScreen,
   waitForTilesOnScreen,
 } from './lib/gallery.mjs';
-import {
-  distDir,
-  ensureAppExport,
-  formatTable,
-  launchBrowser,
-  median,
-  newPhonePage,
-  ratio,
-  startStaticServer,
-  watchNetwork,
-} from './lib/harness.mjs';
+import { appBuilds } from './lib/builds.mjs';
+import { formatTable, launchBrowser, median, ratio, watchNetwork } from './lib/harness.mjs';
+import { assertClean, openBenchPage } from './lib/page.mjs';
+import { format, ratioValue } from './lib/report.mjs';
+import { startBenchServer } from './lib/server.mjs';
 
 const RUNS = 3;
 const STEP_TIMEOUT_MS = 30_000;
@@ -36,20 +30,20 @@ const isJpeg = (/** @type {string} */ urlPath) => /\.jpe?g$/i.test(urlPath);
  * @typedef {object} FirstScreen
  * @property {import('./lib/gallery.mjs').ScreenTile[]} tiles Tiles on screen once it settled.
  * @property {number} devicePixelRatio
- * @property {import('../e2e/lib/server.mjs').SentEntry[]} images Image requests the server answered.
+ * @property {import('./lib/server.mjs').BenchSentEntry[]} images Image requests the server answered.
  */
 
 /**
  * Opens the gallery cold on a phone and waits until the tiles on screen show their pictures and
  * the network has been quiet for a second; the server's log then says what the screen cost.
  * @param {import('playwright-core').Browser} browser
- * @param {import('../e2e/lib/server.mjs').StaticServer} server
+ * @param {import('./lib/server.mjs').BenchServer} server
  * @returns {Promise<FirstScreen>}
  */
 async function openFirstScreen(browser, server) {
-  const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+  const bench = await openBenchPage(browser, server, { probe: false });
   try {
-    const { page } = phone;
+    const { page } = bench;
     const network = watchNetwork(page);
     server.clearLog();
     await page.goto(GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });
@@ -57,12 +51,10 @@ async function openFirstScreen(browser, server) {
     await network.idle({ quietMs: 1000, timeoutMs: STEP_TIMEOUT_MS });
     const { tiles, devicePixelRatio } = await tilesOnScreen(page);
     const images = server.log.filter((entry) => isImage(entry.path));
-    const problems = [...phone.pageErrors, ...phone.offMachineRequests];
-    if (problems.length > 0)
-      throw new Error(`the gallery's first screen went wrong:\n${problems.join('\n')}`);
+    assertClean(bench, "the gallery's first screen");
     return { tiles, devicePixelRatio, images };
   } finally {
-    await phone.close();
+    await bench.close();
   }
 }
 
@@ -70,14 +62,14 @@ async function openFirstScreen(browser, server) {
  * Encodes, in the browser, one JPEG per tile: the tile's full-size photo cropped as the tile
  * shows it (cover, centred) and scaled to the tile's size in device pixels.
  * @param {import('playwright-core').Browser} browser
- * @param {import('../e2e/lib/server.mjs').StaticServer} server
+ * @param {import('./lib/server.mjs').BenchServer} server
  * @param {{ photo: string, width: number, height: number }[]} jobs Device-pixel sizes.
  * @returns {Promise<number[]>} Blob sizes in bytes, in job order.
  */
 async function referenceJpegSizes(browser, server, jobs) {
-  const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+  const bench = await openBenchPage(browser, server, { probe: false });
   try {
-    const { page } = phone;
+    const { page } = bench;
     // Any page of the export's origin will do; the gallery shell is already there.
     await page.goto(GALLERY_ROUTE, { waitUntil: 'domcontentloaded', timeout: STEP_TIMEOUT_MS });
     return await page.evaluate(
@@ -121,7 +113,7 @@ async function referenceJpegSizes(browser, server, jobs) {
       { jobs, quality: REFERENCE_QUALITY },
     );
   } finally {
-    await phone.close();
+    await bench.close();
   }
 }
 
@@ -129,11 +121,41 @@ const kib = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1);
 const times = (/** @type {number} */ value) => `${value.toFixed(2)}x`;
 const sum = (/** @type {number[]} */ values) => values.reduce((total, value) => total + value, 0);
 
+/** @returns {Promise<import('./lib/report.mjs').Figure[]>} */
 export default async function galleryBytesBenchmark() {
-  await ensureAppExport();
-  const fullPhotoOf = await fullPhotoLookup(distDir);
-  const server = await startStaticServer({ root: distDir });
+  /** @type {import('./lib/report.mjs').Figure} */
+  const figure = {
+    id: 'galleryImageBytes',
+    name: 'gallery first-screen image bytes vs display need',
+    target: `<= ${TARGET_RATIO}x`,
+    byBuild: {},
+  };
   const browser = await launchBrowser();
+  try {
+    for (const build of await appBuilds()) {
+      console.log(`\n${build.label} (${build.dist})`);
+      const result = await measureBuild(browser, build.dist);
+      figure.byBuild[build.label] = ratioValue(
+        result.ratio,
+        format.kib(result.app),
+        format.kib(result.needed),
+        TARGET_RATIO,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  return [figure];
+}
+
+/**
+ * Cold loads of the first screen of one build, and the reference JPEGs its visible tiles need.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} dist
+ */
+async function measureBuild(browser, dist) {
+  const fullPhotoOf = await fullPhotoLookup(dist);
+  const server = await startBenchServer({ root: dist });
   /** @type {FirstScreen[]} */
   const runs = [];
   /** @type {number[]} */
@@ -162,7 +184,6 @@ export default async function galleryBytesBenchmark() {
       })),
     );
   } finally {
-    await browser.close();
     await server.close();
   }
 
@@ -251,11 +272,7 @@ export default async function galleryBytesBenchmark() {
     `visible tiles: ${first.tiles.length}, image requests: ${median(breakdown.map((b) => b.all.count))}`,
   );
 
-  return {
-    firstScreenImageBytes: { app: appBytes, needed: neededBytes, ratio: result },
-    visibleTiles: first.tiles.length,
-    fullPhotoRequests,
-  };
+  return { app: appBytes, needed: neededBytes, ratio: result };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

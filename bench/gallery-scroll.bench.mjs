@@ -3,23 +3,18 @@
 // JavaScript heap on the first screen of a 5000-photo gallery and again after scrolling to its end.
 import { pathToFileURL } from 'node:url';
 
+import { largeGalleryBuilds } from './lib/builds.mjs';
 import {
   GRID_TEST_ID,
   LARGE_GALLERY_PHOTOS,
   LARGE_GALLERY_ROUTE,
   TILE_SELECTOR,
-  ensureLargeGalleryExport,
-  largeGalleryDistDir,
   waitForTilesOnScreen,
 } from './lib/gallery.mjs';
-import {
-  formatTable,
-  launchBrowserWith,
-  newPhonePage,
-  ratio,
-  startStaticServer,
-  watchNetwork,
-} from './lib/harness.mjs';
+import { formatTable, launchBrowserWith, ratio, watchNetwork } from './lib/harness.mjs';
+import { assertClean, openBenchPage } from './lib/page.mjs';
+import { format } from './lib/report.mjs';
+import { startBenchServer } from './lib/server.mjs';
 
 const STEP_TIMEOUT_MS = 30_000;
 const MAX_SCROLL_STEPS = 400;
@@ -131,14 +126,42 @@ async function scrollToEnd(page) {
 const mib = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(2);
 const times = (/** @type {number} */ value) => `${value.toFixed(2)}x`;
 
+/** @returns {Promise<import('./lib/report.mjs').Figure[]>} */
 export default async function galleryScrollBenchmark() {
-  if (!process.env.KALVENTO_LARGE_GALLERY_DIST)
-    console.log(`exporting the app with a ${LARGE_GALLERY_PHOTOS}-photo gallery…`);
-  const exportMs = await ensureLargeGalleryExport();
-  if (exportMs > 0) console.log(`exported in ${(exportMs / 1000).toFixed(1)} s`);
-
-  const server = await startStaticServer({ root: largeGalleryDistDir });
+  const builds = await largeGalleryBuilds();
+  /** @type {import('./lib/report.mjs').Figure} */
+  const figure = {
+    id: 'largeGallery',
+    name: `${LARGE_GALLERY_PHOTOS.toLocaleString('en')}-photo gallery DOM and heap, end vs start`,
+    target: `<= ${TARGET_RATIO}x / <= ${TARGET_RATIO}x`,
+    byBuild: {},
+  };
   const browser = await launchBrowserWith({ extraArgs: ['--enable-precise-memory-info'] });
+  try {
+    for (const build of builds) {
+      console.log(`\n${build.label} (${build.dist})`);
+      const result = await measureBuild(browser, build.dist);
+      figure.byBuild[build.label] = {
+        text:
+          `DOM ${format.times(result.domNodes.ratio)} (${result.domNodes.end} vs ${result.domNodes.start}) / ` +
+          `heap ${format.times(result.heap.ratio)} (${mib(result.heap.end)} vs ${mib(result.heap.start)} MiB)` +
+          (result.reachedEnd ? '' : ' (did NOT reach the end)'),
+        meetsTarget: result.domNodes.ratio <= TARGET_RATIO && result.heap.ratio <= TARGET_RATIO,
+      };
+    }
+  } finally {
+    await browser.close();
+  }
+  return [figure];
+}
+
+/**
+ * The readings of one build: first screen, then scrolled to the end.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} dist
+ */
+async function measureBuild(browser, dist) {
+  const server = await startBenchServer({ root: dist });
   /** @type {Reading} */
   let start;
   /** @type {Reading} */
@@ -147,10 +170,9 @@ export default async function galleryScrollBenchmark() {
   let scroll;
   let lastTileShown = false;
   try {
-    const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+    const bench = await openBenchPage(browser, server, { probe: false });
     try {
-      const { page } = phone;
-      const cdp = await page.context().newCDPSession(page);
+      const { page, cdp } = bench;
       const network = watchNetwork(page);
       await page.goto(LARGE_GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });
       await page
@@ -183,14 +205,11 @@ export default async function galleryScrollBenchmark() {
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
       await waitForSteadyList(page);
       end = await read(page, cdp);
-      const problems = [...phone.pageErrors, ...phone.offMachineRequests];
-      if (problems.length > 0)
-        throw new Error(`scrolling the large gallery went wrong:\n${problems.join('\n')}`);
+      assertClean(bench, 'scrolling the large gallery');
     } finally {
-      await phone.close();
+      await bench.close();
     }
   } finally {
-    await browser.close();
     await server.close();
   }
 

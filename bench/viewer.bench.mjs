@@ -1,21 +1,16 @@
 // @ts-check
-// The full-screen viewer on a slow phone (4x CPU throttling): opening a photo from the grid, against
-// painting the same photo in a plain page, and swiping to the next photo with the frames it drops.
+// The full-screen viewer on a slow phone (4x CPU slowdown): opening a photo from the grid, timed by
+// the photo's own load and paint records, against painting the same photo in a plain page; and
+// swiping to the next photo with the frames it drops.
 import { pathToFileURL } from 'node:url';
 
-import { GALLERY_ROUTE, throttleCpu, waitForTilesOnScreen } from './lib/gallery.mjs';
-import {
-  distDir,
-  ensureAppExport,
-  formatTable,
-  launchBrowser,
-  median,
-  newPhonePage,
-  ratio,
-  startStaticServer,
-  watchNetwork,
-  WITHOUT_INTERSTITIALS,
-} from './lib/harness.mjs';
+import { appBuilds } from './lib/builds.mjs';
+import { GALLERY_ROUTE, isThumbnailPath, waitForTilesOnScreen } from './lib/gallery.mjs';
+import { formatTable, launchBrowser, median, ratio, watchNetwork } from './lib/harness.mjs';
+import { assertClean, openBenchPage, PROBE_GLOBAL } from './lib/page.mjs';
+import { POLL_MS } from './lib/paint.mjs';
+import { format, ratioValue } from './lib/report.mjs';
+import { BLANK_PAGE_PATH, startBenchServer } from './lib/server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
@@ -27,10 +22,7 @@ const SWIPE_MS = 250;
 const SWIPE_FROM = 0.8;
 const SWIPE_TO = 0.2;
 const FRAME_MS = 16.7;
-/** The plain page of the reference: the document is answered by the browser, its image by the server. */
-const PLAIN_PAGE_PATH = '/__plain-image-page';
-const PLAIN_PAGE =
-  '<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>plain</title></head><body style="margin:0;background:#000"></body></html>';
+const TARGET_RATIO = 5;
 
 const titleOf = (/** @type {number} */ index) => String(index + 1).padStart(2, '0');
 
@@ -141,22 +133,22 @@ function droppedFrames(/** @type {number[]} */ frames) {
 }
 
 /**
- * A fresh phone page on the gallery with its first screen loaded.
+ * A fresh phone page (empty cache) on the gallery with its first screen loaded, not slowed down.
  * @param {import('playwright-core').Browser} browser
- * @param {import('../e2e/lib/server.mjs').StaticServer} server
+ * @param {import('./lib/server.mjs').BenchServer} server
  */
 async function galleryPage(browser, server) {
-  // A demo interstitial would sit between the tap and the viewer.
-  const phone = await newPhonePage(browser, server.url, {
-    refuseOffMachine: false,
-    demoAds: WITHOUT_INTERSTITIALS,
-  });
-  const network = watchNetwork(phone.page);
-  const cdp = await phone.context.newCDPSession(phone.page);
-  await phone.page.goto(GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });
-  await waitForTilesOnScreen(phone.page, STEP_TIMEOUT_MS);
-  await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
-  return { phone, network, cdp };
+  const bench = await openBenchPage(browser, server);
+  try {
+    const network = watchNetwork(bench.page);
+    await bench.page.goto(GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });
+    await waitForTilesOnScreen(bench.page, STEP_TIMEOUT_MS);
+    await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
+    return { bench, network };
+  } catch (error) {
+    await bench.close();
+    throw error;
+  }
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -164,100 +156,142 @@ function tileOf(page, /** @type {number} */ index) {
   return page.getByRole('button', { name: `Photo ${titleOf(index)}`, exact: true });
 }
 
-/** @param {import('../e2e/lib/browser.mjs').PhonePage} phone */
-function assertClean(phone, /** @type {string} */ what) {
-  const problems = [...phone.pageErrors, ...phone.offMachineRequests];
-  if (problems.length > 0) throw new Error(`${what} went wrong:\n${problems.join('\n')}`);
-}
+/**
+ * @typedef {object} OpenedPhoto
+ * @property {number} paintMs Tap to the full-size photo first painted in its viewer page.
+ * @property {number} loadMs Tap to the photo's `<img>` loaded (its picture fully received).
+ * @property {number | null} responseMs Tap to the photo's response fully received, by resource
+ *   timing; null when the photo was already in memory.
+ * @property {number | null} titleMs Tap to the viewer's title painted; null when not seen.
+ * @property {string} photo URL path of the photo painted.
+ */
 
 /**
- * Tap on the tile to the full photo painted in the viewer, on a fresh page (empty cache).
- * @returns {Promise<{ ms: number, headingMs: number, imageMs: number, photo: string }>} `photo` is
- *   the URL path the viewer showed; `headingMs` and `imageMs` when its title and its decoded photo
- *   were first seen.
+ * Tap on the tile to the full-size photo painted in the viewer, on a fresh page (empty cache) at
+ * the CPU slowdown. The clock starts at the tap's first input event; the end is the browser's
+ * element-timing record of the first paint of a full-size photo (not a thumbnail) inside the
+ * viewer page of that photo, with some of it inside the viewport.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('./lib/server.mjs').BenchServer} server
+ * @returns {Promise<OpenedPhoto>}
  */
-async function openPhoto(
-  /** @type {import('playwright-core').Browser} */ browser,
-  /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server,
-) {
-  const { phone, cdp } = await galleryPage(browser, server);
+async function openPhoto(browser, server) {
+  const { bench } = await galleryPage(browser, server);
   try {
-    const tile = tileOf(phone.page, OPENED_INDEX);
+    const { page } = bench;
+    const tile = tileOf(page, OPENED_INDEX);
     await tile.waitFor({ timeout: STEP_TIMEOUT_MS });
-    await throttleCpu(cdp, CPU_SLOWDOWN);
-    const settled = watchViewerSettle(phone.page, OPENED_INDEX, STEP_TIMEOUT_MS);
+    await page.evaluate(() => {
+      const types = ['touchstart', 'pointerdown', 'mousedown', 'keydown'];
+      const mark = (/** @type {Event} */ event) => {
+        /** @type {any} */ (window).__benchInputAt ??= event.timeStamp; // read back below
+      };
+      for (const type of types) addEventListener(type, mark, { capture: true, passive: true });
+    });
+    await bench.throttleCpu(CPU_SLOWDOWN);
     await tile.tap({ timeout: STEP_TIMEOUT_MS });
-    const painted = await settled;
-    await throttleCpu(cdp, 1);
-    const photo = await phone.page
-      .getByTestId(`photo-page-${OPENED_INDEX}`)
-      .locator('img')
-      .first()
-      .evaluate((img) => new URL(/** @type {HTMLImageElement} */ (img).currentSrc).pathname);
-    assertClean(phone, 'opening a photo');
-    return {
-      ms: painted.end - painted.start,
-      headingMs: painted.headingAt - painted.start,
-      imageMs: painted.imageAt - painted.start,
-      photo,
-    };
+    const handle = await page.waitForFunction(
+      ({ globalName, pageTestId, title }) => {
+        const w = /** @type {any} */ (window); // the probe's and the input mark's globals
+        const probe = /** @type {import('./lib/page.mjs').ProbeEntries} */ (w[globalName]);
+        const inputAt = /** @type {number | undefined} */ (w.__benchInputAt);
+        if (inputAt === undefined) return null;
+        const photoPage = document.querySelector(`[data-testid="${pageTestId}"]`);
+        if (!photoPage) return null;
+        const images = [...photoPage.querySelectorAll('img')];
+        const entry = /** @type {any[]} */ (probe.elements).find(
+          (e) =>
+            images.includes(e.element) &&
+            e.intersectionRect.width * e.intersectionRect.height > 0 &&
+            !new URL(e.url || e.element.currentSrc || e.element.src, location.href).pathname
+              .split('/')
+              .includes('thumbnails'),
+        );
+        if (!entry) return null;
+        const photo = new URL(entry.url || entry.element.currentSrc, location.href);
+        const response = /** @type {PerformanceResourceTiming[]} */ (
+          performance.getEntriesByName(photo.href, 'resource')
+        ).find((r) => r.responseEnd > inputAt);
+        const heading = /** @type {any[]} */ (probe.elements).find(
+          (e) =>
+            e.startTime >= inputAt &&
+            e.element?.getAttribute('role') === 'heading' &&
+            e.element.textContent?.trim() === title &&
+            !e.element.closest('[aria-hidden="true"]'),
+        );
+        return {
+          paintMs: entry.startTime - inputAt,
+          loadMs: entry.loadTime - inputAt,
+          responseMs: response ? response.responseEnd - inputAt : null,
+          titleMs: heading ? heading.startTime - inputAt : null,
+          photo: photo.pathname,
+        };
+      },
+      {
+        globalName: PROBE_GLOBAL,
+        pageTestId: `photo-page-${OPENED_INDEX}`,
+        title: titleOf(OPENED_INDEX),
+      },
+      { timeout: STEP_TIMEOUT_MS, polling: POLL_MS },
+    );
+    const opened = /** @type {OpenedPhoto} */ (await handle.jsonValue());
+    await bench.throttleCpu(1);
+    if (isThumbnailPath(opened.photo))
+      throw new Error(`the viewer's photo is a thumbnail: ${opened.photo}`);
+    assertClean(bench, 'opening a photo');
+    return opened;
   } finally {
-    await phone.close();
+    await bench.close();
   }
 }
 
 /**
- * The same photo added as an `<img>` to a blank page of the same origin, on a fresh page (empty
- * cache) at the same slowdown: from setting its source to the frame after it has decoded.
+ * The same photo added as an `<img>` (full viewport, `object-fit: contain`) to a blank page of the
+ * same origin, on a fresh page (empty cache) at the same slowdown: from setting its source to its
+ * element-timing paint record.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('./lib/server.mjs').BenchServer} server
+ * @param {string} photo
+ * @returns {Promise<{ paintMs: number, loadMs: number }>}
  */
-async function plainImagePaint(
-  /** @type {import('playwright-core').Browser} */ browser,
-  /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server,
-  /** @type {string} */ photo,
-) {
-  const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+async function plainImagePaint(browser, server, photo) {
+  const bench = await openBenchPage(browser, server, { probe: false });
   try {
-    const { page, context } = phone;
-    await context.route(`${server.url}${PLAIN_PAGE_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: PLAIN_PAGE }),
-    );
-    await page.goto(PLAIN_PAGE_PATH, { timeout: STEP_TIMEOUT_MS });
-    // Nothing may go through request interception while the image loads.
-    await context.unrouteAll();
-    const cdp = await context.newCDPSession(page);
-    await throttleCpu(cdp, CPU_SLOWDOWN);
-    const ms = await page.evaluate(
+    const { page } = bench;
+    await page.goto(BLANK_PAGE_PATH, { timeout: STEP_TIMEOUT_MS });
+    await bench.throttleCpu(CPU_SLOWDOWN);
+    const painted = await page.evaluate(
       ({ photo, timeoutMs }) =>
         new Promise((resolve, reject) => {
+          const image = document.createElement('img');
           const timer = setTimeout(
             () => reject(new Error(`${photo} was not painted within ${timeoutMs} ms`)),
             timeoutMs,
           );
-          const start = performance.now();
-          const image = document.createElement('img');
+          new PerformanceObserver((list, observer) => {
+            const entry = /** @type {any[]} */ (list.getEntries()).find((e) => e.element === image);
+            if (!entry) return;
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve({ paintMs: entry.startTime - start, loadMs: entry.loadTime - start });
+          }).observe({ type: 'element' });
+          image.addEventListener('error', () => {
+            clearTimeout(timer);
+            reject(new Error(`${photo} failed to load`));
+          });
           image.alt = '';
+          image.setAttribute('elementtiming', 'plain');
           image.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;object-fit:contain';
+          const start = performance.now();
           image.src = photo;
           document.body.append(image);
-          const onFrame = () => {
-            if (image.complete && image.naturalWidth === 0) {
-              clearTimeout(timer);
-              return reject(new Error(`${photo} failed to load`));
-            }
-            if (!image.complete) return requestAnimationFrame(onFrame);
-            requestAnimationFrame((painted) => {
-              clearTimeout(timer);
-              resolve(painted - start);
-            });
-          };
-          requestAnimationFrame(onFrame);
         }),
       { photo, timeoutMs: STEP_TIMEOUT_MS },
     );
-    assertClean(phone, 'the plain image page');
-    return /** @type {number} */ (ms);
+    assertClean(bench, 'the plain image page');
+    return /** @type {{ paintMs: number, loadMs: number }} */ (painted);
   } finally {
-    await phone.close();
+    await bench.close();
   }
 }
 
@@ -292,10 +326,10 @@ async function touchSwipe(cdp, viewport) {
  */
 async function swipes(
   /** @type {import('playwright-core').Browser} */ browser,
-  /** @type {import('../e2e/lib/server.mjs').StaticServer} */ server,
+  /** @type {import('./lib/server.mjs').BenchServer} */ server,
 ) {
-  const { phone, network, cdp } = await galleryPage(browser, server);
-  const { page } = phone;
+  const { bench, network } = await galleryPage(browser, server);
+  const { page, cdp } = bench;
   /** @type {'touch drag' | 'ArrowRight key'} */
   let method = 'touch drag';
   /** @type {{ ms: number, dropped: number, frames: number }[]} */
@@ -306,7 +340,7 @@ async function swipes(
     await opened;
     await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
     const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-    await throttleCpu(cdp, CPU_SLOWDOWN);
+    await bench.throttleCpu(CPU_SLOWDOWN);
     for (let run = 0; run < RUNS; run += 1) {
       const target = OPENED_INDEX + 1 + run;
       let settled = watchViewerSettle(page, target, STEP_TIMEOUT_MS);
@@ -336,91 +370,128 @@ async function swipes(
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
       await page.waitForTimeout(300);
     }
-    assertClean(phone, 'swiping in the viewer');
+    assertClean(bench, 'swiping in the viewer');
     return { method, results };
   } finally {
-    await phone.close();
+    await bench.close();
   }
+}
+
+/**
+ * @typedef {object} Measured
+ * @property {import('./lib/builds.mjs').Build} build
+ * @property {import('./lib/server.mjs').BenchServer} server
+ * @property {string} photo
+ * @property {OpenedPhoto[]} opens
+ * @property {{ paintMs: number, loadMs: number }[]} plains
+ * @property {Awaited<ReturnType<typeof swipes>> | null} swipe
+ */
+
+/** @returns {Promise<import('./lib/report.mjs').Figure[]>} */
+export default async function viewerBenchmark() {
+  const builds = await appBuilds();
+  const browser = await launchBrowser();
+  /** @type {Measured[]} */
+  const measured = [];
+  try {
+    for (const build of builds) {
+      const server = await startBenchServer({ root: build.dist });
+      measured.push({ build, server, photo: '', opens: [], plains: [], swipe: null });
+    }
+    for (let i = 0; i < WARM_UPS; i += 1) {
+      for (const m of measured) {
+        m.photo = (await openPhoto(browser, m.server)).photo;
+        await plainImagePaint(browser, m.server, m.photo);
+      }
+    }
+    /** @type {(() => Promise<void>)[]} */
+    const steps = measured.flatMap((m) => [
+      async () => void m.opens.push(await openPhoto(browser, m.server)),
+      async () => void m.plains.push(await plainImagePaint(browser, m.server, m.photo)),
+    ]);
+    // Rotate who goes first so drift in the machine's load hits all alike.
+    for (let i = 0; i < RUNS; i += 1)
+      for (let j = 0; j < steps.length; j += 1)
+        await /** @type {() => Promise<void>} */ (steps[(i + j) % steps.length])();
+    for (const m of measured) m.swipe = await swipes(browser, m.server);
+  } finally {
+    await browser.close();
+    for (const m of measured) await m.server.close();
+  }
+
+  /** @type {import('./lib/report.mjs').Figure} */
+  const figure = {
+    id: 'openPhoto',
+    name: 'open photo, 4x CPU, vs plain image paint',
+    target: `<= ${TARGET_RATIO}x`,
+    byBuild: {},
+  };
+  for (const m of measured) {
+    const swipe = /** @type {Awaited<ReturnType<typeof swipes>>} */ (m.swipe);
+    const open = median(m.opens.map((r) => r.paintMs));
+    const plain = median(m.plains.map((r) => r.paintMs));
+    const titles = m.opens.map((r) => r.titleMs).filter((t) => t !== null);
+    const responses = m.opens.map((r) => r.responseMs).filter((t) => t !== null);
+    const settle = median(swipe.results.map((r) => r.ms));
+    const dropped = median(swipe.results.map((r) => r.dropped));
+    console.log(`\n${m.build.label} (${m.build.dist})`);
+    console.log(
+      formatTable(
+        [`at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`, 'app', 'reference', 'ratio'],
+        [
+          [
+            'open Photo 03: tap to full photo painted (ms)',
+            ms(open),
+            ms(plain),
+            format.times(ratio(open, plain)),
+          ],
+          [
+            '  of which: tap to photo loaded (<img> load) (ms)',
+            ms(median(m.opens.map((r) => r.loadMs))),
+            ms(median(m.plains.map((r) => r.loadMs))),
+            '',
+          ],
+          [
+            '  of which: tap to photo response received (ms)',
+            responses.length > 0 ? ms(median(responses)) : 'n/a',
+            '',
+            '',
+          ],
+          [
+            '  of which: tap to title "03" painted (ms)',
+            titles.length > 0 ? ms(median(titles)) : 'n/a',
+            '',
+            '',
+          ],
+          [`swipe to the next photo: ${swipe.method} start to settled (ms)`, ms(settle), '', ''],
+          ['dropped frames per swipe', String(dropped), '', ''],
+        ],
+      ),
+    );
+    console.log(
+      `open runs (ms): app ${m.opens.map((r) => ms(r.paintMs)).join(' ')} | plain image paint ${m.plains.map((r) => ms(r.paintMs)).join(' ')}`,
+    );
+    console.log(
+      `swipe runs (ms): ${swipe.results.map((r) => ms(r.ms)).join(' ')} | dropped frames: ${swipe.results.map((r) => r.dropped).join(' ')} | frames seen: ${swipe.results.map((r) => r.frames).join(' ')}`,
+    );
+    console.log(`photo: ${m.photo}`);
+    console.log(
+      `swipe settle: ${ms(settle)} ms (median), dropped frames median ${dropped}${swipe.method === 'touch drag' ? '' : ` (swiped with the ${swipe.method}: touch drags did not move the pager)`}`,
+    );
+    figure.byBuild[m.build.label] = ratioValue(
+      ratio(open, plain),
+      format.ms(open),
+      format.ms(plain),
+      TARGET_RATIO,
+    );
+  }
+  console.log('');
+  for (const [label, value] of Object.entries(figure.byBuild))
+    console.log(`${figure.name} [${label}]: ${value.text} (target ${figure.target})`);
+  return [figure];
 }
 
 const ms = (/** @type {number} */ value) => value.toFixed(0);
-const times = (/** @type {number} */ value) => `${value.toFixed(2)}x`;
-
-export default async function viewerBenchmark() {
-  await ensureAppExport();
-  const server = await startStaticServer({ root: distDir });
-  const browser = await launchBrowser();
-  /** @type {Awaited<ReturnType<typeof openPhoto>>[]} */
-  const openRuns = [];
-  /** @type {number[]} */
-  const plainRuns = [];
-  /** @type {Awaited<ReturnType<typeof swipes>>} */
-  let swipe;
-  let photo = '';
-  try {
-    for (let i = 0; i < WARM_UPS; i += 1) {
-      photo = (await openPhoto(browser, server)).photo;
-      await plainImagePaint(browser, server, photo);
-    }
-    // Alternate which goes first so drift in the machine's load hits both alike.
-    for (let i = 0; i < RUNS; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
-      for (const which of order) {
-        if (which === 'app') openRuns.push(await openPhoto(browser, server));
-        else plainRuns.push(await plainImagePaint(browser, server, photo));
-      }
-    }
-    swipe = await swipes(browser, server);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-
-  const open = median(openRuns.map((r) => r.ms));
-  const openHeading = median(openRuns.map((r) => r.headingMs));
-  const openImage = median(openRuns.map((r) => r.imageMs));
-  const plain = median(plainRuns);
-  const settle = median(swipe.results.map((r) => r.ms));
-  const dropped = median(swipe.results.map((r) => r.dropped));
-  console.log(
-    formatTable(
-      [`at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`, 'app', 'reference', 'ratio'],
-      [
-        [
-          'open Photo 03: tap to full photo painted (ms)',
-          ms(open),
-          ms(plain),
-          times(ratio(open, plain)),
-        ],
-        ['  of which: tap to title "03" shown (ms)', ms(openHeading), '', ''],
-        ['  of which: tap to photo decoded at rest (ms)', ms(openImage), '', ''],
-        [`swipe to the next photo: ${swipe.method} start to settled (ms)`, ms(settle), '', ''],
-        ['dropped frames per swipe', String(dropped), '', ''],
-      ],
-    ),
-  );
-  console.log(
-    `open runs (ms): app ${openRuns.map((r) => ms(r.ms)).join(' ')} | plain image paint ${plainRuns.map(ms).join(' ')}`,
-  );
-  console.log(
-    `swipe runs (ms): ${swipe.results.map((r) => ms(r.ms)).join(' ')} | dropped frames: ${swipe.results.map((r) => r.dropped).join(' ')} | frames seen: ${swipe.results.map((r) => r.frames).join(' ')}`,
-  );
-  console.log(`photo: ${photo}`);
-  console.log('');
-  console.log(
-    `open photo: ${ms(open)} ms vs plain image paint ${ms(plain)} ms = ${times(ratio(open, plain))}`,
-  );
-  console.log(
-    `swipe settle: ${ms(settle)} ms (median), dropped frames median ${dropped}${swipe.method === 'touch drag' ? '' : ` (swiped with the ${swipe.method}: touch drags did not move the pager)`}`,
-  );
-
-  return {
-    openMs: { app: open, plain, ratio: ratio(open, plain) },
-    swipeSettleMs: settle,
-    droppedFrames: dropped,
-    swipeMethod: swipe.method,
-  };
-}
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   viewerBenchmark().catch((error) => {

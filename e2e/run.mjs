@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // @ts-check
-// Runs the browser journeys (and the helpers' and build scripts' own tests) against the web
-// export in `dist/`.
+// Runs the browser journeys (and the journey, benchmark and build-script helpers' own tests)
+// against the web export in `dist/`.
 // Extra arguments go to Node's test runner, e.g. `node e2e/run.mjs --test-name-pattern=startup`.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -38,6 +38,7 @@ const child = spawn(
     ...process.argv.slice(2),
     'e2e/lib/',
     'scripts/',
+    'bench/lib/',
     'e2e/journeys/',
   ],
   { cwd: repoRoot, stdio: 'inherit' },

@@ -1,48 +1,23 @@
 // @ts-check
-// Pieces the gallery benchmarks share: the routes they open, the large-gallery export, the tiles
-// the grid shows on screen, and where a thumbnail's full-size photo lives in an export.
-import fs from 'node:fs';
+// Pieces the gallery benchmarks share: the routes they open, the tiles the grid shows on screen,
+// and where a thumbnail's full-size photo lives in an export.
 import fsp from 'node:fs/promises';
 import path from 'node:path';
 
-import { exportWeb, repoRoot, workDir } from './harness.mjs';
-
 /** The first packaged gallery: 33 photos. */
 export const GALLERY_ROUTE = '/photogallery_1635146991_f08adcc8e4';
-/** The large gallery that the build setting below adds. */
+/** The large gallery the synthetic-gallery build setting adds (see builds.mjs). */
 export const LARGE_GALLERY_ROUTE = '/photogallery_bench';
-export const LARGE_GALLERY_PHOTOS = 5000;
+export { LARGE_GALLERY_PHOTOS } from './builds.mjs';
 /** Grid tiles are buttons labelled "Photo 01", "Photo 02", … */
 export const TILE_SELECTOR = '[aria-label^="Photo "]';
 export const GRID_TEST_ID = 'galleryPhotosGridView';
 
 /**
- * The export with the large gallery: `KALVENTO_LARGE_GALLERY_DIST` when set (an existing
- * export to measure as it is), else `bench/.work/large-gallery/`, exported in this run.
- */
-export const largeGalleryDistDir = process.env.KALVENTO_LARGE_GALLERY_DIST
-  ? path.resolve(process.env.KALVENTO_LARGE_GALLERY_DIST)
-  : path.join(workDir, 'large-gallery');
-
-/** Exports the app with the large gallery unless a finished export was named. Returns ms spent (0 when reused). */
-export async function ensureLargeGalleryExport() {
-  if (process.env.KALVENTO_LARGE_GALLERY_DIST) {
-    if (!fs.existsSync(path.join(largeGalleryDistDir, 'index.html'))) {
-      throw new Error(`${largeGalleryDistDir} (KALVENTO_LARGE_GALLERY_DIST) has no index.html.`);
-    }
-    return 0;
-  }
-  await fsp.rm(largeGalleryDistDir, { recursive: true, force: true });
-  return exportWeb(repoRoot, `web export with a ${LARGE_GALLERY_PHOTOS}-photo gallery`, {
-    outputDir: path.relative(repoRoot, largeGalleryDistDir),
-    env: { KALVENTO_BENCH_SYNTHETIC_GALLERY: String(LARGE_GALLERY_PHOTOS) },
-    freshCacheDir: path.join(workDir, 'large-gallery-cache'),
-  });
-}
-
-/**
  * @typedef {object} ScreenTile
  * @property {string} label The tile's accessible name ("Photo 03").
+ * @property {number} left CSS pixels from the viewport's left edge.
+ * @property {number} top CSS pixels from the viewport's top edge.
  * @property {number} width CSS pixels.
  * @property {number} height CSS pixels.
  * @property {string} src Path (no origin, no query) of the picture the tile shows, '' when none yet.
@@ -76,6 +51,8 @@ export async function tilesOnScreen(page) {
         const src = img?.currentSrc || img?.src || '';
         tiles.push({
           label: tile.getAttribute('aria-label') ?? '',
+          left: rect.left,
+          top: rect.top,
           width: rect.width,
           height: rect.height,
           src: src ? new URL(src, location.href).pathname : '',

@@ -14,6 +14,7 @@ import {
   newPhonePage as newJourneyPage,
 } from '../../e2e/lib/browser.mjs';
 import { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
+import { exportSteps } from './exportScript.mjs';
 
 export { launchBrowser, WITHOUT_INTERSTITIALS } from '../../e2e/lib/browser.mjs';
 export { distDir, repoRoot } from '../../e2e/lib/paths.mjs';
@@ -33,16 +34,13 @@ export function newPhonePage(browser, baseUrl, options = {}) {
 /** Scratch space for benchmarks (git-ignored). */
 export const workDir = path.join(repoRoot, 'bench', '.work');
 
-/** The repository's Expo CLI entry, run with the current Node. */
-export const expoCli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
-
 /**
  * Runs a command to completion, killing it after `timeoutMs`. Output is kept and shown only on failure.
  * @param {string} command
  * @param {string[]} args
  * @param {{ cwd: string, timeoutMs: number, label: string, env?: Record<string, string> }} options
  *   `env` is added to this process's environment for the command.
- * @returns {Promise<void>}
+ * @returns {Promise<string>} What the command wrote to its standard output.
  */
 export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
   return new Promise((resolve, reject) => {
@@ -53,7 +51,12 @@ export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
     });
     /** @type {Buffer[]} */
     const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
+    /** @type {Buffer[]} */
+    const stdout = [];
+    child.stdout.on('data', (chunk) => {
+      output.push(chunk);
+      stdout.push(chunk);
+    });
     child.stderr.on('data', (chunk) => output.push(chunk));
     const timer = setTimeout(() => {
       child.kill('SIGTERM');
@@ -65,7 +68,7 @@ export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
     });
     child.on('exit', (code, signal) => {
       clearTimeout(timer);
-      if (code === 0) return resolve();
+      if (code === 0) return resolve(Buffer.concat(stdout).toString('utf8'));
       const tail = Buffer.concat(output).toString('utf8').split('\n').slice(-40).join('\n');
       reject(new Error(`${label} failed (${signal ?? `exit ${code}`}):\n${tail}`));
     });
@@ -73,12 +76,17 @@ export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
 }
 
 /**
- * Exports a project for the web with the repository's Expo CLI, into `<cwd>/dist` unless
- * `outputDir` names another folder; `env` holds build settings for this export only.
+ * Exports a project for the web into `outputDir` (relative to `cwd` or absolute); `env` holds
+ * build settings for this export only. When the project's package.json has an `export:web`
+ * script of the plain `expo export … --output-dir <dir> && <step> …` shape, its steps run with
+ * `<dir>` replaced by `outputDir`, so the export gets every step the shipped script runs; other
+ * projects (the blank app) and other script shapes get `expo export --platform web`. Steps run
+ * without a shell, `node` as this Node and package binaries from the project's
+ * `node_modules/.bin`.
  *
  * Metro's transform cache keeps the app config it inlined into the bundle, so an export whose
- * build settings differ from the cached one must pass `freshCacheDir`: the export then starts
- * from an empty cache of its own in that folder, leaving the shared one to other builds.
+ * build settings may differ from the cached one without the cache knowing must pass
+ * `freshCacheDir`: the export then starts from an empty cache of its own in that folder.
  * @param {string} cwd
  * @param {string} label
  * @param {{ outputDir?: string, env?: Record<string, string>, freshCacheDir?: string }} [options]
@@ -86,19 +94,48 @@ export function runCommand(command, args, { cwd, timeoutMs, label, env = {} }) {
  */
 export async function exportWeb(cwd, label, { outputDir = 'dist', env = {}, freshCacheDir } = {}) {
   const started = performance.now();
-  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir];
   if (freshCacheDir) {
     await fs.promises.mkdir(freshCacheDir, { recursive: true });
-    args.push('--clear');
     // Metro keeps its cache under the system's temporary folder.
     env = { ...env, TMPDIR: freshCacheDir };
   }
-  await runCommand(process.execPath, args, {
-    cwd,
-    timeoutMs: 5 * 60_000,
-    label,
-    env,
-  });
+  const packageJson = JSON.parse(
+    await fs.promises.readFile(path.join(cwd, 'package.json'), 'utf8'),
+  );
+  const script = packageJson.scripts?.['export:web'];
+  const scripted = exportSteps(script, { outputDir, clear: Boolean(freshCacheDir) });
+  if (script && !scripted)
+    console.log(
+      `${label}: the export:web script ("${script}") has a shape the bench cannot follow; running expo export instead`,
+    );
+  const steps = scripted ?? [
+    {
+      program: 'expo',
+      args: [
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+        ...(freshCacheDir ? ['--clear'] : []),
+      ],
+    },
+  ];
+  const bin = path.join(cwd, 'node_modules', '.bin');
+  for (const { program, args } of steps) {
+    const [command, commandArgs] =
+      program === 'expo'
+        ? [process.execPath, [path.join(cwd, 'node_modules', 'expo', 'bin', 'cli'), ...args]]
+        : program === 'node'
+          ? [process.execPath, args]
+          : [fs.existsSync(path.join(bin, program)) ? path.join(bin, program) : program, args];
+    await runCommand(command, commandArgs, {
+      cwd,
+      timeoutMs: 5 * 60_000,
+      label: `${label} (${program} ${args[0] ?? ''})`,
+      env,
+    });
+  }
   return performance.now() - started;
 }
 
