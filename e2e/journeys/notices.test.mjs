@@ -4,13 +4,12 @@ import { test } from 'node:test';
 import { seriousA11yViolations } from '../lib/axe.mjs';
 import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { LAUNCH_NOTICE_SHOWN_STORAGE_KEY, startJourneySession } from '../lib/session.mjs';
+import { waitForStillScreen } from '../lib/waits.mjs';
 
 // These journeys decide themselves what the browser has stored: the first one starts empty.
 const session = startJourneySession({ firstVisit: true });
 const wait = { timeout: 30_000 };
 const dayMs = 24 * 60 * 60 * 1000;
-/** Long enough for the app to read its preferences and open any dialog it is going to. */
-const settleMs = 1500;
 
 /** @param {import('playwright-core').Page} page */
 function dashboard(page) {
@@ -63,7 +62,7 @@ test('a first visit shows the launch notice over the dashboard once; "OK" closes
 
     // A tap beside the notice leaves it open.
     await page.mouse.click(8, 8);
-    await page.waitForTimeout(300);
+    await waitForStillScreen(page);
     assert.equal(await notice.isVisible(), true);
     assert.equal(await stored(page, 'launchNoticeShown'), null);
 
@@ -73,7 +72,7 @@ test('a first visit shows the launch notice over the dashboard once; "OK" closes
 
     await page.reload();
     await dashboard(page).waitFor(wait);
-    await page.waitForTimeout(settleMs);
+    await waitForStillScreen(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(phone.problems(), []);
   } finally {
@@ -122,12 +121,12 @@ test('a day after the first start the rate dialog follows the first screen; "No 
     await page.getByRole('heading', { name: 'Kalvento 2' }).waitFor(wait);
     await page.getByRole('button', { name: 'Back' }).click();
     await dashboard(page).waitFor(wait);
-    await page.waitForTimeout(settleMs);
+    await waitForStillScreen(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
 
     await page.reload();
     await dashboard(page).waitFor(wait);
-    await page.waitForTimeout(settleMs);
+    await waitForStillScreen(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(phone.problems(), []);
   } finally {

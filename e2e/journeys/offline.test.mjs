@@ -8,6 +8,7 @@ import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.
 import { distDir, repoRoot } from '../lib/paths.mjs';
 import { startStaticServer } from '../lib/server.mjs';
 import { startJourneySession } from '../lib/session.mjs';
+import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
@@ -181,7 +182,7 @@ test('after one visit, a start without a network shows the dashboard, every gall
     await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
     const grid = '[data-testid="galleryPhotosGridView"]';
     const tiles = await decodedPictures(page, grid, 4);
-    await page.waitForTimeout(1300); // thumbnails fade in over 500 ms, their rings out over 1 s
+    await waitForStillScreen(page);
     await screenshot(page, 'offline-gallery-grid');
     assert.ok(tiles >= 4, `${tiles} thumbnails in the first grid`);
 

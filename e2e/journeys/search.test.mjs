@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { seriousA11yViolations } from '../lib/axe.mjs';
 import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
+import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
@@ -11,8 +12,6 @@ const dashboard = '/dashboard_1635146284_96762f74b4';
 const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 const gallery2 = '/photogallery_1635147324_d0ab556122';
 const galleryTitles = ['Kalvento', 'Kalvento 2', 'Kalvento 3', 'Kalvento 4'];
-/** The bar grows open over 400 ms; the results fade in over 200 ms. */
-const settleMs = 500;
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -59,7 +58,7 @@ test('typing "photo" on the dashboard lists the four galleries in order, and a t
     assert.equal(await field.inputValue(), 'photo');
     await results(page).getByRole('button', { name: 'Kalvento 4' }).waitFor(wait);
     assert.deepEqual(await resultTitles(page), galleryTitles);
-    await page.waitForTimeout(settleMs);
+    await waitForStillScreen(page);
     await screenshot(page, 'search-results');
     const { report } = await seriousA11yViolations(page);
     assert.deepEqual(report, [], 'search results: serious or critical accessibility violations');
@@ -76,7 +75,7 @@ test('a query without a match says "No matches found"; Escape closes the bar', (
     const field = await openSearch(page);
     await field.fill('zzqx');
     await page.getByText('No matches found', { exact: true }).waitFor(wait);
-    await page.waitForTimeout(settleMs);
+    await waitForStillScreen(page);
     await screenshot(page, 'search-no-matches');
 
     await page.keyboard.press('Escape');
@@ -146,7 +145,16 @@ test('on a wide screen the bar spans the window and the results list below it', 
     const field = await openSearch(page);
     await field.fill('photo');
     await results(page).getByRole('button', { name: 'Kalvento 4' }).waitFor(wait);
-    await page.waitForTimeout(settleMs);
+    // The bar has finished growing once it spans the window (lazy pictures below the fold never
+    // load here, so the screen as a whole never counts as still).
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="search-bar"]');
+        return Math.round(bar?.getBoundingClientRect().width ?? 0) === window.innerWidth;
+      },
+      undefined,
+      wait,
+    );
     const bar = await page.getByTestId('search-bar').boundingBox();
     assert.equal(Math.round(bar?.width ?? 0), 1440);
     await screenshot(page, 'search-results-wide');
