@@ -26,6 +26,7 @@ import { PlayerNavigatorObserver } from './dormantServices/PlayerNavigatorObserv
 import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
+import { RightToLeftContext } from '../framework/theme/LayoutDirection';
 import type { AppModel } from '../framework/models/AppModel';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
@@ -74,10 +75,12 @@ export function MyApp({
             <ServicesProvider value={services}>
               <SupabaseInitializerWrapper>
                 <OverlayHost>
-                  <ObservedNavigator
-                    appModel={appModel}
-                    navigationIntegration={navigationIntegration}
-                  />
+                  <RightToLeftContext.Provider value={rightToLeft}>
+                    <ObservedNavigator
+                      appModel={appModel}
+                      navigationIntegration={navigationIntegration}
+                    />
+                  </RightToLeftContext.Provider>
                 </OverlayHost>
               </SupabaseInitializerWrapper>
             </ServicesProvider>

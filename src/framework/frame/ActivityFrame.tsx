@@ -17,6 +17,7 @@ import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { toCss } from '../theme/color';
+import { useRightToLeft } from '../theme/LayoutDirection';
 import { ThemeContext } from '../theme/ThemeContext';
 import { appBarActionsOf } from './actionLayout';
 import { AppBar } from './AppBar';
@@ -105,6 +106,8 @@ function DrawerPanel({
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
+  // The drawer comes in from the side its menu button is on: the right in a right-to-left layout.
+  const fromRight = useRightToLeft();
   const progress = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(open);
   // Mount as soon as the drawer opens (during render, not in an effect), unmount after it slid out.
@@ -144,13 +147,14 @@ function DrawerPanel({
       <Animated.View
         style={[
           styles.panel,
+          fromRight ? styles.panelRight : styles.panelLeft,
           {
             width: panelWidth,
             transform: [
               {
                 translateX: progress.interpolate({
                   inputRange: [0, 1],
-                  outputRange: [-panelWidth, 0],
+                  outputRange: [fromRight ? panelWidth : -panelWidth, 0],
                 }),
               },
             ],
@@ -173,10 +177,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
     elevation: 16,
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 16,
   },
+  panelLeft: { left: 0 },
+  panelRight: { right: 0 },
 });
