@@ -7,6 +7,7 @@ import { debugPrint } from '../../framework/debugPrint';
 import { AppBar } from '../../framework/frame/AppBar';
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
+import { reportUnhandledError } from '../../framework/unhandledError';
 import { errorText } from '../../platform/errors';
 import type { GalleryModel } from '../models/GalleryModel';
 import type { Photo, PhotoImage } from '../models/Photo';
@@ -24,12 +25,15 @@ export interface CropAndSaveJob {
   readonly image: PhotoImage;
   /** Called when the cropper itself fails, before anything was written. */
   readonly onCropFailed: () => void;
+  /** Receives a failure to write the crop; the uncaught-error hooks unless a test listens. */
+  readonly onUnhandledError?: (error: unknown) => void;
 }
 
 /**
  * Crops and hands the result to the crop flow. It outlives the crop screen, which gives way to
  * the viewer's progress indicator as soon as the crop starts, and it never rejects: the viewer
- * must not be left behind a spinner.
+ * must not be left behind a spinner. A crop that cannot be written is not the user's doing and
+ * has no fix on screen, so beyond the error state it goes to the handler for unhandled errors.
  */
 export async function cropAndSave({
   cubit,
@@ -37,6 +41,7 @@ export async function cropAndSave({
   crop,
   image,
   onCropFailed,
+  onUnhandledError = reportUnhandledError,
 }: CropAndSaveJob): Promise<void> {
   let bytes: Uint8Array;
   try {
@@ -49,8 +54,9 @@ export async function cropAndSave({
   try {
     await cubit.saveCropped(bytes, image);
   } catch (error) {
-    // The cubit has already published its error state for this; only the log is left to write.
+    // The cubit has already published its error state, so the viewer has left its spinner.
     debugPrint(errorText(error));
+    onUnhandledError(error);
   }
 }
 
