@@ -8,7 +8,7 @@ import type { ImageCropper } from './imageCropperTypes';
 const image = new PhotoImage('downloaded_assets/photogallery_1/file_1743183052631.jpg');
 const crop = {
   source: { uri: 'data:image/jpeg;base64,' },
-  rect: { x: 0, y: 0, width: 9, height: 16 },
+  rect: { originX: 0, originY: 0, width: 9, height: 16 },
 };
 const cropsTo = (bytes: Uint8Array): ImageCropper => ({ cropImage: async () => bytes });
 
