@@ -30,7 +30,7 @@ import { RightToLeftContext } from '../framework/theme/LayoutDirection';
 import type { AppModel } from '../framework/models/AppModel';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
-import { useAppFonts } from '../framework/theme/useAppFonts';
+import { AppFonts } from '../framework/theme/AppFonts';
 import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -76,10 +76,12 @@ export function MyApp({
               <SupabaseInitializerWrapper>
                 <OverlayHost>
                   <RightToLeftContext.Provider value={rightToLeft}>
-                    <ObservedNavigator
-                      appModel={appModel}
-                      navigationIntegration={navigationIntegration}
-                    />
+                    <AppFonts>
+                      <ObservedNavigator
+                        appModel={appModel}
+                        navigationIntegration={navigationIntegration}
+                      />
+                    </AppFonts>
                   </RightToLeftContext.Provider>
                 </OverlayHost>
               </SupabaseInitializerWrapper>
@@ -132,7 +134,6 @@ function Navigator({
   readonly observers: readonly NavigationObserver[];
   readonly onContainerReady?: (container: unknown) => void;
 }): React.JSX.Element | null {
-  const fontsReady = useAppFonts();
   const ref = useNavigationContainerRef<RootParamList>();
   const overlays = useOverlays();
   const overlaysRef = useRef<Overlays>(overlays);
@@ -165,7 +166,6 @@ function Navigator({
     }
   };
 
-  if (!fontsReady) return null;
   return (
     <AppNavigatorContext.Provider value={navigator}>
       <NavigationContainer
