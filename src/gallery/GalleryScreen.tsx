@@ -8,6 +8,7 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
+import { useNavigationGate } from '../framework/navigation/navigationGate';
 import { useOverlays } from '../framework/overlays/Overlays';
 import {
   createHolderScope,
@@ -86,13 +87,16 @@ function GalleryContent({
     }
   });
 
+  // A double tap on a tile opens one viewer.
+  const guard = useNavigationGate();
   const openPhoto = useCallback(
-    (index: number) => {
-      void navigationController().navigate(model, () =>
-        navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
-      );
-    },
-    [model, navigator],
+    (index: number) =>
+      guard(() =>
+        navigationController().navigate(model, () =>
+          navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
+        ),
+      ),
+    [guard, model, navigator],
   );
 
   const renderTile = useCallback(

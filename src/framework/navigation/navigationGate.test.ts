@@ -1,0 +1,37 @@
+import { NavigationGate, repeatActivationMs } from './navigationGate';
+
+describe('navigation gate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ignores activations while a navigation is under way and just after it settled', async () => {
+    const gate = new NavigationGate();
+    const runs: string[] = [];
+    let finish: () => void = () => undefined;
+    gate.run(() => {
+      runs.push('first');
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    gate.run(() => runs.push('during'));
+    finish();
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(repeatActivationMs - 1);
+    gate.run(() => runs.push('double tap'));
+    await jest.advanceTimersByTimeAsync(1);
+    gate.run(() => runs.push('later'));
+    expect(runs).toEqual(['first', 'later']);
+  });
+
+  it('runs the navigation at once, and opens again after one that threw', async () => {
+    const gate = new NavigationGate();
+    expect(() =>
+      gate.run(() => {
+        throw new Error('no route');
+      }),
+    ).toThrow('no route');
+    await jest.advanceTimersByTimeAsync(repeatActivationMs);
+    const runs: number[] = [];
+    gate.run(() => runs.push(1));
+    expect(runs).toEqual([1]);
+  });
+});
