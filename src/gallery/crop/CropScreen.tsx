@@ -7,7 +7,7 @@ import { debugPrint } from '../../framework/debugPrint';
 import { AppBar } from '../../framework/frame/AppBar';
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
-import { reportUnhandledError } from '../../framework/unhandledError';
+import { reportUnhandledError, useUnhandledErrorHandler } from '../../framework/unhandledError';
 import { errorText } from '../../platform/errors';
 import type { GalleryModel } from '../models/GalleryModel';
 import type { Photo, PhotoImage } from '../models/Photo';
@@ -82,6 +82,7 @@ export function CropScreen({
   cropper = imageCropper,
 }: CropScreenProps): React.JSX.Element {
   const cubit = CropScope.use();
+  const onUnhandledError = useUnhandledErrorHandler();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const aspectRatio = width > 0 && height > 0 ? width / height : 9 / 16;
@@ -103,8 +104,15 @@ export function CropScreen({
     const request = editor.current?.currentCrop() ?? null;
     if (request === null) return;
     cubit.startCrop();
-    void cropAndSave({ cubit, cropper, crop: request, image: photo.image, onCropFailed });
-  }, [cubit, cropper, photo.image, onCropFailed]);
+    void cropAndSave({
+      cubit,
+      cropper,
+      crop: request,
+      image: photo.image,
+      onCropFailed,
+      onUnhandledError,
+    });
+  }, [cubit, cropper, photo.image, onCropFailed, onUnhandledError]);
 
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}>

@@ -14,6 +14,7 @@ import {
   type PageParams,
 } from '../../framework/navigation/AppNavigator';
 import { OverlayHost } from '../../framework/overlays/Overlays';
+import { UnhandledErrorContext } from '../../framework/unhandledError';
 import { createFakeServices, FakeAssetBundle, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { croppedImagePath } from '../crop/CropCubit';
@@ -76,25 +77,28 @@ async function renderViewer(initialIndex = 1) {
   });
   const navigator = new RecordingNavigator();
   const cropper = new RecordingCropper();
+  const unhandled: unknown[] = [];
   await render(
     <GestureHandlerRootView>
-      <AppModelContext.Provider value={appModel}>
-        <ServicesProvider value={services}>
-          <OverlayHost>
-            <AppNavigatorContext.Provider value={navigator}>
-              <PhotoPageView
-                model={model}
-                photos={photos}
-                initialIndex={initialIndex}
-                cropper={cropper}
-              />
-            </AppNavigatorContext.Provider>
-          </OverlayHost>
-        </ServicesProvider>
-      </AppModelContext.Provider>
+      <UnhandledErrorContext.Provider value={(error) => unhandled.push(error)}>
+        <AppModelContext.Provider value={appModel}>
+          <ServicesProvider value={services}>
+            <OverlayHost>
+              <AppNavigatorContext.Provider value={navigator}>
+                <PhotoPageView
+                  model={model}
+                  photos={photos}
+                  initialIndex={initialIndex}
+                  cropper={cropper}
+                />
+              </AppNavigatorContext.Provider>
+            </OverlayHost>
+          </ServicesProvider>
+        </AppModelContext.Provider>
+      </UnhandledErrorContext.Provider>
     </GestureHandlerRootView>,
   );
-  return { services, navigator, cropper };
+  return { services, navigator, cropper, unhandled };
 }
 
 /** Opens the crop screen and lays out its editor, as a device would. */
@@ -217,7 +221,7 @@ describe('PhotoPageView', () => {
       'Error: disk full',
     ],
   ])('leaves the progress indicator with an error when %s', async (_name, arrange, line) => {
-    const { services, cropper } = await renderViewer(1);
+    const { services, cropper, unhandled } = await renderViewer(1);
     await openCropScreen();
     arrange(services, cropper);
     const lines = await captureDebugPrint(() =>
@@ -228,6 +232,8 @@ describe('PhotoPageView', () => {
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
     expect(services.wallpaper.calls).toEqual([]);
+    // Only a write failure is nobody's to absorb: it also goes to the unhandled-error handler.
+    expect(unhandled.map(String)).toEqual(line === 'Error: disk full' ? [line] : []);
   });
 
   it('shares the photo on screen under its asset name and closes the progress dialog', async () => {
