@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
@@ -16,6 +9,7 @@ import type { BaseActivityModel } from '../activities/BaseActivityModel';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
+import { useBackLayer } from '../overlays/Overlays';
 import { toCss } from '../theme/color';
 import { useRightToLeft } from '../theme/LayoutDirection';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -113,15 +107,8 @@ function DrawerPanel({
   // Mount as soon as the drawer opens (during render, not in an effect), unmount after it slid out.
   if (open && !mounted) setMounted(true);
 
-  // The system back action closes an open drawer before it leaves the screen.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
+  // The back action (the system's, the browser's, Escape) closes an open drawer first.
+  useBackLayer(open, onClose);
 
   useEffect(() => {
     Animated.timing(progress, {
