@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { runtimeSettings } from '../config/settings';
@@ -9,6 +9,7 @@ import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { navigationController } from '../framework/navigation/navigationControllerInstance';
 import { useNavigationGate } from '../framework/navigation/navigationGate';
+import { useScreenFocused } from '../framework/navigation/ScreenFocus';
 import { useOverlays } from '../framework/overlays/Overlays';
 import {
   createHolderScope,
@@ -27,6 +28,7 @@ import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
 import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
 import type { Photo } from './models/Photo';
+import { PictureRetryScope } from './pictureRetry';
 
 export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
@@ -73,9 +75,19 @@ function GalleryContent({
   const overlays = useOverlays();
   const navigator = useAppNavigator();
   const grid = useRef<GalleryViewHandle>(null);
+  // Each refresh also gives the thumbnails that failed another try.
+  const [refreshes, setRefreshes] = useState(0);
+  const focused = useScreenFocused();
+  const refreshKeyEnabled = useCallback(
+    () => focused && overlays.dialogCount === 0,
+    [focused, overlays],
+  );
 
   useHolderListener(cubit, (next: GalleryState) => {
-    if (next.kind === 'refreshLoading') grid.current?.scrollToTop();
+    if (next.kind === 'refreshLoading') {
+      grid.current?.scrollToTop();
+      setRefreshes((count) => count + 1);
+    }
     if (next.kind === 'connectionRestored') {
       overlays.showSnackbar({
         message: 'Network connection restored',
@@ -137,15 +149,18 @@ function GalleryContent({
     case 'refreshError':
     case 'connectionRestored':
       return (
-        <GalleryView
-          handleRef={grid}
-          photos={state.photos}
-          columnCount={model.columnCount}
-          theme={theme}
-          onRefresh={() => cubit.refreshPage()}
-          onPaginationTriggered={onPaginationTriggered}
-          renderTile={renderTile}
-        />
+        <PictureRetryScope refreshes={refreshes}>
+          <GalleryView
+            handleRef={grid}
+            photos={state.photos}
+            columnCount={model.columnCount}
+            theme={theme}
+            onRefresh={() => cubit.refreshPage()}
+            onPaginationTriggered={onPaginationTriggered}
+            renderTile={renderTile}
+            refreshKeyEnabled={refreshKeyEnabled}
+          />
+        </PictureRetryScope>
       );
     default:
       return <CriticalError theme={theme} />;

@@ -31,6 +31,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { debugPrint } from '../../framework/debugPrint';
 import { errorText } from '../../platform/errors';
+import { usePictureRetry } from '../pictureRetry';
+import { RetryPhoto } from './RetryPhoto';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
 import { usePagerKeys } from './usePagerKeys';
@@ -560,6 +562,7 @@ const PhotoPage = React.memo(function PhotoPage({
 }: PhotoPageProps): React.JSX.Element {
   const { assets } = useServices();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const picture = usePictureRetry();
   const zoomStyle = useAnimatedStyle(
     () =>
       isCurrent
@@ -586,15 +589,23 @@ const PhotoPage = React.memo(function PhotoPage({
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
       setStatus('shown');
+      picture.onLoad();
       onNaturalSize(index, { width: event.source.width, height: event.source.height });
       onLoadEnded(index);
     },
-    [index, onNaturalSize, onLoadEnded],
+    [index, onNaturalSize, onLoadEnded, picture],
   );
   const onError = useCallback(() => {
     setStatus('failed');
+    picture.onError();
     onLoadEnded(index);
-  }, [index, onLoadEnded]);
+  }, [index, onLoadEnded, picture]);
+  // A new attempt (a tap on the failure, the network back) shows the spinner again.
+  const [statusAttempt, setStatusAttempt] = useState(picture.attempt);
+  if (statusAttempt !== picture.attempt) {
+    setStatusAttempt(picture.attempt);
+    setStatus('loading');
+  }
 
   return (
     <View
@@ -605,6 +616,7 @@ const PhotoPage = React.memo(function PhotoPage({
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
         {source !== null && (
           <Image
+            key={picture.attempt}
             source={source}
             contentFit="contain"
             // The settled photo first: its neighbours are only there for the next swipe.
@@ -622,11 +634,12 @@ const PhotoPage = React.memo(function PhotoPage({
           <ActivityIndicator size="large" color="#9e9e9e" accessibilityLabel="Loading the photo" />
         </View>
       )}
-      {(status === 'failed' || source === null) && (
+      {source === null && (
         <View style={styles.centre} pointerEvents="none">
           <Text style={styles.failure}>This photo could not be shown.</Text>
         </View>
       )}
+      {status === 'failed' && source !== null && <RetryPhoto onRetry={picture.retry} />}
     </View>
   );
 });

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+/** The key that refreshes the grid where there is no touch screen to pull it with. */
+export const refreshKey = 'r';
+
+function isTextEntry(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+}
+
+/**
+ * "R" refreshes the grid in a browser, where a mouse cannot pull it; not while typing, with a
+ * modifier (the browser's own shortcuts), or while `enabled` says no.
+ */
+export function useRefreshKey(onRefresh: () => void, enabled: () => boolean): void {
+  const latest = useRef({ onRefresh, enabled });
+  latest.current = { onRefresh, enabled };
+  useEffect(() => {
+    const listener = (event: KeyboardEvent) => {
+      if (event.key.toLowerCase() !== refreshKey || event.repeat || event.defaultPrevented) return;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      if (isTextEntry(event.target) || !latest.current.enabled()) return;
+      event.preventDefault();
+      latest.current.onRefresh();
+    };
+    window.addEventListener('keydown', listener);
+    return () => window.removeEventListener('keydown', listener);
+  }, []);
+}
