@@ -563,6 +563,7 @@ const PhotoPage = React.memo(function PhotoPage({
   const { assets } = useServices();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const picture = usePictureRetry();
+  const { onLoad: pictureLoaded, onError: pictureFailed } = picture;
   const zoomStyle = useAnimatedStyle(
     () =>
       isCurrent
@@ -589,17 +590,17 @@ const PhotoPage = React.memo(function PhotoPage({
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
       setStatus('shown');
-      picture.onLoad();
+      pictureLoaded();
       onNaturalSize(index, { width: event.source.width, height: event.source.height });
       onLoadEnded(index);
     },
-    [index, onNaturalSize, onLoadEnded, picture],
+    [index, onNaturalSize, onLoadEnded, pictureLoaded],
   );
   const onError = useCallback(() => {
     setStatus('failed');
-    picture.onError();
+    pictureFailed();
     onLoadEnded(index);
-  }, [index, onLoadEnded, picture]);
+  }, [index, onLoadEnded, pictureFailed]);
   // A new attempt (a tap on the failure, the network back) shows the spinner again.
   const [statusAttempt, setStatusAttempt] = useState(picture.attempt);
   if (statusAttempt !== picture.attempt) {
