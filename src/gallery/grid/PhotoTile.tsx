@@ -31,10 +31,11 @@ export function PhotoTile({
   const { assets } = useServices();
   const tile = useRef<View>(null);
   const picture = usePictureRetry();
+  const { failed, retry } = picture;
 
   const onPress = useCallback(() => {
-    if (picture.failed) {
-      picture.retry();
+    if (failed) {
+      retry();
       return;
     }
     if (load) {
@@ -48,7 +49,7 @@ export function PhotoTile({
       }
     }
     onOpen(index);
-  }, [assets, index, load, onOpen, photo.image.assetKey, picture]);
+  }, [assets, index, load, onOpen, photo.image.assetKey, failed, retry]);
 
   return (
     <Pressable
