@@ -98,13 +98,18 @@ function isLoopback(url) {
  * Requests leaving this machine are recorded and, by default, refused in the browser, so a
  * journey stays offline. Benchmarks pass `refuseOffMachine: false` to keep request interception
  * out of their timings; they still see such requests in `offMachineRequests`.
+ * `locale` replaces the phone's German one (a right-to-left language, for example).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean }} [options]
+ * @param {{ refuseOffMachine?: boolean, locale?: string }} [options]
  * @returns {Promise<PhonePage>}
  */
-export async function newPhonePage(browser, baseUrl, { refuseOffMachine = true } = {}) {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+export async function newPhonePage(
+  browser,
+  baseUrl,
+  { refuseOffMachine = true, locale = PHONE.locale } = {},
+) {
+  const context = await browser.newContext({ ...PHONE, locale, baseURL: baseUrl });
   /** @type {string[]} */
   const pageErrors = [];
   /** @type {string[]} */
