@@ -27,6 +27,7 @@ import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
 import { RightToLeftContext } from '../framework/theme/LayoutDirection';
+import { NavigationGate, NavigationGateContext } from '../framework/navigation/navigationGate';
 import type { AppModel } from '../framework/models/AppModel';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
@@ -63,6 +64,7 @@ export function MyApp({
   navigationIntegration,
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
+  const [navigationGate] = useState(() => new NavigationGate());
   useEffect(() => {
     RateApp.shared().start(appModel);
   }, [appModel]);
@@ -76,12 +78,14 @@ export function MyApp({
               <SupabaseInitializerWrapper>
                 <OverlayHost>
                   <RightToLeftContext.Provider value={rightToLeft}>
-                    <AppFonts>
-                      <ObservedNavigator
-                        appModel={appModel}
-                        navigationIntegration={navigationIntegration}
-                      />
-                    </AppFonts>
+                    <NavigationGateContext.Provider value={navigationGate}>
+                      <AppFonts>
+                        <ObservedNavigator
+                          appModel={appModel}
+                          navigationIntegration={navigationIntegration}
+                        />
+                      </AppFonts>
+                    </NavigationGateContext.Provider>
                   </RightToLeftContext.Provider>
                 </OverlayHost>
               </SupabaseInitializerWrapper>

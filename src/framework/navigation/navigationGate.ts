@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
 /**
  * How long after a navigation has settled a further activation still counts as the second half
@@ -7,10 +7,9 @@ import { useCallback, useEffect, useState } from 'react';
 export const repeatActivationMs = 500;
 
 /**
- * Lets one navigation from a screen run at a time: an activation while one is under way, or
- * just after it settled, is ignored. Opening an outside page settles at once, and a pushed
- * screen may take a moment to cover the one it was opened from, so the gate stays shut a short
- * while longer.
+ * Lets one navigation run at a time: an activation while one is under way, or just after it
+ * settled, is ignored. Opening an outside page settles at once, and a pushed screen may take a
+ * moment to cover the one it was opened from, so the gate stays shut a short while longer.
  */
 export class NavigationGate {
   private busy = false;
@@ -45,9 +44,18 @@ export class NavigationGate {
   }
 }
 
-/** The screen's gate: `guard(() => navigate(...))` in every handler that leaves the screen. */
+/**
+ * The app's one gate, shared by every screen: the second tap of a double tap must not open
+ * anything on the screen the first one opened either (in a browser the new screen is there at
+ * once, under the finger). Without one, each screen keeps a gate of its own.
+ */
+export const NavigationGateContext = createContext<NavigationGate | null>(null);
+
+/** Guards a handler that leaves the screen: `guard(() => navigate(...))`. */
 export function useNavigationGate(): (navigate: () => unknown) => void {
-  const [gate] = useState(() => new NavigationGate());
-  useEffect(() => () => gate.dispose(), [gate]);
+  const shared = useContext(NavigationGateContext);
+  const [own] = useState(() => new NavigationGate());
+  useEffect(() => () => own.dispose(), [own]);
+  const gate = shared ?? own;
   return useCallback((navigate: () => unknown) => gate.run(navigate), [gate]);
 }
