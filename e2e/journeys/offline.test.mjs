@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { newPhonePage, screenshot } from '../lib/browser.mjs';
+import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { distDir, repoRoot } from '../lib/paths.mjs';
 import { startStaticServer } from '../lib/server.mjs';
 import { startJourneySession } from '../lib/session.mjs';
@@ -20,7 +20,10 @@ const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 
 /** @param {(phone: import('../lib/browser.mjs').PhonePage) => Promise<void>} journey */
 async function onPhone(journey) {
-  const phone = await newPhonePage(session.browser, session.baseUrl);
+  // Interstitials have their own journey; here a tap on a card opens its gallery at once.
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   try {
     await journey(phone);
     assert.deepEqual(phone.problems(), []);

@@ -125,18 +125,18 @@ export function storeDemoAds([key, value]) {
  * out of their timings; they still see such requests in `offMachineRequests`. They also pass
  * `serviceWorkers: 'block'`: the offline worker's background downloads are not a screen's cost.
  * `demoAds` is stored as the demo-ad override before any page script runs (fill, delay, on or
- * off).
+ * off). `locale` replaces the phone's German one (a right-to-left language, for example).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>> }} [options]
+ * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>>, locale?: string }} [options]
  * @returns {Promise<PhonePage>}
  */
 export async function newPhonePage(
   browser,
   baseUrl,
-  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds } = {},
+  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds, locale = PHONE.locale } = {},
 ) {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, serviceWorkers });
+  const context = await browser.newContext({ ...PHONE, locale, baseURL: baseUrl, serviceWorkers });
   if (demoAds !== undefined) {
     await context.addInitScript(storeDemoAds, [DEMO_ADS_KEY, JSON.stringify(demoAds)]);
   }

@@ -22,37 +22,49 @@ export interface ShareButtonProps {
 
 /**
  * Shares the photo on screen as an image file, behind a progress dialog that a tap outside
- * cannot close. Failures only reach the debug log; the dialog closes either way.
+ * cannot close. Failures only reach the debug log; the dialog closes either way. Closing the
+ * dialog with the back action gives the share up: nothing is shared once it is gone, and the
+ * button takes a new press at once.
  */
 export function ShareButton({ photos, currentPage, theme }: ShareButtonProps): React.JSX.Element {
   const overlays = useOverlays();
   const { assets, files, share } = useServices();
   const mounted = useRef(true);
-  const sharing = useRef(false);
+  // The progress dialog of the share under way, if any.
+  const openDialog = useRef<Promise<unknown> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // The viewer is gone: so is the progress dialog that stood over it.
+      if (openDialog.current !== null) overlays.closeDialog(openDialog.current);
     };
-  }, []);
+  }, [overlays]);
 
   const onPress = useCallback(async () => {
     // A second press while the sheet is being prepared would stack a second dialog.
-    if (sharing.current) return;
-    sharing.current = true;
-    void overlays.showDialog(() => <ShareMobileAlertDialog theme={theme} />, shareDialogOptions);
+    if (openDialog.current !== null) return;
+    const dialog = overlays.showDialog(
+      () => <ShareMobileAlertDialog theme={theme} />,
+      shareDialogOptions,
+    );
+    openDialog.current = dialog;
+    let open = true;
+    void dialog.then(() => {
+      open = false;
+      if (openDialog.current === dialog) openDialog.current = null;
+    });
     try {
       await sharePhoto({
         photos,
         currentPage: currentPage(),
         assets,
         shareHelper: new ShareHelper(files, share),
-        isMounted: () => mounted.current,
+        isMounted: () => mounted.current && open,
       });
     } finally {
-      overlays.closeTopDialog();
-      sharing.current = false;
+      overlays.closeDialog(dialog);
     }
   }, [overlays, theme, photos, currentPage, assets, files, share]);
 
