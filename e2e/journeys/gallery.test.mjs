@@ -11,18 +11,43 @@ const session = startJourneySession();
 const wait = { timeout: 30_000 };
 const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 
-/** @param {(page: import('playwright-core').Page) => Promise<void>} journey */
-async function onPhone(journey) {
+/**
+ * Runs `journey` on a fresh phone page and checks it ended without page errors; resource loads
+ * matching `expectedFailure` are the ones the journey makes fail on purpose.
+ * @param {(page: import('playwright-core').Page, context: import('playwright-core').BrowserContext) => Promise<void>} journey
+ * @param {{ expectedFailure?: RegExp }} [options]
+ */
+async function onPhone(journey, { expectedFailure } = {}) {
   // Interstitials have their own journey; here a tap opens its target at once.
   const phone = await newPhonePage(session.browser, session.baseUrl, {
     demoAds: WITHOUT_INTERSTITIALS,
   });
   try {
-    await journey(phone.page);
-    assert.deepEqual(phone.problems(), []);
+    await journey(phone.page, phone.context);
+    const unexpected = phone
+      .problems()
+      .filter(
+        (problem) =>
+          !(expectedFailure?.test(problem) && problem.startsWith('console error: Failed to load')),
+      );
+    assert.deepEqual(unexpected, []);
   } finally {
     await phone.close();
   }
+}
+
+/**
+ * How many of the grid's mounted thumbnails show their picture.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>}
+ */
+function shownThumbnails(page) {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="thumbnail-image-"] img')].filter(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      ).length,
+  );
 }
 
 /**
@@ -188,4 +213,71 @@ test("the viewer's address names the photo shown, and a reload reopens it", () =
       await page.getByRole('heading', { name: heading, exact: true }).waitFor(wait);
       await page.waitForURL((url) => url.pathname === `/photo${gallery1}/${shown}`, wait);
     }
+  }));
+
+test('thumbnails that failed offline load when the browser is back online, and after R', () =>
+  onPhone(
+    async (page, context) => {
+      await page.goto('/');
+      await page.getByRole('list', { name: 'Dashboard cards' }).waitFor(wait);
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Kalvento, 33 photos' }).click();
+      await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+      await page.waitForTimeout(1000);
+      assert.equal(await shownThumbnails(page), 0);
+      await screenshot(page, 'gallery-offline');
+
+      await context.setOffline(false);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="thumbnail-image-"] img').length >= 4,
+        undefined,
+        wait,
+      );
+      await page.waitForTimeout(1300); // the fade-in
+      assert.ok((await shownThumbnails(page)) >= 4);
+
+      // Without touch, R refreshes the grid, and that too loads failed thumbnails again.
+      let refuse = true;
+      await page.route(/thumbnails\/.*\.jpg/, (route) =>
+        refuse ? route.abort('failed') : route.continue(),
+      );
+      await page.reload();
+      await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+      await page.waitForTimeout(1000);
+      assert.equal(await shownThumbnails(page), 0);
+      refuse = false;
+      await page.keyboard.press('r');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="thumbnail-image-"] img').length >= 4,
+        undefined,
+        wait,
+      );
+    },
+    { expectedFailure: /ERR_INTERNET_DISCONNECTED|ERR_FAILED/ },
+  ));
+
+test("with the photo fetch stalled, the browser's back closes Sharing, and the grid then takes taps", () =>
+  onPhone(async (page) => {
+    // The share reads the photo's bytes by fetch; those never answer. Pictures load as usual.
+    await page.route(/\.jpg/, (route) =>
+      route.request().resourceType() === 'fetch' ? undefined : route.continue(),
+    );
+    await page.goto(gallery1);
+    await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    // A tap this soon after opening the viewer would count as the second half of a double tap.
+    await page.waitForTimeout(600);
+    const viewer = page.url();
+    await page.getByRole('button', { name: 'Share' }).click();
+    const sharing = page.getByText('Sharing', { exact: true });
+    await sharing.waitFor(wait);
+
+    await page.goBack();
+    await sharing.waitFor({ state: 'detached', ...wait });
+    assert.equal(page.url(), viewer);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Photo 02', exact: true }).click(wait);
+    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
   }));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
+import { newPhonePage, PHONE, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
 import { startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
@@ -21,20 +21,31 @@ const galleries = [
 /**
  * Runs `journey` on a fresh phone page and checks it ended without page errors. Requests that
  * would leave the machine are refused; `expectedRequests` lists those the journey causes on
- * purpose (the terms page inside the web view).
+ * purpose (the terms page inside the web view). `locale` replaces the phone's; `expectedFailure`
+ * matches the failed resource loads a journey causes on purpose.
  * @param {(page: import('playwright-core').Page) => Promise<void>} journey
  * @param {readonly string[]} [expectedRequests]
+ * @param {{ locale?: string, expectedFailure?: RegExp }} [options]
  */
-async function onPhone(journey, expectedRequests = []) {
+async function onPhone(journey, expectedRequests = [], { locale, expectedFailure } = {}) {
   // Interstitials have their own journey; here a tap opens its target at once.
   const phone = await newPhonePage(session.browser, session.baseUrl, {
     demoAds: WITHOUT_INTERSTITIALS,
+    locale,
   });
   try {
     await journey(phone.page);
     const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));
     assert.deepEqual(
-      phone.problems().filter((problem) => !expected.has(problem)),
+      phone
+        .problems()
+        .filter((problem) => !expected.has(problem))
+        .filter(
+          (problem) =>
+            !(
+              expectedFailure?.test(problem) && problem.startsWith('console error: Failed to load')
+            ),
+        ),
       [],
     );
   } finally {
@@ -133,3 +144,119 @@ test('every route opened by URL shows its screen, and an unknown one the dashboa
     await page.getByText('This page cannot be shown here.', { exact: true }).waitFor(wait);
     assert.equal(await page.locator('iframe').count(), 0);
   }));
+
+test('an address with extra leading slashes opens the screen its single-slash form names', () =>
+  onPhone(async (page) => {
+    // Joined by hand: resolved against the base, "//about" would name the host "about".
+    for (const address of ['//about', '///about', '/\\about']) {
+      await page.goto(session.baseUrl + address);
+      await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
+      assert.equal(new URL(page.url()).pathname, '/about');
+    }
+    await page.goto(`${session.baseUrl}//photo${galleries[0][0]}/1`);
+    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
+  }));
+
+test('the menu icon is drawn at the configured 34 px inside the 56 px toolbar', () =>
+  onPhone(async (page) => {
+    await page.goto('/');
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.waitFor(wait);
+    const glyph = menu.locator('[aria-hidden="true"]').first();
+    const box = await glyph.boundingBox();
+    assert.equal(await glyph.evaluate((node) => getComputedStyle(node).fontSize), '34px');
+    assert.deepEqual([box?.width, box?.height], [34, 34]);
+    const bar = await page.getByTestId('app-bar').boundingBox();
+    assert.equal(bar?.height, 56);
+  }));
+
+test('in a right-to-left language the drawer slides in from the side of its menu button', () =>
+  onPhone(
+    async (page) => {
+      await page.goto('/');
+      const menu = page.getByRole('button', { name: 'Open navigation menu' });
+      await menu.click(wait);
+      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+      await drawer.waitFor(wait);
+      await page.waitForTimeout(400); // the slide-in
+      const { width } = page.viewportSize() ?? PHONE.viewport;
+      const button = await menu.boundingBox();
+      const panel = await drawer.boundingBox();
+      assert.ok(button && panel);
+      assert.ok(button.x > width / 2, 'the menu button is on the right');
+      assert.equal(
+        Math.round(panel.x + panel.width),
+        width,
+        'the drawer is against the right edge',
+      );
+      await screenshot(page, 'drawer-rtl');
+    },
+    [],
+    { locale: 'he-IL' },
+  ));
+
+test("the browser's back and Escape close the drawer before they leave the screen", () =>
+  onPhone(async (page) => {
+    // Opened from the about screen, the dashboard has a screen below it to go back to.
+    await page.goto('/about');
+    await page.getByRole('button', { name: 'Back' }).click(wait);
+    const cards = page.getByRole('list', { name: 'Dashboard cards' });
+    await cards.waitFor(wait);
+    const dashboard = page.url();
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+
+    await menu.click();
+    await drawer.waitFor(wait);
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached', ...wait });
+    assert.equal(page.url(), dashboard);
+    assert.ok(await cards.isVisible());
+
+    await menu.click();
+    await drawer.waitFor(wait);
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached', ...wait });
+
+    // With the drawer closed, back leaves the dashboard as usual.
+    await page.goBack();
+    await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
+  }));
+
+test('a double tap on a card opens its gallery once, and nothing on the gallery', () =>
+  onPhone(async (page) => {
+    await page.goto('/');
+    const [route, title, count] = galleries[1];
+    const card = page.getByRole('button', { name: `${title}, ${count} photos` });
+    await card.waitFor(wait);
+    const box = await card.boundingBox();
+    assert.ok(box);
+    // Both taps at one spot: the second lands on whatever is there by then.
+    await page.touchscreen.tap(box.x + 60, box.y + 60);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(box.x + 60, box.y + 60);
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await heading.waitFor(wait);
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, route);
+    // One back is enough to leave it: there is no second copy of the gallery below.
+    await page.goBack();
+    await page.getByRole('list', { name: 'Dashboard cards' }).waitFor(wait);
+    await heading.waitFor({ state: 'hidden', ...wait });
+  }));
+
+test('an icon font that fails to load leaves a visible glyph and raises no errors', () =>
+  onPhone(
+    async (page) => {
+      await page.route(/MaterialIcons.*\.ttf/, (route) => route.abort('failed'));
+      await page.goto('/');
+      const menu = page.getByRole('button', { name: 'Open navigation menu' });
+      await menu.waitFor(wait);
+      assert.equal(await menu.innerText(), '☰');
+      // The page goes on working: the drawer opens.
+      await menu.click();
+      await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor(wait);
+    },
+    [],
+    { expectedFailure: /MaterialIcons/ },
+  ));

@@ -151,18 +151,24 @@ export function storeDemoAds([key, value]) {
  * out of their timings; they still see such requests in `offMachineRequests`. They also pass
  * `serviceWorkers: 'block'`: the offline worker's background downloads are not a screen's cost.
  * `demoAds` is stored as the demo-ad override before any page script runs (fill, delay, on or
- * off).
+ * off). `locale` replaces the phone's German one (a right-to-left language, for example).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>>, device?: Readonly<Device> }} [options]
+ * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>>, device?: Readonly<Device>, locale?: string }} [options]
  * @returns {Promise<PhonePage>}
  */
 export async function newPhonePage(
   browser,
   baseUrl,
-  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds, device = PHONE } = {},
+  {
+    refuseOffMachine = true,
+    serviceWorkers = 'allow',
+    demoAds,
+    device = PHONE,
+    locale = device.locale,
+  } = {},
 ) {
-  const context = await browser.newContext({ ...device, baseURL: baseUrl, serviceWorkers });
+  const context = await browser.newContext({ ...device, locale, baseURL: baseUrl, serviceWorkers });
   if (demoAds !== undefined) {
     await context.addInitScript(storeDemoAds, [DEMO_ADS_KEY, JSON.stringify(demoAds)]);
   }

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../config/appModel';
 import { captureDebugPrint } from '../framework/debugPrint';
 import type { AppModel } from '../framework/models/AppModel';
 import type { AppNavigator, PageName, PageParams } from '../framework/navigation/AppNavigator';
+import { repeatActivationMs } from '../framework/navigation/navigationGate';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { AppTestRoot } from '../testing/AppTestRoot';
 import { isAboutModel, type AboutModel } from './AboutModel';
@@ -51,6 +52,8 @@ async function renderAbout(change: Partial<AboutModel> = {}): Promise<{
 }
 
 describe('AboutScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the builder version first and the version name second, without the version code', async () => {
     const { appModel } = await renderAbout({ publisherName: 'Kalvento Verlag' });
     const line = screen.getByText(/^VERSION /);
@@ -77,17 +80,34 @@ describe('AboutScreen', () => {
   });
 
   it('opens the publisher page outside the app, and says so when the platform cannot', async () => {
+    jest.useFakeTimers();
     const { services } = await renderAbout({ hubAddress: 'https://kalvento.example/publisher' });
     await fireEvent.press(screen.getByRole('button', { name: hubButtonText }));
     expect(services.urls.opened).toEqual(['https://kalvento.example/publisher']);
     expect(screen.queryByText(/Could not launch/)).toBeNull();
 
+    // A later press, not the second half of a double tap.
+    await act(() => jest.advanceTimersByTimeAsync(repeatActivationMs));
     services.urls.answer = false;
     const lines = await captureDebugPrint(() =>
       fireEvent.press(screen.getByRole('button', { name: hubButtonText })),
     );
     expect(screen.getByText('Could not launch https://kalvento.example/publisher')).toBeTruthy();
     expect(lines).toEqual(['Could not launch https://kalvento.example/publisher']);
+  });
+
+  it('opens the publisher page and the terms once for a double tap', async () => {
+    jest.useFakeTimers();
+    const { services, navigator } = await renderAbout();
+    const hub = screen.getByRole('button', { name: hubButtonText });
+    await fireEvent.press(hub);
+    await fireEvent.press(hub);
+    expect(services.urls.opened).toHaveLength(1);
+    const terms = screen.getByRole('link', { name: termsLinkText });
+    await act(() => jest.advanceTimersByTimeAsync(repeatActivationMs));
+    await fireEvent.press(terms);
+    await fireEvent.press(terms);
+    expect(navigator.pushes).toHaveLength(1);
   });
 
   it('treats a launcher that throws like one that cannot open the address', async () => {

@@ -12,6 +12,7 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useExternalLink } from '../framework/links/useExternalLink';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
+import { useNavigationGate } from '../framework/navigation/navigationGate';
 import { toCss, withOpacity } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AboutModel } from './AboutModel';
@@ -43,11 +44,23 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
   );
 
   const openLink = useExternalLink(theme);
-  const openHub = useCallback(() => openLink(model.hubAddress), [openLink, model.hubAddress]);
+  // A double tap opens the publisher's page, or the terms, once.
+  const guard = useNavigationGate();
+  const openHub = useCallback(
+    () => guard(() => openLink(model.hubAddress)),
+    [guard, openLink, model.hubAddress],
+  );
 
-  const openTerms = useCallback(() => {
-    navigator.pushPage('InternalWebView', { url: model.termsAddress, openerRoute: model.route });
-  }, [navigator, model.termsAddress, model.route]);
+  const openTerms = useCallback(
+    () =>
+      guard(() =>
+        navigator.pushPage('InternalWebView', {
+          url: model.termsAddress,
+          openerRoute: model.route,
+        }),
+      ),
+    [guard, navigator, model.termsAddress, model.route],
+  );
 
   const accent = theme.accentColor;
   const body = textStyle(theme.textTheme.bodyMedium);
@@ -96,7 +109,7 @@ export function AboutScreen({ model }: { readonly model: AboutModel }): React.JS
               accessibilityRole="button"
               accessibilityLabel={hubButtonText}
               accessibilityHint="Opens the publisher's page outside the app"
-              onPress={() => void openHub()}
+              onPress={openHub}
               style={({ pressed }) => [
                 styles.hubButton,
                 {

@@ -35,11 +35,13 @@ import { PlayerNavigatorObserver } from './dormantServices/PlayerNavigatorObserv
 import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
+import { RightToLeftContext } from '../framework/theme/LayoutDirection';
+import { NavigationGate, NavigationGateContext } from '../framework/navigation/navigationGate';
 import type { AppModel } from '../framework/models/AppModel';
 import { SearchSlotContext } from '../framework/frame/SearchSlot';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
-import { useAppFonts } from '../framework/theme/useAppFonts';
+import { AppFonts } from '../framework/theme/AppFonts';
 import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -91,6 +93,7 @@ export function MyApp({
   onFirstScreen,
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
+  const [navigationGate] = useState(() => new NavigationGate());
   const frameSlots = useMemo(() => appFrameSlots(rateApp), [rateApp]);
   const rateStoreLink = useCallback(
     (applicationId: string) => storeLink(applicationId, appModel.storeDetailsBaseUrl),
@@ -111,17 +114,21 @@ export function MyApp({
                       appModel={appModel}
                       storeLink={rateStoreLink}
                     />
-                    <NavigationControllerContext.Provider value={navigationController}>
-                      <FrameSlotsContext.Provider value={frameSlots}>
-                        <SearchSlotContext.Provider value={activitySearchSlot}>
-                          <ObservedNavigator
-                            appModel={appModel}
-                            navigationIntegration={navigationIntegration}
-                            onFirstScreen={onFirstScreen}
-                          />
-                        </SearchSlotContext.Provider>
-                      </FrameSlotsContext.Provider>
-                    </NavigationControllerContext.Provider>
+                    <RightToLeftContext.Provider value={rightToLeft}>
+                      <NavigationControllerContext.Provider value={navigationController}>
+                        <NavigationGateContext.Provider value={navigationGate}>
+                          <FrameSlotsContext.Provider value={frameSlots}>
+                            <SearchSlotContext.Provider value={activitySearchSlot}>
+                              <ObservedNavigator
+                                appModel={appModel}
+                                navigationIntegration={navigationIntegration}
+                                onFirstScreen={onFirstScreen}
+                              />
+                            </SearchSlotContext.Provider>
+                          </FrameSlotsContext.Provider>
+                        </NavigationGateContext.Provider>
+                      </NavigationControllerContext.Provider>
+                    </RightToLeftContext.Provider>
                   </OverlayHost>
                 </AdsProvider>
               </SupabaseInitializerWrapper>
@@ -158,21 +165,21 @@ function ObservedNavigator({
     ];
   });
   // The launch notice waits for the fonts with the screens, so it never draws in a fallback face.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
-    <LanguageSelectionScope ecommerce={scope.ecommerceConfig}>
-      <AgreementScope launchNotice={appModel.launchNotice} theme={appModel.theme}>
-        <Navigator
-          appModel={appModel}
-          observers={observers}
-          onContainerReady={(container) => {
-            navigationIntegration?.registerNavigationContainer(container);
-            onFirstScreen?.();
-          }}
-        />
-      </AgreementScope>
-    </LanguageSelectionScope>
+    <AppFonts>
+      <LanguageSelectionScope ecommerce={scope.ecommerceConfig}>
+        <AgreementScope launchNotice={appModel.launchNotice} theme={appModel.theme}>
+          <Navigator
+            appModel={appModel}
+            observers={observers}
+            onContainerReady={(container) => {
+              navigationIntegration?.registerNavigationContainer(container);
+              onFirstScreen?.();
+            }}
+          />
+        </AgreementScope>
+      </LanguageSelectionScope>
+    </AppFonts>
   );
 }
 
@@ -185,7 +192,6 @@ function Navigator({
   readonly observers: readonly NavigationObserver[];
   readonly onContainerReady?: (container: unknown) => void;
 }): React.JSX.Element | null {
-  const fontsReady = useAppFonts();
   const ref = useNavigationContainerRef<RootParamList>();
   const overlays = useOverlays();
   // The overlay host hands out one object for its lifetime, so the navigator is built once. It
@@ -236,7 +242,6 @@ function Navigator({
     }
   };
 
-  if (!fontsReady) return null;
   return (
     <AppNavigatorContext.Provider value={navigator}>
       <NavigationContainer

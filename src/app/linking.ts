@@ -1,9 +1,21 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type { BaseActivity } from '../framework/activities/BaseActivity';
 import type { RootParamList } from './AppNavigatorImpl';
 
 export const notFoundScreen = 'NotFound';
+
+/**
+ * "//about" or "/\about" would otherwise be written back to the address bar as a path that reads
+ * as another host ("//about" is the host "about"), which the browser refuses outright.
+ */
+export function collapseLeadingSlashes(path: string): string {
+  return path.replace(/^[/\\]+/, '/');
+}
 
 /**
  * Every activity route is a URL path of its own ("/about", "/photogallery_..."), so a reload
@@ -28,5 +40,6 @@ export function buildLinking(activities: readonly BaseActivity[]): LinkingOption
   return {
     prefixes: [],
     config: { screens },
+    getStateFromPath: (path, options) => getStateFromPath(collapseLeadingSlashes(path), options),
   };
 }

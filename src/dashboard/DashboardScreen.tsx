@@ -6,6 +6,7 @@ import { useExternalLink } from '../framework/links/useExternalLink';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { useNavigationController } from '../framework/navigation/NavigationControllerContext';
+import { useNavigationGate } from '../framework/navigation/navigationGate';
 import { alphaOf } from '../framework/theme/color';
 import { useNestedScrollBody } from '../framework/scroll/NestedScroll';
 import { saveScrollOffset, savedScrollOffset } from '../framework/scroll/scrollPositions';
@@ -36,6 +37,8 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
   const [width, setWidth] = useState(0);
   const theme = model.theme ?? appModel.theme;
   const openLink = useExternalLink(theme);
+  // A double tap on a card opens one screen, or one outside page.
+  const guard = useNavigationGate();
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
@@ -97,7 +100,7 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
                   <DashboardCardView
                     card={base}
                     accessibilityLabel={label}
-                    onPress={() => void open(card)}
+                    onPress={() => guard(() => open(card))}
                     overlay={card.cardKind === 'gallery' ? <GalleryCount card={card} /> : undefined}
                   />
                 </View>

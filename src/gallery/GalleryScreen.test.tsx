@@ -71,4 +71,13 @@ describe('gallery screen', () => {
     await renderGallery(galleryModel1758801997905230(), { strict: true });
     expect(await screen.findByRole('button', { name: 'Photo 02' })).toBeTruthy();
   });
+
+  it('opens one viewer for a double tap on a tile', async () => {
+    const navigator = await renderGallery(galleryModel1758801997905230());
+    const tile = await screen.findByRole('button', { name: 'Photo 01' });
+    await fireEvent.press(tile);
+    await fireEvent.press(tile);
+    await act(async () => undefined);
+    expect(navigator.pages).toHaveLength(1);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { debugPrint } from '../framework/debugPrint';
@@ -7,6 +7,8 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { useNavigationController } from '../framework/navigation/NavigationControllerContext';
+import { useNavigationGate } from '../framework/navigation/navigationGate';
+import { useScreenFocused } from '../framework/navigation/useScreenFocused';
 import { useOverlays } from '../framework/overlays/Overlays';
 import {
   createHolderScope,
@@ -25,6 +27,7 @@ import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
 import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
 import type { Photo } from './models/Photo';
+import { PictureRetryScope } from './pictureRetry';
 
 export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
@@ -72,9 +75,19 @@ function GalleryContent({
   const navigator = useAppNavigator();
   const navigationController = useNavigationController();
   const grid = useRef<GalleryViewHandle>(null);
+  // Each refresh also gives the thumbnails that failed another try.
+  const [refreshes, setRefreshes] = useState(0);
+  const focused = useScreenFocused();
+  const refreshKeyEnabled = useCallback(
+    () => focused && overlays.dialogCount === 0,
+    [focused, overlays],
+  );
 
   useHolderListener(cubit, (next: GalleryState) => {
-    if (next.kind === 'GalleryRefreshLoading') grid.current?.scrollToTop();
+    if (next.kind === 'GalleryRefreshLoading') {
+      grid.current?.scrollToTop();
+      setRefreshes((count) => count + 1);
+    }
     if (next.kind === 'GalleryConnectionRestored') {
       overlays.showSnackbar({
         message: 'Network connection restored',
@@ -86,13 +99,16 @@ function GalleryContent({
     }
   });
 
+  // A double tap on a tile opens one viewer.
+  const guard = useNavigationGate();
   const openPhoto = useCallback(
-    (index: number) => {
-      void navigationController.navigate(model, () =>
-        navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
-      );
-    },
-    [model, navigator, navigationController],
+    (index: number) =>
+      guard(() =>
+        navigationController.navigate(model, () =>
+          navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
+        ),
+      ),
+    [guard, model, navigator, navigationController],
   );
 
   const renderTile = useCallback(
@@ -133,15 +149,18 @@ function GalleryContent({
     case 'GalleryRefreshError':
     case 'GalleryConnectionRestored':
       return (
-        <GalleryView
-          handleRef={grid}
-          photos={state.photos}
-          columnCount={model.columnCount}
-          theme={theme}
-          onRefresh={() => cubit.refreshPage()}
-          onPaginationTriggered={onPaginationTriggered}
-          renderTile={renderTile}
-        />
+        <PictureRetryScope refreshes={refreshes}>
+          <GalleryView
+            handleRef={grid}
+            photos={state.photos}
+            columnCount={model.columnCount}
+            theme={theme}
+            onRefresh={() => cubit.refreshPage()}
+            onPaginationTriggered={onPaginationTriggered}
+            renderTile={renderTile}
+            refreshKeyEnabled={refreshKeyEnabled}
+          />
+        </PictureRetryScope>
       );
     default:
       return <CriticalError theme={theme} />;

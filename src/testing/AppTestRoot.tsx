@@ -13,6 +13,7 @@ import {
 } from '../framework/navigation/AppNavigator';
 import { NavigationController } from '../framework/navigation/NavigationController';
 import { NavigationControllerContext } from '../framework/navigation/NavigationControllerContext';
+import { NavigationGate, NavigationGateContext } from '../framework/navigation/navigationGate';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { ServicesProvider } from '../platform/ServicesContext';
 import type { PlatformServices } from '../platform/types';
@@ -68,17 +69,20 @@ export function AppTestRoot({
   readonly children: React.ReactNode;
 }): React.JSX.Element {
   const [controller] = useState(() => navigationController ?? quietNavigationController());
+  const [gate] = useState(() => new NavigationGate());
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppModelContext.Provider value={appModel}>
         <ServicesProvider value={services}>
           <OverlayHost>
             <NavigationControllerContext.Provider value={controller}>
-              <FrameSlotsContext.Provider value={frameSlots}>
-                <AppNavigatorContext.Provider value={navigator}>
-                  {children}
-                </AppNavigatorContext.Provider>
-              </FrameSlotsContext.Provider>
+              <NavigationGateContext.Provider value={gate}>
+                <FrameSlotsContext.Provider value={frameSlots}>
+                  <AppNavigatorContext.Provider value={navigator}>
+                    {children}
+                  </AppNavigatorContext.Provider>
+                </FrameSlotsContext.Provider>
+              </NavigationGateContext.Provider>
             </NavigationControllerContext.Provider>
           </OverlayHost>
         </ServicesProvider>

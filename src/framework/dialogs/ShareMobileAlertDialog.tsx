@@ -21,7 +21,12 @@ export function ShareMobileAlertDialog({ theme }: { readonly theme: AppTheme }):
   );
 }
 
-export const shareDialogOptions = { dismissible: false, label: 'Sharing' } as const;
+/** A tap outside leaves it open; the back action closes it, and the photo is then not shared. */
+export const shareDialogOptions = {
+  dismissible: false,
+  closesOnBack: true,
+  label: 'Sharing',
+} as const;
 
 const styles = StyleSheet.create({
   body: { padding: 24, alignItems: 'center', minWidth: 240 },

@@ -84,8 +84,9 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
               }}
             >
               <View
+                testID="drawer-divider"
                 style={{
-                  height: 0.75,
+                  height: entry.thickness,
                   backgroundColor: toCss(withOpacity(scheme.onBackground, 0.24)),
                 }}
               />

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppBarAction } from '../activities/AppBarAction';
@@ -18,7 +11,9 @@ import {
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
+import { useBackLayer } from '../overlays/Overlays';
 import { toCss } from '../theme/color';
+import { useRightToLeft } from '../theme/LayoutDirection';
 import { ThemeContext } from '../theme/ThemeContext';
 import { appBarActionsOf } from './actionLayout';
 import { useFrameSlots } from './FrameSlots';
@@ -124,15 +119,8 @@ function DrawerPanel({
   if (open && !mounted) setMounted(true);
   const unmount = useCallback(() => setMounted(false), []);
 
-  // The system back action closes an open drawer before it leaves the screen.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
+  // The back action (the system's, the browser's, Escape) closes an open drawer first.
+  useBackLayer(open, onClose);
 
   if (!mounted) return null;
   return (
@@ -160,6 +148,8 @@ function DrawerLayer({
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
+  // The drawer comes in from the side its menu button is on: the right in a right-to-left layout.
+  const fromRight = useRightToLeft();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -185,13 +175,14 @@ function DrawerLayer({
       <Animated.View
         style={[
           styles.panel,
+          fromRight ? styles.panelRight : styles.panelLeft,
           {
             width: panelWidth,
             transform: [
               {
                 translateX: progress.interpolate({
                   inputRange: [0, 1],
-                  outputRange: [-panelWidth, 0],
+                  outputRange: [fromRight ? panelWidth : -panelWidth, 0],
                 }),
               },
             ],
@@ -213,10 +204,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
     elevation: 16,
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 16,
   },
+  panelLeft: { left: 0 },
+  panelRight: { right: 0 },
 });

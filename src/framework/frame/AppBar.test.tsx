@@ -45,4 +45,32 @@ describe('app bar', () => {
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
   });
+
+  it('draws the leading, action and overflow icons at the configured sizes', async () => {
+    const theme = globalTheme();
+    const sized = {
+      ...theme,
+      appBar: { ...theme.appBar, iconSize: 34, actionIconSize: 30 },
+    };
+    const extra = (kind: string) => ({ kind, menuLabel: kind, icon: 'share' });
+    await render(
+      <AppBar
+        title="Kalvento"
+        theme={sized}
+        topInset={0}
+        leading={{ icon: 'menu', label: 'Open navigation menu', onPress: () => undefined }}
+        actions={[SearchButton, extra('a'), extra('b'), AboutButton]}
+        onAction={() => undefined}
+      />,
+    );
+    const iconSize = (control: string) => {
+      const [glyph] = screen.getByRole('button', { name: control }).children;
+      return typeof glyph === 'object'
+        ? StyleSheet.flatten(glyph?.props.style).fontSize
+        : undefined;
+    };
+    expect(iconSize('Open navigation menu')).toBe(34);
+    expect(iconSize('Search')).toBe(30);
+    expect(iconSize('More options')).toBe(30);
+  });
 });

@@ -64,7 +64,7 @@ export function AppBar({
           style={styles.iconButton}
           hitSlop={4}
         >
-          <Icon name={leading.icon} size={bar.iconSize * 0.8} color={toCss(bar.iconColor)} />
+          <Icon name={leading.icon} size={bar.iconSize} color={toCss(bar.iconColor)} />
         </Pressable>
       )}
       {titleElement !== undefined && titleElement !== null ? (
@@ -96,7 +96,7 @@ export function AppBar({
         >
           <Icon
             name={action.icon as MaterialIconName}
-            size={bar.actionIconSize * 0.8}
+            size={bar.actionIconSize}
             color={iconColor}
           />
         </Pressable>
@@ -108,7 +108,7 @@ export function AppBar({
           onPress={() => setMenuOpen(true)}
           style={styles.iconButton}
         >
-          <Icon name="more-vert" size={bar.actionIconSize * 0.8} color={iconColor} />
+          <Icon name="more-vert" size={bar.actionIconSize} color={iconColor} />
         </Pressable>
       )}
       {menuOpen && (

@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
   useReducer,
   useRef,
@@ -11,15 +12,16 @@ import React, {
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCss, type ArgbColor } from '../theme/color';
+import { listenForBackAction } from './backAction';
 import { textStyle } from '../theme/textStyle';
 import type { TextStyleSpec } from '../theme/types';
 
 export interface DialogOptions {
-  /** False: a tap outside or the back action does not close the dialog. */
+  /** False: a tap outside does not close the dialog, nor (unless `closesOnBack`) the back action. */
   readonly dismissible: boolean;
   /**
-   * Whether the back action closes the dialog (as dismissed); `dismissible` when not given. A
-   * notice that a tap outside must not close may still give way to back.
+   * True: the back action and Escape close the dialog even though a tap outside does not, as the
+   * system back closes a progress dialog. Defaults to `dismissible`.
    */
   readonly closesOnBack?: boolean;
   /** The dialog's accessible name. */
@@ -45,9 +47,29 @@ export interface Overlays {
    * progress dialog takes it down. False when none is open.
    */
   closeTopDialog(): boolean;
+  /** Closes the dialog `showDialog` answered this promise for, as dismissed; false when it is no longer open. */
+  closeDialog(dialog: Promise<unknown>): boolean;
   readonly dialogCount: number;
+  /**
+   * Registers a layer that the back action closes before it leaves the screen (an open drawer).
+   * The newest dialog or layer takes the back action first. Answers the function that removes it.
+   */
+  addBackLayer(onBack: () => void): () => void;
+  /** Hands the back action to the newest dialog or layer; false when none is open. */
+  handleBack(): boolean;
   showSnackbar(spec: SnackbarSpec): void;
   hideSnackbar(): void;
+}
+
+/** What takes the back action, newest last: dialogs and layers in the order they opened. */
+interface BackEntry {
+  readonly id: number;
+  readonly dialog: boolean;
+  readonly onBack: () => void;
+}
+
+function closesOnBack(options: DialogOptions): boolean {
+  return options.closesOnBack ?? options.dismissible;
 }
 
 interface OpenDialog {
@@ -80,6 +102,19 @@ function DialogModal(props: React.ComponentProps<typeof Modal>): React.JSX.Eleme
 
 const defaultSnackbarMs = 4000;
 
+/**
+ * Keeps a layer (a drawer) in line for the back action while `active`: the back action then
+ * calls `onBack` instead of leaving the screen, unless a newer dialog or layer takes it first.
+ */
+export function useBackLayer(active: boolean, onBack: () => void): void {
+  const overlays = useOverlays();
+  const back = useEffectEvent(onBack);
+  useEffect(() => {
+    if (!active) return undefined;
+    return overlays.addBackLayer(() => back());
+  }, [active, overlays]);
+}
+
 /** Hosts the app's dialogs (a stack) and its one snack bar above everything below it. */
 export function OverlayHost({
   children,
@@ -92,11 +127,14 @@ export function OverlayHost({
   // the next render will show.
   const dialogsRef = useRef<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
+  const backEntries = useRef<readonly BackEntry[]>([]);
+  const dialogIds = useRef(new WeakMap<Promise<unknown>, number>());
 
   const finish = useCallback((id: number, value: unknown) => {
     const dialog = dialogsRef.current.find((d) => d.id === id);
     if (dialog === undefined) return;
     dialogsRef.current = dialogsRef.current.filter((d) => d.id !== id);
+    backEntries.current = backEntries.current.filter((entry) => entry.id !== id);
     setDialogs(dialogsRef.current);
     dialog.resolve(value);
   }, []);
@@ -107,9 +145,9 @@ export function OverlayHost({
         render: (close: (value?: T) => void) => React.ReactNode,
         options: DialogOptions,
       ) {
-        return new Promise<T | undefined>((resolve) => {
-          nextId.current += 1;
-          const id = nextId.current;
+        nextId.current += 1;
+        const id = nextId.current;
+        const shown = new Promise<T | undefined>((resolve) => {
           const dialog: OpenDialog = {
             id,
             options,
@@ -120,6 +158,19 @@ export function OverlayHost({
           dialogsRef.current = [...dialogsRef.current, dialog];
           setDialogs(dialogsRef.current);
         });
+        // A dialog that the back action cannot close still holds it: the screen below stays.
+        const onBack = () => {
+          if (closesOnBack(options)) finish(id, undefined);
+        };
+        backEntries.current = [...backEntries.current, { id, dialog: true, onBack }];
+        dialogIds.current.set(shown, id);
+        return shown;
+      },
+      closeDialog(dialog) {
+        const id = dialogIds.current.get(dialog);
+        if (id === undefined || !dialogsRef.current.some((d) => d.id === id)) return false;
+        finish(id, undefined);
+        return true;
       },
       closeTopDialog() {
         const top = dialogsRef.current[dialogsRef.current.length - 1];
@@ -130,10 +181,37 @@ export function OverlayHost({
       get dialogCount() {
         return dialogsRef.current.length;
       },
+      addBackLayer(onBack) {
+        nextId.current += 1;
+        const id = nextId.current;
+        backEntries.current = [...backEntries.current, { id, dialog: false, onBack }];
+        return () => {
+          backEntries.current = backEntries.current.filter((entry) => entry.id !== id);
+        };
+      },
+      handleBack() {
+        const top = backEntries.current[backEntries.current.length - 1];
+        if (top === undefined) return false;
+        top.onBack();
+        return true;
+      },
       showSnackbar: (spec) => setSnackbar(spec),
       hideSnackbar: () => setSnackbar(null),
     }),
     [finish],
+  );
+
+  useEffect(
+    () =>
+      listenForBackAction({
+        back: () => overlays.handleBack(),
+        // Dialogs close on Escape by themselves (their modal listens); a layer on top does not.
+        escape: () => {
+          const top = backEntries.current[backEntries.current.length - 1];
+          if (top !== undefined && !top.dialog) top.onBack();
+        },
+      }),
+    [overlays],
   );
 
   return (
@@ -145,10 +223,7 @@ export function OverlayHost({
           transparent
           visible
           animationType="fade"
-          onRequestClose={() =>
-            (dialog.options.closesOnBack ?? dialog.options.dismissible) &&
-            finish(dialog.id, undefined)
-          }
+          onRequestClose={() => closesOnBack(dialog.options) && finish(dialog.id, undefined)}
           // The web's modal layer is the dialog element itself: it carries the name.
           {...({ 'aria-label': dialog.options.label } as object)}
         >

@@ -5,20 +5,62 @@ import {
   Roboto_500Medium,
   Roboto_700Bold,
 } from '@expo-google-fonts/roboto';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
+import { iconFonts } from '../Icon';
 import { fontFace } from './fonts';
 
-/** Loads the shipped font files under the per-weight names that `fontFace` produces. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [fontFace('Roboto', 300)]: Roboto_300Light,
-    [fontFace('Roboto', 400)]: Roboto_400Regular,
-    [fontFace('Roboto', 500)]: Roboto_500Medium,
-    [fontFace('Roboto', 700)]: Roboto_700Bold,
-    [fontFace('Lato', 400)]: Lato_400Regular,
-    [fontFace('Lato', 700)]: Lato_700Bold,
-  });
-  // A font that fails to load must not keep the app blank: fall back to system fonts.
-  return loaded || error !== null;
+type FontMap = Readonly<Record<string, number>>;
+
+/** The shipped text fonts under the per-weight names that `fontFace` produces. */
+const textFonts: FontMap = {
+  [fontFace('Roboto', 300)]: Roboto_300Light,
+  [fontFace('Roboto', 400)]: Roboto_400Regular,
+  [fontFace('Roboto', 500)]: Roboto_500Medium,
+  [fontFace('Roboto', 700)]: Roboto_700Bold,
+  [fontFace('Lato', 400)]: Lato_400Regular,
+  [fontFace('Lato', 700)]: Lato_700Bold,
+};
+
+/** How long the first screen waits for its fonts before it is drawn with the system's. */
+export const fontWaitMs = 1000;
+
+/** Loads font files under family names; rejects when one cannot be loaded. */
+export type FontLoader = (fonts: FontMap) => Promise<void>;
+
+const expoFontLoader: FontLoader = (fonts) => loadAsync({ ...fonts });
+
+export interface AppFontsState {
+  /** The screen may be drawn: every font has loaded or failed, or the short wait is over. */
+  readonly ready: boolean;
+  /** The icon font families that have loaded so far. */
+  readonly loadedIconFonts: ReadonlySet<string>;
+}
+
+/**
+ * Loads the text fonts and each icon font. A font that fails or never answers must not keep the
+ * app blank: after a short wait the screen is drawn anyway, its text in the system font and its
+ * icons as fallback glyphs, and fonts that arrive later take over. Failures end here. (The
+ * loader's own "is loaded" answer cannot tell: in a browser it only says the font was declared.)
+ */
+export function useAppFonts(load: FontLoader = expoFontLoader): AppFontsState {
+  const [waited, setWaited] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const [loadedIconFonts, setLoadedIconFonts] = useState<ReadonlySet<string>>(() => new Set());
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => live && setWaited(true), fontWaitMs);
+    const iconLoads = Object.entries(iconFonts).map(([family, file]) =>
+      load({ [family]: file }).then(() => {
+        if (live) setLoadedIconFonts((families) => new Set([...families, family]));
+      }),
+    );
+    void Promise.allSettled([load(textFonts), ...iconLoads]).then(() => live && setSettled(true));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+  return { ready: settled || waited, loadedIconFonts };
 }

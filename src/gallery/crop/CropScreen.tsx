@@ -7,6 +7,7 @@ import { debugPrint } from '../../framework/debugPrint';
 import { AppBar } from '../../framework/frame/AppBar';
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
+import { reportUnhandledError, useUnhandledErrorHandler } from '../../framework/unhandledError';
 import { errorText } from '../../platform/errors';
 import type { GalleryModel } from '../models/GalleryModel';
 import type { Photo, PhotoImage } from '../models/Photo';
@@ -25,12 +26,15 @@ export interface CropAndSaveJob {
   readonly image: PhotoImage;
   /** Called when the cropper itself fails, before anything was written. */
   readonly onCropFailed: () => void;
+  /** Receives a failure to write the crop; the uncaught-error hooks unless a test listens. */
+  readonly onUnhandledError?: (error: unknown) => void;
 }
 
 /**
  * Crops and hands the result to the crop flow. It outlives the crop screen, which gives way to
  * the viewer's progress indicator as soon as the crop starts, and it never rejects: the viewer
- * must not be left behind a spinner.
+ * must not be left behind a spinner. A crop that cannot be written is not the user's doing and
+ * has no fix on screen, so beyond the error state it goes to the handler for unhandled errors.
  */
 export async function cropAndSave({
   cubit,
@@ -38,6 +42,7 @@ export async function cropAndSave({
   crop,
   image,
   onCropFailed,
+  onUnhandledError = reportUnhandledError,
 }: CropAndSaveJob): Promise<void> {
   let bytes: Uint8Array;
   try {
@@ -50,8 +55,9 @@ export async function cropAndSave({
   try {
     await cubit.saveCropped(bytes, image);
   } catch (error) {
-    // The cubit has already published its error state for this; only the log is left to write.
+    // The cubit has already published its error state, so the viewer has left its spinner.
     debugPrint(errorText(error));
+    onUnhandledError(error);
   }
 }
 
@@ -77,6 +83,7 @@ export function CropScreen({
   cropper = imageCropper,
 }: CropScreenProps): React.JSX.Element {
   const cubit = CropScope.use();
+  const onUnhandledError = useUnhandledErrorHandler();
   const insets = useSafeAreaInsets();
   const { width, height } = useScreenSize();
   const aspectRatio = width > 0 && height > 0 ? width / height : 9 / 16;
@@ -98,8 +105,15 @@ export function CropScreen({
     const request = editor.current?.currentCrop() ?? null;
     if (request === null) return;
     cubit.startCrop();
-    void cropAndSave({ cubit, cropper, crop: request, image: photo.image, onCropFailed });
-  }, [cubit, cropper, photo.image, onCropFailed]);
+    void cropAndSave({
+      cubit,
+      cropper,
+      crop: request,
+      image: photo.image,
+      onCropFailed,
+      onUnhandledError,
+    });
+  }, [cubit, cropper, photo.image, onCropFailed, onUnhandledError]);
 
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}>

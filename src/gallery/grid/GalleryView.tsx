@@ -14,6 +14,7 @@ import type { AppTheme } from '../../framework/theme/types';
 import type { Photo } from '../models/Photo';
 import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
+import { useRefreshKey } from './useRefreshKey';
 
 export const gridGap = 4;
 
@@ -35,6 +36,8 @@ export interface GalleryViewProps {
     load: boolean,
   ) => React.ReactElement;
   readonly handleRef?: React.Ref<GalleryViewHandle>;
+  /** Whether a keyboard's refresh key may refresh the grid now (its screen in front, no dialog). */
+  readonly refreshKeyEnabled?: () => boolean;
 }
 
 /**
@@ -49,6 +52,7 @@ export function GalleryView({
   onPaginationTriggered,
   renderTile,
   handleRef,
+  refreshKeyEnabled = () => true,
 }: GalleryViewProps): React.JSX.Element {
   const list = useRef<FlatList<Photo>>(null);
   const [refreshing, setRefreshing] = React.useState(false);
@@ -87,6 +91,8 @@ export function GalleryView({
       setRefreshing(false);
     }
   }, [onRefresh]);
+
+  useRefreshKey(() => void refresh(), refreshKeyEnabled);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -23,12 +23,16 @@ export function ImageThumbnail({
   photo,
   theme,
   load: loadPicture = true,
+  onLoaded,
+  onFailed,
 }: {
   readonly index: number;
   readonly photo: Photo;
   readonly theme: AppTheme;
   /** False while the tile is far from the viewport: only the empty tile is drawn. */
   readonly load?: boolean;
+  readonly onLoaded?: () => void;
+  readonly onFailed?: () => void;
 }): React.JSX.Element {
   const { assets } = useServices();
   const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
@@ -73,8 +77,14 @@ export function ImageThumbnail({
           onProgress={({ loaded, total }) => {
             if (total > 0) setLoad({ phase: 'loading', progress: loaded / total });
           }}
-          onLoad={() => setLoad({ phase: 'loaded' })}
-          onError={() => setLoad({ phase: 'failed' })}
+          onLoad={() => {
+            setLoad({ phase: 'loaded' });
+            onLoaded?.();
+          }}
+          onError={() => {
+            setLoad({ phase: 'failed' });
+            onFailed?.();
+          }}
         />
       </Animated.View>
       {load.phase === 'failed' ? (

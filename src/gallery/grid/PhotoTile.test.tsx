@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globalTheme } from '../../config/themes';
@@ -6,6 +6,7 @@ import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { catchPhotoHero, clearPhotoHero } from '../hero/photoHero';
 import { createPhoto, photoImage } from '../models/Photo';
+import { PictureRetryScope } from '../pictureRetry';
 import { PhotoTile } from './PhotoTile';
 
 jest.mock('../hero/measureWindowRect', () => ({
@@ -51,5 +52,58 @@ describe('PhotoTile', () => {
   it('opens without a flight while its picture is not loaded', async () => {
     expect(await renderTile(false)).toEqual([6]);
     expect(await catchPhotoHero('6', Date.now(), 0)).toBeNull();
+  });
+
+  it('loads a failed picture again when tapped (instead of opening), on a refresh and when the network is back', async () => {
+    const opened: number[] = [];
+    const services = createFakeServices({
+      assets: new FakeAssetBundle({ [key]: Uint8Array.of(0xff, 0xd8) }),
+    });
+    const tile = (refreshes: number) => (
+      <ServicesProvider value={services}>
+        <PictureRetryScope refreshes={refreshes}>
+          <PhotoTile
+            photo={photo}
+            index={6}
+            theme={globalTheme()}
+            load
+            onOpen={(index) => opened.push(index)}
+          />
+        </PictureRetryScope>
+      </ServicesProvider>
+    );
+    const { rerender } = await render(tile(0));
+    const button = () => screen.getByRole('button', { name: 'Photo 07' });
+    const picture = () => screen.getByTestId('thumbnail-image-6');
+    const fail = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    const loading = () => screen.queryByLabelText('Loading photo', { includeHiddenElements: true });
+
+    await fail();
+    expect(button().props.accessibilityHint).toMatch(/Tap to try again/);
+    expect(loading()).toBeNull();
+    let failedView = picture();
+    await fireEvent.press(button());
+    expect(opened).toEqual([]);
+    expect(picture()).not.toBe(failedView);
+    expect(loading()).toBeTruthy();
+    expect(button().props.accessibilityHint).toBeUndefined();
+
+    await fail();
+    failedView = picture();
+    await rerender(tile(1));
+    expect(picture()).not.toBe(failedView);
+
+    await fail();
+    failedView = picture();
+    await act(async () => services.connectivity.emit('mobile'));
+    expect(picture()).not.toBe(failedView);
+
+    // A loaded picture is not loaded again, and a tap opens the photo.
+    await fireEvent(picture(), 'load', { nativeEvent: { source: { width: 384, height: 384 } } });
+    const loadedView = picture();
+    await act(async () => services.connectivity.emit('wifi'));
+    expect(picture()).toBe(loadedView);
+    await fireEvent.press(button());
+    expect(opened).toEqual([6]);
   });
 });

@@ -6,11 +6,14 @@ import { useServices } from '../../platform/ServicesContext';
 import { launchPhotoHero } from '../hero/photoHero';
 import { measureWindowRect } from '../hero/measureWindowRect';
 import type { Photo } from '../models/Photo';
+import { usePictureRetry } from '../pictureRetry';
 import { ImageThumbnail } from './ImageThumbnail';
 
 /**
  * A grid tile: its thumbnail, and a tap that opens the photo. A tile whose picture is showing
- * launches the shared-element flight first, so the viewer can fly the picture in from here.
+ * launches the shared-element flight first, so the viewer can fly the picture in from here. A
+ * tile whose picture failed loads it again instead, as it does when the grid is refreshed or the
+ * network comes back.
  */
 export function PhotoTile({
   photo,
@@ -27,8 +30,14 @@ export function PhotoTile({
 }): React.JSX.Element {
   const { assets } = useServices();
   const tile = useRef<View>(null);
+  const picture = usePictureRetry();
+  const { failed, retry } = picture;
 
   const onPress = useCallback(() => {
+    if (failed) {
+      retry();
+      return;
+    }
     if (load) {
       try {
         measureWindowRect(
@@ -40,17 +49,26 @@ export function PhotoTile({
       }
     }
     onOpen(index);
-  }, [assets, index, load, onOpen, photo.image.assetKey]);
+  }, [assets, index, load, onOpen, photo.image.assetKey, failed, retry]);
 
   return (
     <Pressable
       ref={tile}
       accessibilityRole="button"
       accessibilityLabel={`Photo ${photo.title}`}
+      accessibilityHint={picture.failed ? 'The picture did not load. Tap to try again.' : undefined}
       onPress={onPress}
       style={styles.tile}
     >
-      <ImageThumbnail index={index} photo={photo} theme={theme} load={load} />
+      <ImageThumbnail
+        key={picture.attempt}
+        index={index}
+        photo={photo}
+        theme={theme}
+        load={load}
+        onLoaded={picture.onLoad}
+        onFailed={picture.onError}
+      />
     </Pressable>
   );
 }

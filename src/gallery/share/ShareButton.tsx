@@ -28,7 +28,9 @@ export const photoDownloadedNotice = 'Photo downloaded';
 /**
  * Shares the photo on screen as an image file, behind a progress dialog that a tap outside
  * cannot close. Failures only reach the debug log; the dialog closes either way. Where the
- * platform had no share sheet and downloaded the photo, a snack bar says so.
+ * platform had no share sheet and downloaded the photo, a snack bar says so. Closing the dialog
+ * with the back action gives the share up: nothing is shared once it is gone, and the button
+ * takes a new press at once.
  */
 export function ShareButton({
   photos,
@@ -39,20 +41,31 @@ export function ShareButton({
   const overlays = useOverlays();
   const { assets, files, share } = useServices();
   const mounted = useRef(true);
-  const sharing = useRef(false);
+  // The progress dialog of the share under way, if any.
+  const openDialog = useRef<Promise<unknown> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // The viewer is gone: so is the progress dialog that stood over it.
+      if (openDialog.current !== null) overlays.closeDialog(openDialog.current);
     };
-  }, []);
+  }, [overlays]);
 
   const onPress = useCallback(async () => {
     // A second press while the sheet is being prepared would stack a second dialog.
-    if (sharing.current) return;
-    sharing.current = true;
-    void overlays.showDialog(() => <ShareMobileAlertDialog theme={theme} />, shareDialogOptions);
+    if (openDialog.current !== null) return;
+    const dialog = overlays.showDialog(
+      () => <ShareMobileAlertDialog theme={theme} />,
+      shareDialogOptions,
+    );
+    openDialog.current = dialog;
+    let open = true;
+    void dialog.then(() => {
+      open = false;
+      if (openDialog.current === dialog) openDialog.current = null;
+    });
     let outcome: Awaited<ReturnType<typeof sharePhoto>> = null;
     try {
       outcome = await sharePhoto({
@@ -61,11 +74,10 @@ export function ShareButton({
         galleryTitle,
         assets,
         shareHelper: new ShareHelper(files, share),
-        isMounted: () => mounted.current,
+        isMounted: () => mounted.current && open,
       });
     } finally {
-      overlays.closeTopDialog();
-      sharing.current = false;
+      overlays.closeDialog(dialog);
     }
     if (outcome === 'downloaded' && mounted.current)
       overlays.showSnackbar(successSnackbar(theme, photoDownloadedNotice));

@@ -7,6 +7,8 @@ import { debugPrint } from '../../framework/debugPrint';
 import { errorText } from '../../platform/errors';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
+import { usePictureRetry } from '../pictureRetry';
+import { RetryPhoto } from './RetryPhoto';
 import type { Size } from './zoomMath';
 
 export interface PhotoPageProps {
@@ -25,7 +27,10 @@ export interface PhotoPageProps {
   readonly onLoadEnded: (index: number) => void;
 }
 
-/** One page of the pager: its photo, fitted and zoomed, with a spinner while it loads and a notice if it fails. */
+/**
+ * One page of the pager: its photo, fitted and zoomed, with a spinner while it loads and, if it
+ * fails, a notice that loads it again when tapped.
+ */
 export const PhotoPage = React.memo(function PhotoPage({
   index,
   photo,
@@ -40,6 +45,8 @@ export const PhotoPage = React.memo(function PhotoPage({
 }: PhotoPageProps): React.JSX.Element {
   const { assets } = useServices();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const picture = usePictureRetry();
+  const { onLoad: pictureLoaded, onError: pictureFailed } = picture;
   const zoomStyle = useAnimatedStyle(
     () =>
       isCurrent
@@ -66,15 +73,23 @@ export const PhotoPage = React.memo(function PhotoPage({
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
       setStatus('shown');
+      pictureLoaded();
       onNaturalSize(index, { width: event.source.width, height: event.source.height });
       onLoadEnded(index);
     },
-    [index, onNaturalSize, onLoadEnded],
+    [index, onNaturalSize, onLoadEnded, pictureLoaded],
   );
   const onError = useCallback(() => {
     setStatus('failed');
+    pictureFailed();
     onLoadEnded(index);
-  }, [index, onLoadEnded]);
+  }, [index, onLoadEnded, pictureFailed]);
+  // A new attempt (a tap on the failure, the network back) shows the spinner again.
+  const [statusAttempt, setStatusAttempt] = useState(picture.attempt);
+  if (statusAttempt !== picture.attempt) {
+    setStatusAttempt(picture.attempt);
+    setStatus('loading');
+  }
 
   return (
     <View style={[styles.page, { left, ...size }]} testID={`photo-page-${index}`}>
@@ -82,6 +97,7 @@ export const PhotoPage = React.memo(function PhotoPage({
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
         {source !== null && (
           <Image
+            key={picture.attempt}
             source={source}
             contentFit="contain"
             // The settled photo first: its neighbours are only there for the next swipe.
@@ -99,11 +115,12 @@ export const PhotoPage = React.memo(function PhotoPage({
           <ActivityIndicator size="large" color="#9e9e9e" accessibilityLabel="Loading the photo" />
         </View>
       )}
-      {(status === 'failed' || source === null) && (
+      {source === null && (
         <View style={styles.centre} pointerEvents="none">
           <Text style={styles.failure}>This photo could not be shown.</Text>
         </View>
       )}
+      {status === 'failed' && source !== null && <RetryPhoto onRetry={picture.retry} />}
     </View>
   );
 });

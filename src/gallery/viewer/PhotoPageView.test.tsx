@@ -6,6 +6,7 @@ import { createAppModel } from '../../config/appModel';
 import { captureDebugPrint } from '../../framework/debugPrint';
 import type { AppModel } from '../../framework/models/AppModel';
 import type { AppNavigator, PageName, PageParams } from '../../framework/navigation/AppNavigator';
+import { UnhandledErrorContext } from '../../framework/unhandledError';
 import { createFakeServices, FakeAssetBundle, type FakeServices } from '../../platform/fakes';
 import { croppedImagePath } from '../crop/CropCubit';
 import type { PixelCrop } from '../crop/cropMath';
@@ -66,12 +67,20 @@ async function renderViewer(initialIndex = 1) {
   });
   const navigator = new RecordingNavigator();
   const cropper = new RecordingCropper();
+  const unhandled: unknown[] = [];
   await render(
-    <AppTestRoot appModel={appModel} services={services} navigator={navigator}>
-      <PhotoPageView model={model} photos={photos} initialIndex={initialIndex} cropper={cropper} />
-    </AppTestRoot>,
+    <UnhandledErrorContext.Provider value={(error) => unhandled.push(error)}>
+      <AppTestRoot appModel={appModel} services={services} navigator={navigator}>
+        <PhotoPageView
+          model={model}
+          photos={photos}
+          initialIndex={initialIndex}
+          cropper={cropper}
+        />
+      </AppTestRoot>
+    </UnhandledErrorContext.Provider>,
   );
-  return { services, navigator, cropper };
+  return { services, navigator, cropper, unhandled };
 }
 
 /** Opens the crop screen and lays out its editor, as a device would. */
@@ -202,7 +211,7 @@ describe('PhotoPageView', () => {
       'Error: disk full',
     ],
   ])('leaves the progress indicator with an error when %s', async (_name, arrange, line) => {
-    const { services, cropper } = await renderViewer(1);
+    const { services, cropper, unhandled } = await renderViewer(1);
     await openCropScreen();
     arrange(services, cropper);
     const lines = await captureDebugPrint(() =>
@@ -213,6 +222,8 @@ describe('PhotoPageView', () => {
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
     expect(services.wallpaper.calls).toEqual([]);
+    // Only a write failure is nobody's to absorb: it also goes to the unhandled-error handler.
+    expect(unhandled.map(String)).toEqual(line === 'Error: disk full' ? [line] : []);
   });
 
   it('shares the photo on screen under its asset name and closes the progress dialog', async () => {

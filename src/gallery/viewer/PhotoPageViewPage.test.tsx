@@ -1,17 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../../config/appModel';
 import { findActivityByRoute } from '../../framework/activities/BaseActivity';
 import type { AppNavigator } from '../../framework/navigation/AppNavigator';
-import { createFakeServices } from '../../platform/fakes';
+import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { AppTestRoot } from '../../testing/AppTestRoot';
 import { isGalleryModel } from '../models/GalleryModel';
 import { PhotoPageViewPage } from './PhotoPageViewPage';
 
 const galleryRoute = '/photogallery_1635146991_f08adcc8e4';
 
-async function renderPage(route: string, index: number) {
+async function renderPage(route: string, index: number, services = createFakeServices()) {
   const appModel = createAppModel();
   const pops: number[] = [];
   const indexChanges: number[] = [];
@@ -22,7 +22,7 @@ async function renderPage(route: string, index: number) {
     canGoBack: () => true,
   };
   await render(
-    <AppTestRoot appModel={appModel} services={createFakeServices()} navigator={navigator}>
+    <AppTestRoot appModel={appModel} services={services} navigator={navigator}>
       <PhotoPageViewPage
         galleryRoute={route}
         index={index}
@@ -67,5 +67,34 @@ describe('PhotoPageViewPage', () => {
     expect(screen.getByText('This gallery does not exist.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(pops).toEqual([1]);
+  });
+
+  it('loads a photo that failed again when its page is tapped, and when the network is back', async () => {
+    const model = findActivityByRoute(createAppModel().activities, galleryRoute)?.model;
+    if (!isGalleryModel(model)) throw new Error('the configuration lost its gallery');
+    const photo = model.contentSource.photos[0]!;
+    const services = createFakeServices({
+      assets: new FakeAssetBundle({ [photo.image.assetKey]: Uint8Array.of(0xff, 0xd8) }),
+    });
+    await renderPage(galleryRoute, 0, services);
+    const picture = () =>
+      screen.getByLabelText(`Photo ${photo.title}`, { includeHiddenElements: true });
+    const retry = () =>
+      screen.queryByRole('button', { name: /could not be shown\. Tap to try again/ });
+    const fail = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+
+    await fail();
+    const failedView = picture();
+    await fireEvent.press(retry()!);
+    expect(retry()).toBeNull();
+    expect(screen.getByLabelText('Loading the photo')).toBeTruthy();
+    // A fresh image view: one that failed does not ask for its source again.
+    expect(picture()).not.toBe(failedView);
+
+    await fail();
+    expect(retry()).toBeTruthy();
+    await act(async () => services.connectivity.emit('wifi'));
+    expect(retry()).toBeNull();
+    expect(screen.getByLabelText('Loading the photo')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { useAppNavigator } from '../../framework/navigation/AppNavigator';
 import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
 import { isGalleryModel } from '../models/GalleryModel';
+import { PictureRetryScope } from '../pictureRetry';
 import { PhotoPageView } from './PhotoPageView';
 import { clampPage } from './viewerRules';
 
@@ -43,14 +44,17 @@ export function PhotoPageViewPage({
   return (
     // Gestures need a root view above them; a second one below the app's root is harmless.
     <GestureHandlerRootView style={styles.root}>
-      <PhotoPageView
-        model={model}
-        photos={photos}
-        initialIndex={clampPage(index, photos.length)}
-        onPageShown={(page) => {
-          if (page !== index) onIndexChange?.(page);
-        }}
-      />
+      {/* A photo that failed loads again when the network comes back. */}
+      <PictureRetryScope>
+        <PhotoPageView
+          model={model}
+          photos={photos}
+          initialIndex={clampPage(index, photos.length)}
+          onPageShown={(page) => {
+            if (page !== index) onIndexChange?.(page);
+          }}
+        />
+      </PictureRetryScope>
     </GestureHandlerRootView>
   );
 }

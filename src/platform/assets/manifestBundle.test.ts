@@ -1,5 +1,5 @@
 import { SocketFailure } from '../errors';
-import { fetchAssetBytes } from './fetchAssetBytes';
+import { assetFetchTimeoutMs, fetchAssetBytes } from './fetchAssetBytes';
 import { createManifestBundle } from './manifestBundle';
 import { UnknownAssetKey } from './types';
 
@@ -42,5 +42,22 @@ describe('fetching asset bytes', () => {
     const missing = fetchAssetBytes('/b.jpg', 'downloaded_assets/b.jpg', async () => new Response('', { status: 404 }));
     await expect(missing).rejects.toThrow('Asset "downloaded_assets/b.jpg" answered HTTP 404');
     await expect(missing).rejects.not.toBeInstanceOf(SocketFailure);
+  });
+
+  it('gives up on an asset that does not arrive in time, as a network failure', async () => {
+    jest.useFakeTimers();
+    try {
+      let aborted = false;
+      const stalled = fetchAssetBytes('/c.jpg', 'c', (_uri, init) => {
+        init?.signal?.addEventListener('abort', () => (aborted = true));
+        return new Promise<Response>(() => undefined);
+      });
+      const outcome = expect(stalled).rejects.toBeInstanceOf(SocketFailure);
+      await jest.advanceTimersByTimeAsync(assetFetchTimeoutMs);
+      await outcome;
+      expect(aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

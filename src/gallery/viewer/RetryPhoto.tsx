@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** What a page shows when its photo did not load: the message is the retry button. */
+export function RetryPhoto({ onRetry }: { readonly onRetry: () => void }): React.JSX.Element {
+  return (
+    // Around the button, drags still reach the pager.
+    <View style={styles.centre} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="This photo could not be shown. Tap to try again."
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={styles.failure}>This photo could not be shown.</Text>
+        <Text style={[styles.failure, styles.action]}>Tap to try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { padding: 24, alignItems: 'center' },
+  failure: { color: '#9e9e9e', fontSize: 16, textAlign: 'center' },
+  action: { marginTop: 8, fontWeight: '700', textDecorationLine: 'underline' },
+});
