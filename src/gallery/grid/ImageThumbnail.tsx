@@ -23,12 +23,15 @@ export function ImageThumbnail({
   photo,
   theme,
   load: loadPicture = true,
+  devicePixels,
 }: {
   readonly index: number;
   readonly photo: Photo;
   readonly theme: AppTheme;
   /** False while the tile is far from the viewport: only the empty tile is drawn. */
   readonly load?: boolean;
+  /** How many device pixels the tile covers across; picks the prescaled size. */
+  readonly devicePixels?: number;
 }): React.JSX.Element {
   const { assets } = useServices();
   const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
@@ -62,7 +65,7 @@ export function ImageThumbnail({
     <View style={styles.tile} testID={`thumbnail-${tag}`}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
         <Image
-          source={loadPicture ? assets.thumbnailSource(photo.image.assetKey) : null}
+          source={loadPicture ? assets.thumbnailSource(photo.image.assetKey, devicePixels) : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"

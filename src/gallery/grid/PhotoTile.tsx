@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, type View } from 'react-native';
 
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
@@ -15,32 +15,39 @@ import { ImageThumbnail } from './ImageThumbnail';
 export function PhotoTile({
   photo,
   index,
+  size,
   theme,
   load,
   onOpen,
 }: {
   readonly photo: Photo;
   readonly index: number;
+  /** The tile's edge in logical px; with the pixel ratio it picks the thumbnail's size. */
+  readonly size?: number;
   readonly theme: AppTheme;
   readonly load: boolean;
   readonly onOpen: (index: number) => void;
 }): React.JSX.Element {
   const { assets } = useServices();
   const tile = useRef<View>(null);
+  const devicePixels = size === undefined ? undefined : Math.ceil(size * PixelRatio.get());
 
   const onPress = useCallback(() => {
     if (load) {
       try {
         measureWindowRect(
           tile.current,
-          launchPhotoHero(String(index), assets.thumbnailSource(photo.image.assetKey)),
+          launchPhotoHero(
+            String(index),
+            assets.thumbnailSource(photo.image.assetKey, devicePixels),
+          ),
         );
       } catch {
         // No picture to fly with: the viewer simply opens without the flight.
       }
     }
     onOpen(index);
-  }, [assets, index, load, onOpen, photo.image.assetKey]);
+  }, [assets, devicePixels, index, load, onOpen, photo.image.assetKey]);
 
   return (
     <Pressable
@@ -50,7 +57,13 @@ export function PhotoTile({
       onPress={onPress}
       style={styles.tile}
     >
-      <ImageThumbnail index={index} photo={photo} theme={theme} load={load} />
+      <ImageThumbnail
+        index={index}
+        photo={photo}
+        theme={theme}
+        load={load}
+        devicePixels={devicePixels}
+      />
     </Pressable>
   );
 }

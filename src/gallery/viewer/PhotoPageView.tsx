@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
+import { useWidthClass } from '../../framework/layout/widthClass';
 import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
 import { errorSnackbar, successSnackbar } from '../../framework/overlays/snackbars';
@@ -183,6 +184,7 @@ function ViewerLayout({
   const insets = useSafeAreaInsets();
   const pager = useRef<PhotoPagerHandle>(null);
   const [showControls, setShowControls] = useState(true);
+  const wide = useWidthClass() !== 'compact';
   const photo = photos[currentPage];
 
   // The picture flown in from the grid stays over the first page until that page's photo has
@@ -240,17 +242,20 @@ function ViewerLayout({
         ]}
         testID="photo-viewer"
       >
-        <PhotoPager
-          photos={photos}
-          initialPage={currentPage}
-          onPageSettled={settled}
-          onZoomStateChange={onZoomStateChange}
-          onSingleTap={onSingleTap}
-          keysEnabled={keysEnabled}
-          onPhotoLoaded={onPhotoLoaded}
-          handleRef={pager}
-        />
-        <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
+        {/* On a wide window the photo fits below the app bar instead of behind it. */}
+        <View style={[StyleSheet.absoluteFill, { top: wide ? insets.top + toolbarHeight : 0 }]}>
+          <PhotoPager
+            photos={photos}
+            initialPage={currentPage}
+            onPageSettled={settled}
+            onZoomStateChange={onZoomStateChange}
+            onSingleTap={onSingleTap}
+            keysEnabled={keysEnabled}
+            onPhotoLoaded={onPhotoLoaded}
+            handleRef={pager}
+          />
+          <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
+        </View>
         {showControls && (
           <View
             style={[styles.actions, { top: insets.top + toolbarHeight + 16 }]}
