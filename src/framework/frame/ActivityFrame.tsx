@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -18,6 +18,7 @@ import {
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
+import { useFocusReturn } from '../navigation/useFocusReturn';
 import { toCss } from '../theme/color';
 import { ThemeContext } from '../theme/ThemeContext';
 import { appBarActionsOf } from './actionLayout';
@@ -53,6 +54,8 @@ export function ActivityFrame({
   const insets = useSafeAreaInsets();
   const theme = model.theme ?? appModel.theme;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const screen = useRef<View>(null);
+  useFocusReturn(screen);
 
   useEffect(() => {
     afterFrame();
@@ -80,6 +83,7 @@ export function ActivityFrame({
   return (
     <ThemeContext.Provider value={theme}>
       <View
+        ref={screen}
         style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}
         accessibilityLabel={model.accessibilityLabel}
       >

@@ -7,6 +7,7 @@ import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
 import { useWidthClass } from '../../framework/layout/widthClass';
 import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
+import { useScreenFocused } from '../../framework/navigation/useScreenFocused';
 import { errorSnackbar, successSnackbar } from '../../framework/overlays/snackbars';
 import { useOverlays, type SnackbarSpec } from '../../framework/overlays/Overlays';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../framework/state';
@@ -32,7 +33,8 @@ import {
 import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
-import { clampPage, controlsAfter, type ControlsEvent } from './viewerRules';
+import { useViewerKeys } from './usePagerKeys';
+import { clampPage, controlsAfter, viewerKeyAction, type ControlsEvent } from './viewerRules';
 import { CropScope } from './viewerScopes';
 import { createWallpaperFallback } from './wallpaperFallback';
 import type { ZoomState } from './zoomMath';
@@ -231,7 +233,19 @@ function ViewerLayout({
 
   const pagePosition = useCallback(() => pager.current?.position() ?? null, []);
   const busy = busyLabel !== null;
-  const keysEnabled = useCallback(() => !busy && overlays.dialogCount === 0, [busy, overlays]);
+  // A screen opened over the viewer keeps it mounted; its keys are that screen's then.
+  const onTop = useScreenFocused();
+  const keysEnabled = useCallback(
+    () => onTop && !busy && overlays.dialogCount === 0,
+    [onTop, busy, overlays],
+  );
+  useViewerKeys((key) => {
+    if (!keysEnabled()) return false;
+    const action = viewerKeyAction(key, showControls);
+    if (action === 'back') goBack();
+    else if (action === 'showControls') setShowControls(true);
+    return action !== null;
+  });
 
   return (
     <View style={styles.screen}>
