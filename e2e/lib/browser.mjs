@@ -26,6 +26,15 @@ export const PHONE = Object.freeze({
   locale: 'de-DE',
 });
 
+/** A desktop window with a mouse and a keyboard, German locale. */
+export const DESKTOP = Object.freeze({
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+  locale: 'de-DE',
+});
+
 /** @param {string} file */
 function isExecutableFile(file) {
   try {
@@ -125,18 +134,18 @@ export function storeDemoAds([key, value]) {
  * out of their timings; they still see such requests in `offMachineRequests`. They also pass
  * `serviceWorkers: 'block'`: the offline worker's background downloads are not a screen's cost.
  * `demoAds` is stored as the demo-ad override before any page script runs (fill, delay, on or
- * off).
+ * off). `device` replaces the phone (`DESKTOP`, or a phone of another size).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>> }} [options]
+ * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>>, device?: Readonly<import('playwright-core').BrowserContextOptions> }} [options]
  * @returns {Promise<PhonePage>}
  */
 export async function newPhonePage(
   browser,
   baseUrl,
-  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds } = {},
+  { refuseOffMachine = true, serviceWorkers = 'allow', demoAds, device = PHONE } = {},
 ) {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, serviceWorkers });
+  const context = await browser.newContext({ ...device, baseURL: baseUrl, serviceWorkers });
   if (demoAds !== undefined) {
     await context.addInitScript(storeDemoAds, [DEMO_ADS_KEY, JSON.stringify(demoAds)]);
   }
