@@ -45,6 +45,8 @@ const ASSET_MODULE_FILE = path.join(ROOT, 'src', 'config', 'assetModule.ts');
 const PHOTO_W = 1080;
 const PHOTO_H = 1920;
 const THUMB_SIZE = 384;
+/** The larger grid thumbnails, for tiles that cover more device pixels than `THUMB_SIZE`. */
+const LARGE_THUMB_SIZE = 768;
 const PHOTO_QUALITY = 86;
 const THUMB_QUALITY = 75;
 const CARD_QUALITY = 86;
@@ -1783,23 +1785,28 @@ function renderPhoto(key, proverb, sceneName, family) {
   const bytes = writeFile(key, canvas.encodeSync('jpeg', PHOTO_QUALITY));
 
   // The grid shows square tiles with cover fit, i.e. the centred square of the photo.
-  const thumb = createCanvas(THUMB_SIZE, THUMB_SIZE);
-  const tctx = thumb.getContext('2d');
-  tctx.imageSmoothingEnabled = true;
-  tctx.imageSmoothingQuality = 'high';
   const side = Math.min(PHOTO_W, PHOTO_H);
-  tctx.drawImage(
-    canvas,
-    (PHOTO_W - side) / 2,
-    (PHOTO_H - side) / 2,
-    side,
-    side,
-    0,
-    0,
-    THUMB_SIZE,
-    THUMB_SIZE,
-  );
-  const thumbBytes = writeFile(thumbnailPath(key), thumb.encodeSync('jpeg', THUMB_QUALITY));
+  /** @param {number} size @param {string} file */
+  const writeThumbnail = (size, file) => {
+    const thumb = createCanvas(size, size);
+    const tctx = thumb.getContext('2d');
+    tctx.imageSmoothingEnabled = true;
+    tctx.imageSmoothingQuality = 'high';
+    tctx.drawImage(
+      canvas,
+      (PHOTO_W - side) / 2,
+      (PHOTO_H - side) / 2,
+      side,
+      side,
+      0,
+      0,
+      size,
+      size,
+    );
+    return writeFile(file, thumb.encodeSync('jpeg', THUMB_QUALITY));
+  };
+  const thumbBytes = writeThumbnail(THUMB_SIZE, thumbnailPath(key));
+  writeThumbnail(LARGE_THUMB_SIZE, largeThumbnailPath(key));
   return { bytes, thumbBytes };
 }
 
@@ -1825,6 +1832,14 @@ function renderScenePicture(key, w, h, sceneName, grainAmount) {
  */
 function thumbnailPath(key) {
   return path.join('thumbnails', key.replace(/^downloaded_assets\//, ''));
+}
+
+/**
+ * Beside the small thumbnail, its size in the name.
+ * @param {string} key
+ */
+function largeThumbnailPath(key) {
+  return thumbnailPath(key).replace(/(\.\w+)$/, `.w${LARGE_THUMB_SIZE}$1`);
 }
 
 /**
@@ -1856,6 +1871,21 @@ function buildManifest(galleries, pictureKeys) {
   for (const g of galleries) {
     for (const photo of g.photos) {
       const rel = `../../../assets/${thumbnailPath(photo.assetKey).split(path.sep).join('/')}`;
+      out.push(`  ${quote(photo.assetKey)}: require(${quote(rel)}) as AssetModule,`);
+    }
+  }
+  out.push('};');
+  out.push('');
+  out.push(`/** Edge (px) of the square thumbnails in \`thumbnailAssets\`. */`);
+  out.push(`export const thumbnailSize = ${THUMB_SIZE};`);
+  out.push('');
+  out.push(
+    `/** The same thumbnails at ${LARGE_THUMB_SIZE} px, for tiles that cover more device pixels. */`,
+  );
+  out.push('export const largeThumbnailAssets: Readonly<Record<string, AssetModule>> = {');
+  for (const g of galleries) {
+    for (const photo of g.photos) {
+      const rel = `../../../assets/${largeThumbnailPath(photo.assetKey).split(path.sep).join('/')}`;
       out.push(`  ${quote(photo.assetKey)}: require(${quote(rel)}) as AssetModule,`);
     }
   }
@@ -1972,7 +2002,7 @@ function main() {
   if (!fs.existsSync(ASSET_MODULE_FILE)) fs.writeFileSync(ASSET_MODULE_FILE, ASSET_MODULE_SOURCE);
 
   console.log(
-    `Wrote ${pictureKeys.length} pictures, ${totalPhotos} thumbnails and ${path.relative(ROOT, MANIFEST_FILE)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `Wrote ${pictureKeys.length} pictures, ${totalPhotos} thumbnails at ${THUMB_SIZE} and ${LARGE_THUMB_SIZE} px and ${path.relative(ROOT, MANIFEST_FILE)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 

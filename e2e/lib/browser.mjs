@@ -151,7 +151,8 @@ export function storeDemoAds([key, value]) {
  * out of their timings; they still see such requests in `offMachineRequests`. They also pass
  * `serviceWorkers: 'block'`: the offline worker's background downloads are not a screen's cost.
  * `demoAds` is stored as the demo-ad override before any page script runs (fill, delay, on or
- * off). `locale` replaces the phone's German one (a right-to-left language, for example).
+ * off). `device` replaces the phone (`DESKTOP`, or a phone of another size); `locale` replaces
+ * its German one (a right-to-left language, for example).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
  * @param {{ refuseOffMachine?: boolean, serviceWorkers?: 'allow' | 'block', demoAds?: Readonly<Record<string, unknown>>, device?: Readonly<Device>, locale?: string }} [options]

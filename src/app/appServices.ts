@@ -1,4 +1,9 @@
-import { packagedAssets, thumbnailAssets } from '../config/generated/assets';
+import {
+  largeThumbnailAssets,
+  packagedAssets,
+  thumbnailAssets,
+  thumbnailSize,
+} from '../config/generated/assets';
 import { debugPrint } from '../framework/debugPrint';
 import { NavigationController } from '../framework/navigation/NavigationController';
 import { createPlatformServices } from '../platform/services';
@@ -21,7 +26,12 @@ export interface AppServices {
 
 export function createAppServices(): AppServices {
   return {
-    platform: createPlatformServices({ packaged: packagedAssets, thumbnails: thumbnailAssets }),
+    platform: createPlatformServices({
+      packaged: packagedAssets,
+      thumbnails: thumbnailAssets,
+      thumbnailSize,
+      largeThumbnails: largeThumbnailAssets,
+    }),
     // Until start-up attaches the analytics and error-reporting channels, the controller's
     // events and errors go to the debug log.
     navigationController: new NavigationController(

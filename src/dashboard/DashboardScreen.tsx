@@ -14,9 +14,8 @@ import { DashboardCardView, GalleryCount } from './cards/DashboardCardView';
 import type { DashboardCard, DashboardWidget } from './cards/DashboardWidget';
 import type { DashboardModel } from './DashboardModel';
 import { resolveCards } from './resolveCards';
-import { layoutStaggered } from './staggeredLayout';
+import { dashboardColumns, layoutStaggered } from './staggeredLayout';
 
-const columns = 2;
 const scrollKey = 'dashboard';
 
 /** What the card shows in words: a title drawn in a transparent colour is not read out. */
@@ -27,7 +26,7 @@ export function cardLabel(card: DashboardCard): string {
     .join(', ');
 }
 
-/** The home screen: the configured cards in a two-column staggered grid. */
+/** The home screen: the configured cards in a staggered grid, two columns on a phone. */
 export function DashboardScreen({ model }: { readonly model: DashboardModel }): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
@@ -59,7 +58,7 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
 
   const layout = layoutStaggered(
     cards.map((card) => card.tile),
-    columns,
+    dashboardColumns(width),
     width,
   );
 

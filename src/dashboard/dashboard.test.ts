@@ -6,7 +6,7 @@ import {
 import { deepEqual } from '../framework/state/equality';
 import type { ActivityCard, GalleryCard } from './cards/DashboardWidget';
 import { resolveCards } from './resolveCards';
-import { layoutStaggered } from './staggeredLayout';
+import { dashboardColumns, layoutStaggered, maxCardWidth } from './staggeredLayout';
 import { cardLabel } from './DashboardScreen';
 
 describe('dashboard cards', () => {
@@ -97,5 +97,50 @@ describe('staggered layout', () => {
     const layout = layoutStaggered(tiles, 2, 400);
     expect(layout.placements.map((p) => [p.x, p.y, p.width, p.height])).toEqual(expected);
     expect(layout.height).toBe(height);
+  });
+});
+
+describe('dashboard grid on wider windows', () => {
+  const fullWidthSquare = { crossAxisCells: 2, mainAxisCells: 2 };
+
+  it.each<[number, number]>([
+    [390, 2],
+    [599, 2],
+    [600, 4],
+    [960, 4],
+    [1023, 6],
+    [1440, 6],
+    [1920, 8],
+  ])('a %p px window has %p columns', (width, columns) => {
+    expect(dashboardColumns(width)).toBe(columns);
+  });
+
+  it.each([390, 600, 800, 1024, 1440, 2560])(
+    'a full-width square card stays square and within bounds at %p px',
+    (width) => {
+      const { placements } = layoutStaggered(
+        [fullWidthSquare, fullWidthSquare],
+        dashboardColumns(width),
+        width,
+      );
+      const card = placements[0]!;
+      expect(card.width).toBeCloseTo(card.height);
+      // A phone's card fills the window; a wider window's is bounded.
+      if (width < 600) expect(card.width).toBe(width);
+      else expect(card.width).toBeLessThanOrEqual(maxCardWidth);
+    },
+  );
+
+  it('puts the configured five cards three and two to a row at 1440 px, in order', () => {
+    const tiles = Array.from({ length: 5 }, () => fullWidthSquare);
+    const layout = layoutStaggered(tiles, dashboardColumns(1440), 1440);
+    expect(layout.placements.map((p) => [p.x, p.y])).toEqual([
+      [0, 0],
+      [480, 0],
+      [960, 0],
+      [0, 480],
+      [480, 480],
+    ]);
+    expect(layout.height).toBe(960);
   });
 });

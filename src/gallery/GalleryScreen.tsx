@@ -112,8 +112,15 @@ function GalleryContent({
   );
 
   const renderTile = useCallback(
-    (photo: Photo, index: number, _size: number, load: boolean) => (
-      <PhotoTile photo={photo} index={index} theme={theme} load={load} onOpen={openPhoto} />
+    (photo: Photo, index: number, size: number, load: boolean) => (
+      <PhotoTile
+        photo={photo}
+        index={index}
+        size={size}
+        theme={theme}
+        load={load}
+        onOpen={openPhoto}
+      />
     ),
     [openPhoto, theme],
   );

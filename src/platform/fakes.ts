@@ -1,4 +1,9 @@
-import { UnknownAssetKey, type AssetBundle, type AssetModule } from './assets/types';
+import {
+  UnknownAssetKey,
+  wantsLargeThumbnail,
+  type AssetBundle,
+  type AssetModule,
+} from './assets/types';
 import type { ConnectionKind, Connectivity, HostAddress, Unsubscribe } from './connectivity/types';
 import type { DeviceInfo } from './device/types';
 import type { TempFiles } from './files/types';
@@ -111,9 +116,12 @@ export class FakeAssetBundle implements AssetBundle {
     if (!this.assets.has(key)) throw new UnknownAssetKey(key);
     return { uri: `asset:${key}` };
   }
-  thumbnailSource(key: string): AssetModule {
+  thumbnailSource(key: string, devicePixels?: number): AssetModule {
     const full = this.source(key);
-    return this.thumbnails.has(key) ? { uri: `thumbnail:${key}` } : full;
+    if (!this.thumbnails.has(key)) return full;
+    return wantsLargeThumbnail(devicePixels, 384)
+      ? { uri: `thumbnail-large:${key}` }
+      : { uri: `thumbnail:${key}` };
   }
   has(key: string) {
     return this.assets.has(key);

@@ -6,8 +6,10 @@ import {
   galleryCardPictures,
   galleryPhotos,
   linkCardPicture,
+  largeThumbnailAssets,
   packagedAssets,
   thumbnailAssets,
+  thumbnailSize,
 } from './assets';
 
 const ASSETS_DIR = path.resolve(__dirname, '../../../assets');
@@ -105,13 +107,17 @@ describe.each(GALLERIES)('gallery %s', (id, count) => {
     }
   });
 
-  it('has a 384x384 JPEG thumbnail for every photo', () => {
+  it('has a 384x384 and a 768x768 JPEG thumbnail for every photo', () => {
+    expect(thumbnailSize).toBe(384);
     for (const photo of photos) {
       expect(thumbnailAssets[photo.assetKey]).toBeDefined();
-      const data = readAsset(thumbnailFile(photo.assetKey));
-      expect({ key: photo.assetKey, size: jpegSize(data) }).toEqual({
+      expect(largeThumbnailAssets[photo.assetKey]).toBeDefined();
+      const small = readAsset(thumbnailFile(photo.assetKey));
+      const large = readAsset(thumbnailFile(photo.assetKey).replace(/\.jpg$/, '.w768.jpg'));
+      expect({ key: photo.assetKey, small: jpegSize(small), large: jpegSize(large) }).toEqual({
         key: photo.assetKey,
-        size: { width: 384, height: 384 },
+        small: { width: 384, height: 384 },
+        large: { width: 768, height: 768 },
       });
     }
   });
@@ -137,6 +143,7 @@ describe('packaged pictures', () => {
     expect([...expected].sort()).toEqual([...allKeys].sort());
     for (const key of allKeys) expect(key).toMatch(KEY_FORMAT);
     expect(Object.keys(thumbnailAssets).sort()).toEqual([...photoKeys].sort());
+    expect(Object.keys(largeThumbnailAssets).sort()).toEqual([...photoKeys].sort());
   });
 
   it('keeps the keys that other configuration refers to', () => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { toCss, withOpacity } from '../theme/color';
 import { textStyle } from '../theme/textStyle';
 import type { AppTheme } from '../theme/types';
 import type { DrawerTile } from './AppDrawerModel';
+import { useFocusTrap } from './focusTrap';
 
 export interface AppDrawerProps {
   readonly theme: AppTheme;
@@ -32,18 +33,25 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
   const primary = dark ? scheme.surface : scheme.primary;
   const onBackground = toCss(scheme.onBackground);
   const iconColor = toCss(scheme.onSurface);
+  // Keyboard focus stays in the open drawer and goes back to the menu button when it closes,
+  // unless an entry opened a screen, which then has it.
+  const panel = useRef<View>(null);
+  const focusTrap = useFocusTrap(panel, close);
 
   const openTile = (tile: DrawerTile): void => {
+    focusTrap.forgetOpener();
     close();
     void navigationController.navigate(tile.model, () => navigator.pushRoute(tile.model.route));
   };
   const openAbout = (): void => {
+    focusTrap.forgetOpener();
     close();
     navigator.pushRoute('/about');
   };
 
   return (
     <View
+      ref={panel}
       style={[styles.drawer, { backgroundColor: toCss(scheme.background) }]}
       role="navigation"
       accessibilityLabel="Navigation menu"

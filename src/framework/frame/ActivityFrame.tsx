@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { useBackLayer } from '../overlays/Overlays';
+import { useFocusReturn } from '../navigation/useFocusReturn';
 import { toCss } from '../theme/color';
 import { useRightToLeft } from '../theme/LayoutDirection';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -48,6 +49,8 @@ export function ActivityFrame({
   const insets = useSafeAreaInsets();
   const theme = model.theme ?? appModel.theme;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const screen = useRef<View>(null);
+  useFocusReturn(screen);
 
   useEffect(() => {
     afterFrame();
@@ -75,6 +78,7 @@ export function ActivityFrame({
   return (
     <ThemeContext.Provider value={theme}>
       <View
+        ref={screen}
         style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}
         accessibilityLabel={model.accessibilityLabel}
       >

@@ -20,6 +20,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { debugPrint } from '../../framework/debugPrint';
 import { Icon } from '../../framework/Icon';
+import { useKeyCommands } from '../../framework/keys/useKeyCommands';
 import { markColorOnWhite, toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
 import { errorText } from '../../platform/errors';
@@ -27,6 +28,7 @@ import { useServices } from '../../platform/ServicesContext';
 import type { PhotoImage } from '../models/Photo';
 import {
   containRect,
+  cropRectForKey,
   initialCropRect,
   moveCropRect,
   resizeCropRect,
@@ -66,6 +68,7 @@ const handleTouchSize = 48;
 const editorPadding = handleTouchSize / 2;
 const dimColor = 'rgba(0, 0, 0, 0.5)';
 const stepFraction = 0.1;
+const arrowKeys: ReadonlySet<string> = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown']);
 
 /**
  * The photo, fitted whole on a white base, under a crop frame of a fixed aspect ratio. The
@@ -228,6 +231,21 @@ export function CropEditor({
     [aspectRatio, setRect],
   );
 
+  // With the keyboard: on the frame, arrows move it and Shift+arrows resize it; on the handle,
+  // arrows resize it.
+  const frameView = useRef<View>(null);
+  const handleView = useRef<View>(null);
+  const keyMove = (resize: boolean) => (press: { key: string; shift: boolean }) => {
+    const { rect: now, imageRect: bounds } = latest.current;
+    if (now === null || bounds === null) return false;
+    const next = cropRectForKey(press.key, resize || press.shift, now, bounds, aspectRatio);
+    if (next === null) return false;
+    setRect(next);
+    return true;
+  };
+  useKeyCommands(arrowKeys, keyMove(false), frameView);
+  useKeyCommands(arrowKeys, keyMove(true), handleView);
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0)
@@ -269,6 +287,9 @@ export function CropEditor({
           <Dimming rect={rect} photo={imageRect} />
           <GestureDetector gesture={gestures.move}>
             <View
+              ref={frameView}
+              focusable
+              tabIndex={0}
               style={[
                 styles.frame,
                 { left: rect.x, top: rect.y, width: rect.width, height: rect.height },
@@ -277,7 +298,7 @@ export function CropEditor({
               accessibilityRole="adjustable"
               accessibilityLabel="Crop area"
               {...sizeValue(rect.width, imageRect.width)}
-              accessibilityHint="Drag to move the part of the photo that becomes the wallpaper"
+              accessibilityHint="Drag or use the arrow keys to move the part of the photo that becomes the wallpaper; Shift and the arrow keys resize it"
               accessibilityActions={[
                 { name: 'increment', label: 'Enlarge' },
                 { name: 'decrement', label: 'Shrink' },
@@ -292,6 +313,9 @@ export function CropEditor({
           </GestureDetector>
           <GestureDetector gesture={gestures.resize}>
             <View
+              ref={handleView}
+              focusable
+              tabIndex={0}
               style={[
                 styles.handleTouch,
                 {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
 import { debugPrint } from '../../framework/debugPrint';
+import { useKeyCommands } from '../../framework/keys/useKeyCommands';
 import { AppBar } from '../../framework/frame/AppBar';
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
@@ -72,6 +73,7 @@ export interface CropScreenProps {
 }
 
 const bandColor = 'rgba(0, 0, 0, 0.392)';
+const escapeKey: ReadonlySet<string> = new Set(['Escape']);
 
 /** Chooses the part of the photo that becomes the wallpaper, in the screen's own shape. */
 export function CropScreen({
@@ -100,6 +102,11 @@ export function CropScreen({
     });
     return () => subscription.remove();
   }, [close]);
+  // In a browser Escape does the same.
+  useKeyCommands(escapeKey, () => {
+    close();
+    return true;
+  });
 
   const crop = useCallback(() => {
     const request = editor.current?.currentCrop() ?? null;

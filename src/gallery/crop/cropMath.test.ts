@@ -1,5 +1,6 @@
 import {
   containRect,
+  cropRectForKey,
   initialCropRect,
   moveCropRect,
   resizeCropRect,
@@ -64,6 +65,36 @@ describe('crop frame geometry', () => {
     expect(resized.y).toBe(expected.y);
     expect(resized.width).toBeCloseTo(expected.width);
     expect(resized.height).toBeCloseTo(expected.height);
+  });
+});
+
+describe('crop frame by keyboard', () => {
+  // A 100 x 200 frame (ratio 0.5) in the 400 x 300 image at (0, 100): a step is 10 across, 20 down.
+  const start = r(150, 150, 100, 200);
+  const nearBottom = r(150, 190, 100, 200);
+
+  it.each<[string, Rect, string, boolean, Rect]>([
+    ['Left moves it left', start, 'ArrowLeft', false, r(140, 150, 100, 200)],
+    ['Right moves it right', start, 'ArrowRight', false, r(160, 150, 100, 200)],
+    ['Up moves it up', start, 'ArrowUp', false, r(150, 130, 100, 200)],
+    ['Down stops at the image edge', nearBottom, 'ArrowDown', false, r(150, 200, 100, 200)],
+    ['Shift+Right enlarges it from the top-left', start, 'ArrowRight', true, r(150, 150, 110, 220)],
+    ['Shift+Down enlarges it too', start, 'ArrowDown', true, r(150, 150, 110, 220)],
+    ['Shift+Left shrinks it', start, 'ArrowLeft', true, r(150, 150, 90, 180)],
+    ['Shift+Up shrinks it', start, 'ArrowUp', true, r(150, 150, 90, 180)],
+    ['Shift+Down stops at the bottom edge', nearBottom, 'ArrowDown', true, r(150, 190, 105, 210)],
+  ])('%s', (_name, from, key, shift, expected) => {
+    const next = cropRectForKey(key, shift, from, bounds, 0.5);
+    expect(next).not.toBeNull();
+    expect(next!.x).toBeCloseTo(expected.x);
+    expect(next!.y).toBeCloseTo(expected.y);
+    expect(next!.width).toBeCloseTo(expected.width);
+    expect(next!.height).toBeCloseTo(expected.height);
+  });
+
+  it('leaves other keys alone', () => {
+    expect(cropRectForKey('Enter', false, start, bounds, 0.5)).toBeNull();
+    expect(cropRectForKey('a', true, start, bounds, 0.5)).toBeNull();
   });
 });
 

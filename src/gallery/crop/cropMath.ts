@@ -123,3 +123,34 @@ export function toSourcePixels(crop: Rect, imageRect: Rect, natural: Size): Pixe
     height: Math.max(bottom - originY, 1),
   };
 }
+
+/** Of a frame's size, how far one arrow key moves or resizes it. */
+export const keyStepFraction = 0.1;
+
+const arrowSteps: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+/**
+ * The frame after an arrow key: it moves a tenth of its size that way; with Shift its
+ * bottom-right corner does, so Right and Down enlarge it and Left and Up shrink it, keeping the
+ * ratio. Null for any other key.
+ */
+export function cropRectForKey(
+  key: string,
+  shift: boolean,
+  rect: Rect,
+  bounds: Rect,
+  aspectRatio: number,
+): Rect | null {
+  const step = arrowSteps[key];
+  if (step === undefined) return null;
+  const dx = step[0] * rect.width * keyStepFraction;
+  const dy = step[1] * rect.height * keyStepFraction;
+  return shift
+    ? resizeCropRect(rect, dx, dy, bounds, aspectRatio)
+    : moveCropRect(rect, dx, dy, bounds);
+}

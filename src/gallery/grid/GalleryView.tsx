@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -12,11 +12,12 @@ import {
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
 import type { Photo } from '../models/Photo';
+import { galleryColumns, gridGap, tileSize } from './gridColumns';
 import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
 import { useRefreshKey } from './useRefreshKey';
 
-export const gridGap = 4;
+export { gridGap } from './gridColumns';
 
 export interface GalleryViewHandle {
   scrollToTop(): void;
@@ -24,6 +25,7 @@ export interface GalleryViewHandle {
 
 export interface GalleryViewProps {
   readonly photos: readonly Photo[];
+  /** Columns on a phone; a wider window gets more, so that tiles stay about as large. */
   readonly columnCount: number;
   readonly theme: AppTheme;
   readonly onRefresh: () => Promise<void>;
@@ -41,12 +43,13 @@ export interface GalleryViewProps {
 }
 
 /**
- * The photo grid: a virtualised list of square tiles in fixed columns with 4 px gaps, pull to
- * refresh, and a pagination trigger at the end. Only the rows near the viewport are mounted.
+ * The photo grid: a virtualised list of square tiles in fixed columns with 4 px gaps (more of
+ * them on wider windows), pull to refresh, and a pagination trigger at the end. Only the rows
+ * near the viewport are mounted.
  */
 export function GalleryView({
   photos,
-  columnCount,
+  columnCount: phoneColumns,
   theme,
   onRefresh,
   onPaginationTriggered,
@@ -57,7 +60,13 @@ export function GalleryView({
   const list = useRef<FlatList<Photo>>(null);
   const [refreshing, setRefreshing] = React.useState(false);
   const { width } = useWindowDimensions();
-  const size = Math.floor((width - gridGap * (columnCount - 1)) / columnCount);
+  const columnCount = galleryColumns(width, phoneColumns);
+  const size = tileSize(width, columnCount);
+  // Read by the viewability callback, which is made once and outlives a change of columns.
+  const columnsRef = useRef(columnCount);
+  useEffect(() => {
+    columnsRef.current = columnCount;
+  }, [columnCount]);
   const lastReading = useRef<ScrollReading | undefined>(undefined);
   const rowHeight = size + gridGap;
   // Pictures load only for tiles that are (or were) on screen, plus one row ahead once the user
@@ -72,7 +81,7 @@ export function GalleryView({
     () =>
       ({ viewableItems }: { viewableItems: readonly { index: number | null }[] }) => {
         const last = Math.max(-1, ...viewableItems.map((item) => item.index ?? -1));
-        const ahead = scrolled.current ? columnCount : 0;
+        const ahead = scrolled.current ? columnsRef.current : 0;
         setViewedUpTo((previous) => Math.max(previous, last + ahead));
       },
   );
@@ -116,6 +125,8 @@ export function GalleryView({
       color={toCss(theme.colorScheme.primary)}
     >
       <FlatList
+        // The list cannot change its columns in place: a window resized across a step gets a new one.
+        key={columnCount}
         ref={list}
         testID="galleryPhotosGridView"
         accessibilityLabel="Photos"

@@ -25,6 +25,7 @@ export function ImageThumbnail({
   load: loadPicture = true,
   onLoaded,
   onFailed,
+  devicePixels,
 }: {
   readonly index: number;
   readonly photo: Photo;
@@ -33,6 +34,8 @@ export function ImageThumbnail({
   readonly load?: boolean;
   readonly onLoaded?: () => void;
   readonly onFailed?: () => void;
+  /** How many device pixels the tile covers across; picks the prescaled size. */
+  readonly devicePixels?: number;
 }): React.JSX.Element {
   const { assets } = useServices();
   const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
@@ -66,7 +69,7 @@ export function ImageThumbnail({
     <View style={styles.tile} testID={`thumbnail-${tag}`}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
         <Image
-          source={loadPicture ? assets.thumbnailSource(photo.image.assetKey) : null}
+          source={loadPicture ? assets.thumbnailSource(photo.image.assetKey, devicePixels) : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"

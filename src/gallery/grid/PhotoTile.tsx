@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, type View } from 'react-native';
 
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
@@ -18,12 +18,15 @@ import { ImageThumbnail } from './ImageThumbnail';
 export function PhotoTile({
   photo,
   index,
+  size,
   theme,
   load,
   onOpen,
 }: {
   readonly photo: Photo;
   readonly index: number;
+  /** The tile's edge in logical px; with the pixel ratio it picks the thumbnail's size. */
+  readonly size?: number;
   readonly theme: AppTheme;
   readonly load: boolean;
   readonly onOpen: (index: number) => void;
@@ -32,6 +35,7 @@ export function PhotoTile({
   const tile = useRef<View>(null);
   const picture = usePictureRetry();
   const { failed, retry } = picture;
+  const devicePixels = size === undefined ? undefined : Math.ceil(size * PixelRatio.get());
 
   const onPress = useCallback(() => {
     if (failed) {
@@ -42,14 +46,17 @@ export function PhotoTile({
       try {
         measureWindowRect(
           tile.current,
-          launchPhotoHero(String(index), assets.thumbnailSource(photo.image.assetKey)),
+          launchPhotoHero(
+            String(index),
+            assets.thumbnailSource(photo.image.assetKey, devicePixels),
+          ),
         );
       } catch {
         // No picture to fly with: the viewer simply opens without the flight.
       }
     }
     onOpen(index);
-  }, [assets, index, load, onOpen, photo.image.assetKey, failed, retry]);
+  }, [assets, devicePixels, index, load, onOpen, photo.image.assetKey, failed, retry]);
 
   return (
     <Pressable
@@ -68,6 +75,7 @@ export function PhotoTile({
         load={load}
         onLoaded={picture.onLoad}
         onFailed={picture.onError}
+        devicePixels={devicePixels}
       />
     </Pressable>
   );

@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
+import { useWidthClass } from '../../framework/layout/widthClass';
 import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
+import { useScreenFocused } from '../../framework/navigation/useScreenFocused';
 import { errorSnackbar, successSnackbar } from '../../framework/overlays/snackbars';
 import { useOverlays, type SnackbarSpec } from '../../framework/overlays/Overlays';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../framework/state';
@@ -34,7 +36,8 @@ import {
 import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
-import { clampPage, controlsAfter, type ControlsEvent } from './viewerRules';
+import { useViewerKeys } from './usePagerKeys';
+import { clampPage, controlsAfter, viewerKeyAction, type ControlsEvent } from './viewerRules';
 import { CropScope } from './viewerScopes';
 import type { ZoomState } from './zoomMath';
 
@@ -218,6 +221,7 @@ function ViewerLayout({
   const insets = useSafeAreaInsets();
   const pager = useRef<PhotoPagerHandle>(null);
   const [showControls, setShowControls] = useState(true);
+  const wide = useWidthClass() !== 'compact';
   const photo = photos[currentPage];
 
   // The picture flown in from the grid stays over the first page until that page's photo has
@@ -264,7 +268,19 @@ function ViewerLayout({
 
   const pagePosition = useCallback(() => pager.current?.position() ?? null, []);
   const busy = busyLabel !== null;
-  const keysEnabled = useCallback(() => !busy && overlays.dialogCount === 0, [busy, overlays]);
+  // A screen opened over the viewer keeps it mounted; its keys are that screen's then.
+  const onTop = useScreenFocused();
+  const keysEnabled = useCallback(
+    () => onTop && !busy && overlays.dialogCount === 0,
+    [onTop, busy, overlays],
+  );
+  useViewerKeys((key) => {
+    if (!keysEnabled()) return false;
+    const action = viewerKeyAction(key, showControls);
+    if (action === 'back') goBack();
+    else if (action === 'showControls') setShowControls(true);
+    return action !== null;
+  });
 
   return (
     <View style={styles.screen}>
@@ -275,17 +291,20 @@ function ViewerLayout({
         ]}
         testID="photo-viewer"
       >
-        <PhotoPager
-          photos={photos}
-          initialPage={currentPage}
-          onPageSettled={settled}
-          onZoomStateChange={onZoomStateChange}
-          onSingleTap={onSingleTap}
-          keysEnabled={keysEnabled}
-          onPhotoLoaded={onPhotoLoaded}
-          handleRef={pager}
-        />
-        <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
+        {/* On a wide window the photo fits below the app bar instead of behind it. */}
+        <View style={[StyleSheet.absoluteFill, { top: wide ? insets.top + toolbarHeight : 0 }]}>
+          <PhotoPager
+            photos={photos}
+            initialPage={currentPage}
+            onPageSettled={settled}
+            onZoomStateChange={onZoomStateChange}
+            onSingleTap={onSingleTap}
+            keysEnabled={keysEnabled}
+            onPhotoLoaded={onPhotoLoaded}
+            handleRef={pager}
+          />
+          <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
+        </View>
         {showControls && (
           <View
             style={[styles.actions, { top: insets.top + toolbarHeight + 16 }]}

@@ -11,7 +11,9 @@ import {
   pagesToRender,
   splitZoomedDrag,
   swipeTarget,
+  viewerKeyAction,
   type ControlsEvent,
+  type ViewerKeyAction,
 } from './viewerRules';
 
 describe('controls', () => {
@@ -149,10 +151,27 @@ describe('keys and labels', () => {
     ['ArrowLeft', 3, 2],
     ['ArrowRight', 9, 9],
     ['ArrowLeft', 0, 0],
+    ['Home', 6, 0],
+    ['End', 3, 9],
+    ['End', 9, 9],
     ['ArrowUp', 3, null],
     ['Enter', 3, null],
   ])('%s on page %i goes to %p', (key, page, expected) => {
     expect(pageForKey(key, page, 10)).toBe(expected);
+  });
+
+  it.each<[string, boolean, ViewerKeyAction]>([
+    ['Escape', true, 'back'],
+    ['Escape', false, 'back'],
+    ['Enter', false, 'showControls'],
+    [' ', false, 'showControls'],
+    ['Tab', false, 'showControls'],
+    // With the controls showing, Enter, Space and Tab belong to the focused control.
+    ['Enter', true, null],
+    ['Tab', true, null],
+    ['x', false, null],
+  ])('%j with the controls shown: %p does %p', (key, shown, expected) => {
+    expect(viewerKeyAction(key, shown)).toBe(expected);
   });
 
   it('names the page from one', () => {

@@ -166,5 +166,19 @@ export function pagerLabel(page: number, count: number): string {
 export function pageForKey(key: string, page: number, count: number): number | null {
   if (key === 'ArrowRight') return clampPage(page + 1, count);
   if (key === 'ArrowLeft') return clampPage(page - 1, count);
+  if (key === 'Home') return clampPage(0, count);
+  if (key === 'End') return clampPage(count - 1, count);
+  return null;
+}
+
+export type ViewerKeyAction = 'back' | 'showControls' | null;
+
+/**
+ * What a key does to the viewer on the web: Escape leaves it; while the controls are hidden,
+ * Enter, Space or Tab brings them back (Tab would otherwise find nothing to focus).
+ */
+export function viewerKeyAction(key: string, controlsShown: boolean): ViewerKeyAction {
+  if (key === 'Escape') return 'back';
+  if (!controlsShown && (key === 'Enter' || key === ' ' || key === 'Tab')) return 'showControls';
   return null;
 }

@@ -9,6 +9,8 @@ const bare = 'downloaded_assets/gallery_1/file_2.jpg';
 const bundle = createManifestBundle({
   packaged: { [photo]: 11, [bare]: { uri: '/assets/file_2.jpg' } },
   thumbnails: { [photo]: 21 },
+  thumbnailSize: 384,
+  largeThumbnails: { [photo]: 31 },
   readBytes: async (module) => Uint8Array.of(typeof module === 'number' ? module : 0),
 });
 
@@ -18,6 +20,20 @@ describe('manifest asset bundle', () => {
     expect(bundle.thumbnailSource(photo)).toBe(21);
     expect(bundle.thumbnailSource(bare)).toEqual({ uri: '/assets/file_2.jpg' });
     await expect(bundle.loadBytes(photo)).resolves.toEqual(Uint8Array.of(11));
+  });
+
+  it.each([
+    ['no size given', undefined, 21],
+    ['a desktop tile at 1x (236 px)', 236, 21],
+    ['a 390 px phone tile at 2x (386 px), stretched a little', 386, 21],
+    ['a 412 px phone tile at 2.625x (536 px)', 536, 31],
+    ['a desktop tile at 2x (472 px)', 472, 31],
+  ])('picks the thumbnail by the device pixels the tile covers: %s', (_case, pixels, expected) => {
+    expect(bundle.thumbnailSource(photo, pixels)).toBe(expected);
+  });
+
+  it('falls back to the full picture when a photo has no thumbnail at any size', () => {
+    expect(bundle.thumbnailSource(bare, 2000)).toEqual({ uri: '/assets/file_2.jpg' });
   });
 
   it.each(['downloaded_assets/missing.jpg', 'constructor', 'toString'])('treats %j as unknown everywhere', async (key) => {

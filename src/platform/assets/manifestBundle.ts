@@ -1,4 +1,10 @@
-import { UnknownAssetKey, type AssetBundle, type AssetManifest, type AssetModule } from './types';
+import {
+  UnknownAssetKey,
+  wantsLargeThumbnail,
+  type AssetBundle,
+  type AssetManifest,
+  type AssetModule,
+} from './types';
 
 export interface ManifestBundleOptions extends AssetManifest {
   /** Reads the bytes behind a module of the manifest; `key` is there for error messages. */
@@ -7,7 +13,9 @@ export interface ManifestBundleOptions extends AssetManifest {
 
 /** The asset bundle over the generated manifests, with the platform's way of reading bytes. */
 export function createManifestBundle(options: ManifestBundleOptions): AssetBundle {
-  const { packaged, thumbnails, readBytes } = options;
+  const { packaged, thumbnails, thumbnailSize, largeThumbnails, readBytes } = options;
+  const owns = (record: Readonly<Record<string, AssetModule>> | undefined, key: string) =>
+    record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
 
   function moduleOf(key: string): AssetModule {
     // `in` alone would also accept inherited names such as "constructor".
@@ -20,9 +28,15 @@ export function createManifestBundle(options: ManifestBundleOptions): AssetBundl
       return readBytes(moduleOf(key), key);
     },
     source: moduleOf,
-    thumbnailSource(key) {
+    thumbnailSource(key, devicePixels) {
       const full = moduleOf(key);
-      return Object.prototype.hasOwnProperty.call(thumbnails, key) ? thumbnails[key]! : full;
+      if (
+        thumbnailSize !== undefined &&
+        owns(largeThumbnails, key) &&
+        wantsLargeThumbnail(devicePixels, thumbnailSize)
+      )
+        return largeThumbnails![key]!;
+      return owns(thumbnails, key) ? thumbnails[key]! : full;
     },
     has: (key) => Object.prototype.hasOwnProperty.call(packaged, key),
   };

@@ -5,6 +5,21 @@ export type AssetModule = number | { uri: string; width?: number; height?: numbe
 export interface AssetManifest {
   readonly packaged: Readonly<Record<string, AssetModule>>;
   readonly thumbnails: Readonly<Record<string, AssetModule>>;
+  /** Edge (px) of the square `thumbnails`; without it a tile's size never picks `largeThumbnails`. */
+  readonly thumbnailSize?: number;
+  /** The same thumbnails prescaled larger, for tiles that cover more device pixels. */
+  readonly largeThumbnails?: Readonly<Record<string, AssetModule>>;
+}
+
+/**
+ * How far a thumbnail may be stretched before the larger one is fetched: a little softness is not
+ * seen, and a phone's tile at twice its logical size stays on the small file.
+ */
+export const thumbnailStretch = 1.15;
+
+/** Whether a tile covering `devicePixels` px across wants the larger thumbnail over one of `size` px. */
+export function wantsLargeThumbnail(devicePixels: number | undefined, size: number): boolean {
+  return devicePixels !== undefined && devicePixels > size * thumbnailStretch;
 }
 
 /** Packaged pictures by asset key ("downloaded_assets/<id>/file_<ms>.<ext>"). */
@@ -13,8 +28,12 @@ export interface AssetBundle {
   loadBytes(key: string): Promise<Uint8Array>;
   /** The module an image view renders; throws `UnknownAssetKey` for a key that names none. */
   source(key: string): AssetModule;
-  /** The downscaled grid thumbnail of a photo, or the full asset where there is none. */
-  thumbnailSource(key: string): AssetModule;
+  /**
+   * The downscaled grid thumbnail of a photo, or the full asset where there is none. Given how many
+   * device pixels the tile covers across, the larger prescaled thumbnail where the small one
+   * would be stretched.
+   */
+  thumbnailSource(key: string, devicePixels?: number): AssetModule;
   has(key: string): boolean;
 }
 
