@@ -9,7 +9,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { CONTENT_TYPES, contentTypeFor, resolveRequest } from '../../e2e/lib/server.mjs';
+import { CONTENT_TYPES, contentTypeFor, listen, resolveRequest } from '../../e2e/lib/server.mjs';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -203,25 +203,7 @@ export async function startBenchServer({ root, compress = true, host = '127.0.0.
     return send(200, contentTypeFor(resolved.file), body, compressed.get(resolved.file));
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (res.headersSent) res.destroy();
-      else {
-        res.writeHead(500, { 'Content-Type': CONTENT_TYPES['.txt'] });
-        res.end('500 Internal Server Error\n');
-      }
-    });
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, host, () => {
-      server.off('error', reject);
-      resolve(undefined);
-    });
-  });
-  const address = server.address();
-  if (!address || typeof address === 'string')
-    throw new Error('The bench server has no TCP address.');
+  const { port, close } = await listen(handle, { host, port: 0, label: 'bench server' });
 
   /** @type {BenchServer['addPage']} */
   const addPage = async (urlPath, html) => {
@@ -232,11 +214,9 @@ export async function startBenchServer({ root, compress = true, host = '127.0.0.
   };
   await addPage(BLANK_PAGE_PATH, BLANK_PAGE);
 
-  /** @type {Promise<void> | null} */
-  let closing = null;
   return {
-    url: `http://${host}:${address.port}`,
-    port: address.port,
+    url: `http://${host}:${port}`,
+    port,
     root: realRoot,
     compress,
     log,
@@ -245,12 +225,6 @@ export async function startBenchServer({ root, compress = true, host = '127.0.0.
     },
     totalBytes: () => log.reduce((sum, entry) => sum + entry.bytes, 0),
     addPage,
-    close: () => {
-      closing ??= new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      return closing;
-    },
+    close,
   };
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
 import { DEMO_ADS_KEY, newPhonePage, screenshot, storeDemoAds } from '../lib/browser.mjs';
-import { startJourneySession } from '../lib/session.mjs';
+import { onPage, startJourneySession } from '../lib/session.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
@@ -18,15 +18,7 @@ const quickDemoAds = { delayMs: 100 };
  * @param {(page: Page) => Promise<void>} journey
  * @param {Readonly<Record<string, unknown>>} [demoAds]
  */
-async function onPhone(journey, demoAds = quickDemoAds) {
-  const phone = await newPhonePage(session.browser, session.baseUrl, { demoAds });
-  try {
-    await journey(phone.page);
-    assert.deepEqual(phone.problems(), []);
-  } finally {
-    await phone.close();
-  }
-}
+const onPhone = (journey, demoAds = quickDemoAds) => onPage(session, journey, { demoAds });
 
 /** @param {Page} page @param {string} name */
 function card(page, name) {

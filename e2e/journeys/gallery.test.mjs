@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
-import { startJourneySession } from '../lib/session.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { onPage, startJourneySession } from '../lib/session.mjs';
 import { nextFrame, waitForStillScreen, wheelAndWait } from '../lib/waits.mjs';
 
 const session = startJourneySession();
@@ -12,29 +12,12 @@ const wait = { timeout: 30_000 };
 const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 
 /**
- * Runs `journey` on a fresh phone page and checks it ended without page errors; resource loads
- * matching `expectedFailure` are the ones the journey makes fail on purpose.
- * @param {(page: import('playwright-core').Page, context: import('playwright-core').BrowserContext) => Promise<void>} journey
+ * Runs `journey` on a fresh phone page; resource loads matching `expectedFailure` are the ones
+ * the journey makes fail on purpose.
+ * @param {Parameters<typeof onPage>[1]} journey
  * @param {{ expectedFailure?: RegExp }} [options]
  */
-async function onPhone(journey, { expectedFailure } = {}) {
-  // Interstitials have their own journey; here a tap opens its target at once.
-  const phone = await newPhonePage(session.browser, session.baseUrl, {
-    demoAds: WITHOUT_INTERSTITIALS,
-  });
-  try {
-    await journey(phone.page, phone.context);
-    const unexpected = phone
-      .problems()
-      .filter(
-        (problem) =>
-          !(expectedFailure?.test(problem) && problem.startsWith('console error: Failed to load')),
-      );
-    assert.deepEqual(unexpected, []);
-  } finally {
-    await phone.close();
-  }
-}
+const onPhone = (journey, options) => onPage(session, journey, options);
 
 /**
  * How many of the grid's mounted thumbnails show their picture.
@@ -217,7 +200,7 @@ test("the viewer's address names the photo shown, and a reload reopens it", () =
 
 test('thumbnails that failed offline load when the browser is back online, and after R', () =>
   onPhone(
-    async (page, context) => {
+    async (page, { context }) => {
       await page.goto('/');
       await page.getByRole('list', { name: 'Dashboard cards' }).waitFor(wait);
       await context.setOffline(true);

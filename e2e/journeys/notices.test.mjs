@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
-import { LAUNCH_NOTICE_SHOWN_STORAGE_KEY, startJourneySession } from '../lib/session.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { LAUNCH_NOTICE_SHOWN_STORAGE_KEY, onPage, startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
 // These journeys decide themselves what the browser has stored: the first one starts empty.
@@ -41,12 +41,8 @@ async function assertAccessible(page, name) {
   assert.deepEqual(report, [], `${name}: serious or critical accessibility violations`);
 }
 
-test('a first visit shows the launch notice over the dashboard once; "OK" closes it for good', async () => {
-  const phone = await newPhonePage(session.browser, session.baseUrl, {
-    demoAds: WITHOUT_INTERSTITIALS,
-  });
-  try {
-    const { page } = phone;
+test('a first visit shows the launch notice over the dashboard once; "OK" closes it for good', () =>
+  onPage(session, async (page) => {
     await page.goto('/');
     const notice = dialog(page, 'Beachten');
     await notice.waitFor(wait);
@@ -74,18 +70,10 @@ test('a first visit shows the launch notice over the dashboard once; "OK" closes
     await dashboard(page).waitFor(wait);
     await waitForStillScreen(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
-    assert.deepEqual(phone.problems(), []);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
-test('a day after the first start the rate dialog follows the first screen; "No thanks" ends it', async () => {
-  const phone = await newPhonePage(session.browser, session.baseUrl, {
-    demoAds: WITHOUT_INTERSTITIALS,
-  });
-  try {
-    const { page } = phone;
+test('a day after the first start the rate dialog follows the first screen; "No thanks" ends it', () =>
+  onPage(session, async (page) => {
     // A returning visitor whose first start was a day ago: the minimum date it set then (a day
     // later) has just passed. Written only when absent, so reloads keep what the app stores.
     const firstStart = Date.now() - dayMs - 60_000;
@@ -128,8 +116,4 @@ test('a day after the first start the rate dialog follows the first screen; "No 
     await dashboard(page).waitFor(wait);
     await waitForStillScreen(page);
     assert.equal(await page.getByRole('dialog').count(), 0);
-    assert.deepEqual(phone.problems(), []);
-  } finally {
-    await phone.close();
-  }
-});
+  }));

@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
+import { newPhonePage, screenshot } from '../lib/browser.mjs';
 import { distDir, repoRoot } from '../lib/paths.mjs';
 import { startStaticServer } from '../lib/server.mjs';
-import { startJourneySession } from '../lib/session.mjs';
+import { onPage, startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
@@ -19,18 +19,8 @@ const galleryRoutes = fs
   .map((id) => `/${id}`);
 const gallery1 = '/photogallery_1635146991_f08adcc8e4';
 
-/** @param {(phone: import('../lib/browser.mjs').PhonePage) => Promise<void>} journey */
-async function onPhone(journey) {
-  const phone = await newPhonePage(session.browser, session.baseUrl, {
-    demoAds: WITHOUT_INTERSTITIALS,
-  });
-  try {
-    await journey(phone);
-    assert.deepEqual(phone.problems(), []);
-  } finally {
-    await phone.close();
-  }
-}
+/** @param {Parameters<typeof onPage>[1]} journey */
+const onPhone = (journey) => onPage(session, journey);
 
 /** @param {import('playwright-core').Page} page */
 function appTitle(page) {
@@ -104,7 +94,7 @@ async function photoInView(page) {
 }
 
 test('the shell links a web app manifest whose 192 and 512 px icons load', () =>
-  onPhone(async ({ page }) => {
+  onPhone(async (page) => {
     await page.goto('/');
     await appTitle(page).waitFor(wait);
     const href = await page.locator('head link[rel="manifest"]').getAttribute('href');
@@ -143,7 +133,7 @@ test('the shell links a web app manifest whose 192 and 512 px icons load', () =>
   }));
 
 test('after one visit, a start without a network shows the dashboard, every gallery grid and the photos seen', () =>
-  onPhone(async ({ page, context }) => {
+  onPhone(async (page, { context }) => {
     // The first visit opens photo 03 directly, so it loads before any worker exists; the page
     // hands it to the worker once that is active.
     await page.goto(`/photo${gallery1}/2`);

@@ -5,15 +5,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import {
-  DESKTOP,
-  PHONE,
-  newPhonePage,
-  screenshot,
-  WITHOUT_INTERSTITIALS,
-} from '../lib/browser.mjs';
+import { DESKTOP, PHONE, screenshot } from '../lib/browser.mjs';
 import { repoRoot } from '../lib/paths.mjs';
-import { startJourneySession } from '../lib/session.mjs';
+import { onPage, startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
@@ -36,18 +30,7 @@ const devices = /** @type {const} */ ([
  * @param {Readonly<import('../lib/browser.mjs').Device>} device
  * @param {(page: import('playwright-core').Page) => Promise<void>} journey
  */
-async function onDevice(device, journey) {
-  const opened = await newPhonePage(session.browser, session.baseUrl, {
-    device,
-    demoAds: WITHOUT_INTERSTITIALS,
-  });
-  try {
-    await journey(opened.page);
-    assert.deepEqual(opened.problems(), []);
-  } finally {
-    await opened.close();
-  }
-}
+const onDevice = (device, journey) => onPage(session, journey, { device });
 
 /**
  * Presses `control` and answers the download it starts, with its bytes.

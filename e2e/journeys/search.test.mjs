@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
-import { startJourneySession } from '../lib/session.mjs';
+import { screenshot } from '../lib/browser.mjs';
+import { onPage, startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
@@ -16,17 +16,7 @@ const galleryTitles = ['Kalvento', 'Kalvento 2', 'Kalvento 3', 'Kalvento 4'];
 /** @typedef {import('playwright-core').Page} Page */
 
 /** @param {(page: Page) => Promise<void>} journey */
-async function onPhone(journey) {
-  const phone = await newPhonePage(session.browser, session.baseUrl, {
-    demoAds: WITHOUT_INTERSTITIALS,
-  });
-  try {
-    await journey(phone.page);
-    assert.deepEqual(phone.problems(), []);
-  } finally {
-    await phone.close();
-  }
-}
+const onPhone = (journey) => onPage(session, journey);
 
 const results = (/** @type {Page} */ page) => page.getByRole('region', { name: 'Search results' });
 

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { newPhonePage, PHONE, screenshot, WITHOUT_INTERSTITIALS } from '../lib/browser.mjs';
-import { startJourneySession } from '../lib/session.mjs';
+import { PHONE, screenshot } from '../lib/browser.mjs';
+import { onPage, startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
@@ -19,39 +19,16 @@ const galleries = [
 ];
 
 /**
- * Runs `journey` on a fresh phone page and checks it ended without page errors. Requests that
- * would leave the machine are refused; `expectedRequests` lists those the journey causes on
- * purpose (the terms page inside the web view). `locale` replaces the phone's; `expectedFailure`
- * matches the failed resource loads a journey causes on purpose.
+ * Runs `journey` on a fresh phone page. Requests that would leave the machine are refused;
+ * `expectedRequests` lists those the journey causes on purpose (the terms page inside the web
+ * view). `locale` replaces the phone's; `expectedFailure` matches the failed resource loads a
+ * journey causes on purpose.
  * @param {(page: import('playwright-core').Page) => Promise<void>} journey
  * @param {readonly string[]} [expectedRequests]
  * @param {{ locale?: string, expectedFailure?: RegExp }} [options]
  */
-async function onPhone(journey, expectedRequests = [], { locale, expectedFailure } = {}) {
-  // Interstitials have their own journey; here a tap opens its target at once.
-  const phone = await newPhonePage(session.browser, session.baseUrl, {
-    demoAds: WITHOUT_INTERSTITIALS,
-    locale,
-  });
-  try {
-    await journey(phone.page);
-    const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));
-    assert.deepEqual(
-      phone
-        .problems()
-        .filter((problem) => !expected.has(problem))
-        .filter(
-          (problem) =>
-            !(
-              expectedFailure?.test(problem) && problem.startsWith('console error: Failed to load')
-            ),
-        ),
-      [],
-    );
-  } finally {
-    await phone.close();
-  }
-}
+const onPhone = (journey, expectedRequests = [], options = {}) =>
+  onPage(session, journey, { ...options, expectedRequests });
 
 /**
  * @param {import('playwright-core').Page} page

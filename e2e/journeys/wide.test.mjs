@@ -3,14 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import {
-  DESKTOP,
-  PHONE,
-  newPhonePage,
-  screenshot,
-  WITHOUT_INTERSTITIALS,
-} from '../lib/browser.mjs';
-import { startJourneySession } from '../lib/session.mjs';
+import { DESKTOP, PHONE, screenshot } from '../lib/browser.mjs';
+import { onPage, startJourneySession } from '../lib/session.mjs';
 import { waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
@@ -27,18 +21,7 @@ const LARGE_PHONE = Object.freeze({
  * @param {Readonly<import('../lib/browser.mjs').Device>} device
  * @param {(page: import('playwright-core').Page) => Promise<void>} journey
  */
-async function on(device, journey) {
-  const opened = await newPhonePage(session.browser, session.baseUrl, {
-    demoAds: WITHOUT_INTERSTITIALS,
-    device,
-  });
-  try {
-    await journey(opened.page);
-    assert.deepEqual(opened.problems(), []);
-  } finally {
-    await opened.close();
-  }
-}
+const on = (device, journey) => onPage(session, journey, { device });
 
 /**
  * The accessible name of the focused element, or its test id.

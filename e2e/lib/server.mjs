@@ -102,6 +102,48 @@ export async function resolveRequest(root, target) {
 }
 
 /**
+ * Answers requests on `host:port` (0: an ephemeral one) with `handle`. A handler that throws
+ * answers 500, or drops the connection when its headers are out already. `close` stops listening
+ * and drops open keep-alive connections; calling it again waits for the same close.
+ * @param {(req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>} handle
+ * @param {{ host: string, port: number, label: string }} options `label` names the server in errors.
+ * @returns {Promise<{ port: number, close: () => Promise<void> }>}
+ */
+export async function listen(handle, { host, port, label }) {
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else {
+        res.writeHead(500, { 'Content-Type': CONTENT_TYPES['.txt'] });
+        res.end('500 Internal Server Error\n');
+      }
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error(`The ${label} has no TCP address.`);
+
+  /** @type {Promise<void> | null} */
+  let closing = null;
+  return {
+    port: address.port,
+    close: () => {
+      closing ??= new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
+
+/**
  * Serves a web export folder on 127.0.0.1, at an ephemeral port unless `port` names one.
  * A long-running server passes `keepLog: false` so the request log does not grow without end.
  * @param {{ root?: string, host?: string, port?: number, keepLog?: boolean }} [options]
@@ -159,44 +201,17 @@ export async function startStaticServer({
     return send(200, body, contentTypeFor(resolved.file));
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (res.headersSent) res.destroy();
-      else {
-        res.writeHead(500, { 'Content-Type': CONTENT_TYPES['.txt'] });
-        res.end('500 Internal Server Error\n');
-      }
-    });
-  });
+  const { port: boundPort, close } = await listen(handle, { host, port, label: 'static server' });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve(undefined);
-    });
-  });
-  const address = server.address();
-  if (!address || typeof address === 'string')
-    throw new Error('The static server has no TCP address.');
-
-  /** @type {Promise<void> | null} */
-  let closing = null;
   return {
-    url: `http://${host}:${address.port}`,
-    port: address.port,
+    url: `http://${host}:${boundPort}`,
+    port: boundPort,
     root: realRoot,
     log,
     clearLog: () => {
       log.length = 0;
     },
     totalBytes: () => log.reduce((sum, entry) => sum + entry.bytes, 0),
-    close: () => {
-      closing ??= new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      return closing;
-    },
+    close,
   };
 }

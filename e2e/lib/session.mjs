@@ -1,7 +1,8 @@
 // @ts-check
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, newPhonePage, WITHOUT_INTERSTITIALS } from './browser.mjs';
 import { startStaticServer } from './server.mjs';
 
 /**
@@ -64,4 +65,40 @@ export function startJourneySession({ root, firstVisit = false } = {}) {
     await session.server?.close();
   });
   return session;
+}
+
+/**
+ * Runs `journey` on a fresh page of the session's browser (a phone unless `device` says
+ * otherwise) and checks it ended without problems: page errors, console errors, failed loads and
+ * requests leaving the machine. `expectedRequests` lists the off-machine requests a journey
+ * causes on purpose, `expectedFailure` matches the failed resource loads it causes on purpose.
+ * Interstitials never fill unless `demoAds` says otherwise, so a tap opens its target at once.
+ * @param {JourneySession} session
+ * @param {(page: import('playwright-core').Page, phone: import('./browser.mjs').PhonePage) => Promise<void>} journey
+ * @param {{ device?: Readonly<import('./browser.mjs').Device>, locale?: string, demoAds?: Readonly<Record<string, unknown>>, expectedRequests?: readonly string[], expectedFailure?: RegExp }} [options]
+ */
+export async function onPage(
+  session,
+  journey,
+  { device, locale, demoAds = WITHOUT_INTERSTITIALS, expectedRequests = [], expectedFailure } = {},
+) {
+  const phone = await newPhonePage(session.browser, session.baseUrl, { device, locale, demoAds });
+  try {
+    await journey(phone.page, phone);
+    const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));
+    assert.deepEqual(
+      phone
+        .problems()
+        .filter((problem) => !expected.has(problem))
+        .filter(
+          (problem) =>
+            !(
+              expectedFailure?.test(problem) && problem.startsWith('console error: Failed to load')
+            ),
+        ),
+      [],
+    );
+  } finally {
+    await phone.close();
+  }
 }

@@ -26,6 +26,13 @@ const scrollingRowHeight = 80;
 
 type Variant = 'plain' | 'scrolling';
 
+interface SearchResultsViewProps {
+  readonly state: SearchQueryState;
+  readonly variant: Variant;
+  readonly theme: AppTheme;
+  readonly onOpen: (model: BaseActivityModel) => void;
+}
+
 /**
  * What replaces the activity's content while a search is shown: the results, a progress
  * indicator, "No matches found" or the error text. A tap beside the rows only hides the keyboard.
@@ -35,12 +42,7 @@ export function SearchResultsView({
   variant,
   theme,
   onOpen,
-}: {
-  readonly state: SearchQueryState;
-  readonly variant: Variant;
-  readonly theme: AppTheme;
-  readonly onOpen: (model: BaseActivityModel) => void;
-}): React.JSX.Element {
+}: SearchResultsViewProps): React.JSX.Element {
   return (
     <Pressable
       style={styles.fill}
@@ -55,17 +57,7 @@ export function SearchResultsView({
   );
 }
 
-function Body({
-  state,
-  variant,
-  theme,
-  onOpen,
-}: {
-  readonly state: SearchQueryState;
-  readonly variant: Variant;
-  readonly theme: AppTheme;
-  readonly onOpen: (model: BaseActivityModel) => void;
-}): React.JSX.Element {
+function Body({ state, variant, theme, onOpen }: SearchResultsViewProps): React.JSX.Element {
   if (state.kind === 'SearchError')
     return <Centred text={searchErrorText} theme={theme} role="alert" />;
   if (state.results.length === 0 && state.isLoading)
@@ -79,15 +71,9 @@ function Body({
       </View>
     );
   if (state.results.length === 0) return <Centred text={noMatchesText} theme={theme} />;
-  return variant === 'plain' ? (
-    <PlainResults results={state.results} loading={state.isLoading} theme={theme} onOpen={onOpen} />
-  ) : (
-    <ScrollingResults
-      results={state.results}
-      loading={state.isLoading}
-      theme={theme}
-      onOpen={onOpen}
-    />
+  const Results = variant === 'plain' ? PlainResults : ScrollingResults;
+  return (
+    <Results results={state.results} loading={state.isLoading} theme={theme} onOpen={onOpen} />
   );
 }
 
