@@ -3,6 +3,7 @@
 // painting the same photo in a plain page, and swiping to the next photo with the frames it drops.
 import { pathToFileURL } from 'node:url';
 
+import { LAUNCH_NOTICE_SHOWN_STORAGE_KEY } from '../e2e/lib/session.mjs';
 import { GALLERY_ROUTE, throttleCpu, waitForTilesOnScreen } from './lib/gallery.mjs';
 import {
   distDir,
@@ -146,6 +147,10 @@ function droppedFrames(/** @type {number[]} */ frames) {
  */
 async function galleryPage(browser, server) {
   const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+  // A returning visitor: the one-time launch notice would cover the grid.
+  await phone.context.addInitScript((key) => {
+    window.localStorage.setItem(key, JSON.stringify({ type: 'bool', value: true }));
+  }, LAUNCH_NOTICE_SHOWN_STORAGE_KEY);
   const network = watchNetwork(phone.page);
   const cdp = await phone.context.newCDPSession(phone.page);
   await phone.page.goto(GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });

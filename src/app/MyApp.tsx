@@ -12,7 +12,6 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
@@ -30,6 +29,7 @@ import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 import { PlayerNavigatorObserver } from './dormantServices/PlayerNavigatorObserver';
+import { GestureRootView } from './GestureRootView';
 import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
@@ -37,13 +37,14 @@ import type { AppModel } from '../framework/models/AppModel';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
 import { useAppFonts } from '../framework/theme/useAppFonts';
-import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
+import { runWhenIdle } from '../framework/idle';
+import { photoViewerScreen } from '../gallery/viewer/photoViewerScreen';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { storeLink } from '../framework/sharing/ShareHelper';
 import type { RateApp } from '../telemetry/RateApp';
 import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
-import { InternalWebViewPage } from '../webview/InternalWebView';
+import { internalWebViewScreen } from '../webview/internalWebViewScreen';
 import { createAppNavigator, type RootParamList } from './AppNavigatorImpl';
 import { appFrameSlots } from './frameSlots';
 import { buildLinking, notFoundScreen } from './linking';
@@ -51,6 +52,19 @@ import { type NavigationObserver, routeNameOf } from './navigationObservers';
 import { ActivityScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+const PhotoViewer = photoViewerScreen.Component;
+const WebViewScreen = internalWebViewScreen.Component;
+
+/**
+ * Screens whose code arrives separately are fetched once the first screen is up and the browser
+ * has a quiet moment, so that opening one later renders it at once.
+ */
+function prefetchLaterScreens(): void {
+  runWhenIdle(() => {
+    void photoViewerScreen.preload().catch(() => undefined);
+    runWhenIdle(() => void internalWebViewScreen.preload().catch(() => undefined));
+  });
+}
 
 export interface MyAppProps {
   readonly appModel: AppModel;
@@ -83,7 +97,7 @@ export function MyApp({
   );
 
   return (
-    <GestureHandlerRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+    <GestureRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
       <SafeAreaProvider>
         <AppScope appModel={appModel} appointmentRepository={appointmentRepository}>
           <AppModelContext.Provider value={appModel}>
@@ -105,7 +119,7 @@ export function MyApp({
           </AppModelContext.Provider>
         </AppScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 
@@ -201,6 +215,7 @@ function Navigator({
         onReady={() => {
           onContainerReady?.(ref);
           onStateChange(ref.getRootState());
+          prefetchLaterScreens();
         }}
         onStateChange={onStateChange}
       >
@@ -217,7 +232,7 @@ function Navigator({
             {(props: NativeStackScreenProps<RootParamList>) => {
               const params = props.route.params as PageParams['PhotoPageView'] | undefined;
               return (
-                <PhotoPageViewPage
+                <PhotoViewer
                   galleryRoute={params?.galleryRoute ?? ''}
                   index={params?.index ?? 0}
                   // Replaces the index in place: on the web the address follows without a history entry per photo.
@@ -230,7 +245,7 @@ function Navigator({
             {(props: NativeStackScreenProps<RootParamList>) => {
               const params = props.route.params as PageParams['InternalWebView'] | undefined;
               return (
-                <InternalWebViewPage
+                <WebViewScreen
                   url={params?.url ?? ''}
                   openerRoute={params?.openerRoute ?? '/about'}
                 />

@@ -1,0 +1,12 @@
+/**
+ * Runs `task` once the main thread has nothing else to do, or after `timeoutMs` at the latest.
+ * Where the platform has no idle callback (Safari), a short timer stands in. Returns a cancel.
+ */
+export function runWhenIdle(task: () => void, timeoutMs = 2000): () => void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const handle = globalThis.requestIdleCallback(() => task(), { timeout: timeoutMs });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
