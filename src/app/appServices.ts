@@ -1,4 +1,4 @@
-import { packagedAssets, thumbnailAssets } from '../config/generated/assets';
+import { cardAssets, packagedAssets, thumbnailAssets } from '../config/generated/assets';
 import { debugPrint } from '../framework/debugPrint';
 import { NavigationController } from '../framework/navigation/NavigationController';
 import { createPlatformServices } from '../platform/services';
@@ -18,7 +18,11 @@ export interface AppServices {
 
 export function createAppServices(): AppServices {
   return {
-    platform: createPlatformServices({ packaged: packagedAssets, thumbnails: thumbnailAssets }),
+    platform: createPlatformServices({
+      packaged: packagedAssets,
+      thumbnails: thumbnailAssets,
+      scaled: cardAssets,
+    }),
     // Until start-up attaches the analytics and error-reporting channels, the controller's
     // events and errors go to the debug log.
     navigationController: new NavigationController(

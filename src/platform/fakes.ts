@@ -1,4 +1,9 @@
-import { UnknownAssetKey, type AssetBundle, type AssetModule } from './assets/types';
+import {
+  UnknownAssetKey,
+  type AssetBundle,
+  type AssetModule,
+  type ScaledSource,
+} from './assets/types';
 import type { ConnectionKind, Connectivity, HostAddress, Unsubscribe } from './connectivity/types';
 import type { DeviceInfo } from './device/types';
 import type { TempFiles } from './files/types';
@@ -109,6 +114,10 @@ export class FakeAssetBundle implements AssetBundle {
   thumbnailSource(key: string): AssetModule {
     const full = this.source(key);
     return this.thumbnails.has(key) ? { uri: `thumbnail:${key}` } : full;
+  }
+  scaledSources(key: string): readonly ScaledSource[] {
+    this.source(key);
+    return [];
   }
   has(key: string) {
     return this.assets.has(key);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { createAppModel } from '../../config/appModel';
 import { appBarActionsOf } from '../frame/actionLayout';
 import { materialGlyphs, solidGlyphs } from './glyphPaths';
-import { glyphBox } from './iconSet';
+import { glyphBox, type IconSet } from './iconSet';
 
 const srcDir = path.resolve(__dirname, '../..');
 
@@ -56,6 +56,7 @@ describe('the inline icon outlines', () => {
     // The solid set's line box is taller than its em (the box a browser gives its text, 22.5x23).
     [solidGlyphs, 'images', 20, { width: 22.5, height: 23, baseline: 19 }],
   ] as const)('take the line box the font would take (%#)', (set, name, size, box) => {
-    expect(glyphBox(set, set.glyphs[name as keyof typeof set.glyphs].advance, size)).toEqual(box);
+    const glyphs: IconSet['glyphs'] = set.glyphs;
+    expect(glyphBox(set, glyphs[name]!.advance, size)).toEqual(box);
   });
 });

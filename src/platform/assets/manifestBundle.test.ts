@@ -9,6 +9,7 @@ const bare = 'downloaded_assets/gallery_1/file_2.jpg';
 const bundle = createManifestBundle({
   packaged: { [photo]: 11, [bare]: { uri: '/assets/file_2.jpg' } },
   thumbnails: { [photo]: 21 },
+  scaled: { [photo]: [{ width: 384, module: 31 }] },
   readBytes: async (module) => Uint8Array.of(typeof module === 'number' ? module : 0),
 });
 
@@ -17,6 +18,8 @@ describe('manifest asset bundle', () => {
     expect(bundle.source(photo)).toBe(11);
     expect(bundle.thumbnailSource(photo)).toBe(21);
     expect(bundle.thumbnailSource(bare)).toEqual({ uri: '/assets/file_2.jpg' });
+    expect(bundle.scaledSources(photo)).toEqual([{ width: 384, module: 31 }]);
+    expect(bundle.scaledSources(bare)).toEqual([]);
     await expect(bundle.loadBytes(photo)).resolves.toEqual(Uint8Array.of(11));
   });
 
@@ -24,6 +27,7 @@ describe('manifest asset bundle', () => {
     expect(bundle.has(key)).toBe(false);
     expect(() => bundle.source(key)).toThrow(UnknownAssetKey);
     expect(() => bundle.thumbnailSource(key)).toThrow(UnknownAssetKey);
+    expect(() => bundle.scaledSources(key)).toThrow(UnknownAssetKey);
     await expect(bundle.loadBytes(key)).rejects.toBeInstanceOf(UnknownAssetKey);
   });
 });

@@ -7,7 +7,7 @@ export interface ManifestBundleOptions extends AssetManifest {
 
 /** The asset bundle over the generated manifests, with the platform's way of reading bytes. */
 export function createManifestBundle(options: ManifestBundleOptions): AssetBundle {
-  const { packaged, thumbnails, readBytes } = options;
+  const { packaged, thumbnails, scaled = {}, readBytes } = options;
 
   function moduleOf(key: string): AssetModule {
     // `in` alone would also accept inherited names such as "constructor".
@@ -23,6 +23,10 @@ export function createManifestBundle(options: ManifestBundleOptions): AssetBundl
     thumbnailSource(key) {
       const full = moduleOf(key);
       return Object.prototype.hasOwnProperty.call(thumbnails, key) ? thumbnails[key]! : full;
+    },
+    scaledSources(key) {
+      moduleOf(key);
+      return Object.prototype.hasOwnProperty.call(scaled, key) ? scaled[key]! : [];
     },
     has: (key) => Object.prototype.hasOwnProperty.call(packaged, key),
   };

@@ -1,10 +1,18 @@
 /** What `require` of a packaged picture yields: an asset id on native, an id or a URI on the web. */
 export type AssetModule = number | { uri: string; width?: number; height?: number };
 
+/** A downscaled copy of a packaged picture and the width it was scaled to. */
+export interface ScaledSource {
+  readonly width: number;
+  readonly module: AssetModule;
+}
+
 /** The generated manifests, by asset key; the app hands them in where the services are built. */
 export interface AssetManifest {
   readonly packaged: Readonly<Record<string, AssetModule>>;
   readonly thumbnails: Readonly<Record<string, AssetModule>>;
+  /** Prescaled copies of pictures shown smaller than their size (dashboard cards), narrowest first. */
+  readonly scaled?: Readonly<Record<string, readonly ScaledSource[]>>;
 }
 
 /** Packaged pictures by asset key ("downloaded_assets/<id>/file_<ms>.<ext>"). */
@@ -15,6 +23,8 @@ export interface AssetBundle {
   source(key: string): AssetModule;
   /** The downscaled grid thumbnail of a photo, or the full asset where there is none. */
   thumbnailSource(key: string): AssetModule;
+  /** The prescaled copies of a picture, narrowest first; none for most. */
+  scaledSources(key: string): readonly ScaledSource[];
   has(key: string): boolean;
 }
 
