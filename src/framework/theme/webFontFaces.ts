@@ -9,21 +9,57 @@ export interface WebFontFace {
   readonly full: string;
 }
 
-/** The characters the Latin subsets carry, as a CSS `unicode-range`. */
-export const latinRange =
-  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
-  'U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+/** The characters the Latin subsets carry. */
+const latinRanges: readonly (readonly [number, number])[] = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/** Every other character: what the full files are fetched for. */
+const otherRanges = latinRanges.reduce<[number, number][]>((gaps, [start], i) => {
+  const previousEnd = i === 0 ? -1 : latinRanges[i - 1]![1];
+  if (start > previousEnd + 1) gaps.push([previousEnd + 1, start - 1]);
+  if (i === latinRanges.length - 1) gaps.push([latinRanges[i]![1] + 1, 0x10ffff]);
+  return gaps;
+}, []);
+
+function unicodeRange(ranges: readonly (readonly [number, number])[]): string {
+  const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+  return ranges
+    .map(([start, end]) => (start === end ? `U+${hex(start)}` : `U+${hex(start)}-${hex(end)}`))
+    .join(', ');
+}
+
+export const latinRange = unicodeRange(latinRanges);
+export const nonLatinRange = unicodeRange(otherRanges);
 
 /**
- * The `@font-face` rules of the faces: the full file is declared first, so the subset, declared
- * after it, is the one the browser tries first for every character in its range. Text shows at
+ * The `@font-face` rules of the faces: the subset for the Latin characters, the full file for
+ * all others, so a browser fetches the full file only for text that needs it. Text shows at
  * once in a fallback face and switches when the face has arrived (`font-display: swap`).
  */
 export function fontFaceRules(faces: readonly WebFontFace[]): string {
   const quote = (text: string) => JSON.stringify(text);
   return faces
     .flatMap((face) => [
-      `@font-face{font-family:${quote(face.family)};src:url(${quote(face.full)}) format("truetype");font-display:swap}`,
+      `@font-face{font-family:${quote(face.family)};src:url(${quote(face.full)}) format("truetype");font-display:swap;unicode-range:${nonLatinRange}}`,
       `@font-face{font-family:${quote(face.family)};src:url(${quote(face.latin)}) format("woff2");font-display:swap;unicode-range:${latinRange}}`,
     ])
     .join('\n');

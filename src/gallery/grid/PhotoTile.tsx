@@ -6,7 +6,9 @@ import { useServices } from '../../platform/ServicesContext';
 import { launchPhotoHero } from '../hero/photoHero';
 import { measureWindowRect } from '../hero/measureWindowRect';
 import type { Photo } from '../models/Photo';
+import { photoViewerScreen } from '../viewer/photoViewerScreen';
 import { ImageThumbnail } from './ImageThumbnail';
+import { prefetchPhoto } from './prefetchPhoto';
 
 /**
  * A grid tile: its thumbnail, and a tap that opens the photo. A tile whose picture is showing
@@ -42,11 +44,22 @@ export function PhotoTile({
     onOpen(index);
   }, [assets, index, load, onOpen, photo.image.assetKey]);
 
+  // The touch comes well before the tap: the viewer's code and the photo are fetched from there.
+  const onPressIn = useCallback(() => {
+    void photoViewerScreen.preload().catch(() => undefined);
+    try {
+      prefetchPhoto(assets.source(photo.image.assetKey));
+    } catch {
+      // An unknown photo is the viewer's to report.
+    }
+  }, [assets, photo.image.assetKey]);
+
   return (
     <Pressable
       ref={tile}
       accessibilityRole="button"
       accessibilityLabel={`Photo ${photo.title}`}
+      onPressIn={onPressIn}
       onPress={onPress}
       style={styles.tile}
     >

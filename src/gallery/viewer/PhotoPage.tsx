@@ -1,4 +1,3 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { debugPrint } from '../../framework/debugPrint';
 import { errorText } from '../../platform/errors';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
+import { PhotoImage } from './PhotoImage';
 import type { Size } from './zoomMath';
 
 export interface PhotoPageProps {
@@ -64,9 +64,9 @@ export const PhotoPage = React.memo(function PhotoPage({
   }, [assets, photo.image.assetKey]);
 
   const onLoad = useCallback(
-    (event: ImageLoadEventData) => {
+    (natural: Size) => {
       setStatus('shown');
-      onNaturalSize(index, { width: event.source.width, height: event.source.height });
+      onNaturalSize(index, natural);
       onLoadEnded(index);
     },
     [index, onNaturalSize, onLoadEnded],
@@ -81,16 +81,12 @@ export const PhotoPage = React.memo(function PhotoPage({
       {/* The photo takes no pointer events, so a mouse drag moves the pager instead of dragging the image out. */}
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
         {source !== null && (
-          <Image
+          <PhotoImage
             source={source}
-            contentFit="contain"
-            // The settled photo first: its neighbours are only there for the next swipe.
-            priority={isCurrent ? 'high' : 'low'}
-            style={StyleSheet.absoluteFill}
+            label={`Photo ${photo.title}`}
+            current={isCurrent}
             onLoad={onLoad}
             onError={onError}
-            accessible={false}
-            accessibilityLabel={`Photo ${photo.title}`}
           />
         )}
       </Animated.View>
