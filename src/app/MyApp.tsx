@@ -37,7 +37,7 @@ import type { AppModel } from '../framework/models/AppModel';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays, type Overlays } from '../framework/overlays/Overlays';
 import { useAppFonts } from '../framework/theme/useAppFonts';
-import { runWhenIdle } from '../framework/idle';
+import { runWhenIdle, runWhenSettled } from '../framework/idle';
 import { photoViewerScreen } from '../gallery/viewer/photoViewerScreen';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -56,11 +56,11 @@ const PhotoViewer = photoViewerScreen.Component;
 const WebViewScreen = internalWebViewScreen.Component;
 
 /**
- * Screens whose code arrives separately are fetched once the first screen is up and the browser
- * has a quiet moment, so that opening one later renders it at once.
+ * Screens whose code arrives separately are fetched once the first screen is up with its
+ * pictures and the browser has a quiet moment, so that opening one later renders it at once.
  */
 function prefetchLaterScreens(): void {
-  runWhenIdle(() => {
+  runWhenSettled(() => {
     void photoViewerScreen.preload().catch(() => undefined);
     runWhenIdle(() => void internalWebViewScreen.preload().catch(() => undefined));
   });

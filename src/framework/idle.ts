@@ -25,3 +25,31 @@ export function runAfterPaint(task: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` once the page has finished loading what its first screen asked for (in a browser,
+ * the window's load event) and the main thread is idle: work for later never competes with the
+ * first screen's pictures. Where there is no page to load, only the idle wait applies.
+ */
+export function runWhenSettled(task: () => void, timeoutMs = 2000): () => void {
+  const page = globalThis as {
+    document?: { readyState?: string };
+    addEventListener?: (type: 'load', listener: () => void, options: { once: boolean }) => void;
+    removeEventListener?: (type: 'load', listener: () => void) => void;
+  };
+  if (
+    page.document === undefined ||
+    page.document.readyState === 'complete' ||
+    !page.addEventListener
+  )
+    return runWhenIdle(task, timeoutMs);
+  let cancelIdle: (() => void) | undefined;
+  const onLoad = () => {
+    cancelIdle = runWhenIdle(task, timeoutMs);
+  };
+  page.addEventListener('load', onLoad, { once: true });
+  return () => {
+    page.removeEventListener?.('load', onLoad);
+    cancelIdle?.();
+  };
+}
