@@ -44,7 +44,7 @@ async function onPhone(journey, { expectedFailure } = {}) {
 function shownThumbnails(page) {
   return page.evaluate(
     () =>
-      [...document.querySelectorAll('[data-testid^="thumbnail-image-"] img')].filter(
+      [...document.querySelectorAll('img[data-testid^="thumbnail-image-"]')].filter(
         (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
       ).length,
   );
@@ -229,7 +229,10 @@ test('thumbnails that failed offline load when the browser is back online, and a
 
       await context.setOffline(false);
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="thumbnail-image-"] img').length >= 4,
+        () =>
+          [...document.querySelectorAll('img[data-testid^="thumbnail-image-"]')].filter(
+            (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+          ).length >= 4,
         undefined,
         wait,
       );
@@ -248,7 +251,10 @@ test('thumbnails that failed offline load when the browser is back online, and a
       refuse = false;
       await page.keyboard.press('r');
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="thumbnail-image-"] img').length >= 4,
+        () =>
+          [...document.querySelectorAll('img[data-testid^="thumbnail-image-"]')].filter(
+            (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+          ).length >= 4,
         undefined,
         wait,
       );
