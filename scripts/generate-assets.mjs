@@ -38,6 +38,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS_DIR = path.join(ROOT, 'assets');
 const PICTURES_DIR = path.join(ASSETS_DIR, 'downloaded_assets');
 const THUMBS_DIR = path.join(ASSETS_DIR, 'thumbnails');
+const CARDS_DIR = path.join(ASSETS_DIR, 'cards');
 const MANIFEST_DIR = path.join(ROOT, 'src', 'config', 'generated');
 const MANIFEST_FILE = path.join(MANIFEST_DIR, 'assets.ts');
 const ASSET_MODULE_FILE = path.join(ROOT, 'src', 'config', 'assetModule.ts');
@@ -50,6 +51,8 @@ const LARGE_THUMB_SIZE = 768;
 const PHOTO_QUALITY = 86;
 const THUMB_QUALITY = 75;
 const CARD_QUALITY = 86;
+/** Widths of the prescaled dashboard card pictures: a phone's card at 1x and at 2x. */
+const CARD_WIDTHS = [384, 768];
 
 // ---------------------------------------------------------------------------
 // Content
@@ -1824,7 +1827,40 @@ function renderScenePicture(key, w, h, sceneName, grainAmount) {
   paintScene(ctx, w, h, sceneName, rnd);
   vignette(ctx, w, h, 0.25);
   grain(ctx, w, h, grainAmount, rnd);
-  return writeFile(key, canvas.encodeSync('jpeg', CARD_QUALITY));
+  writeFile(key, canvas.encodeSync('jpeg', CARD_QUALITY));
+  return canvas;
+}
+
+/**
+ * @param {string} key
+ * @param {number} width
+ */
+function cardVariantPath(key, width) {
+  return path.join(
+    'cards',
+    key.replace(/^downloaded_assets\//, '').replace(/(\.\w+)$/, `.w${width}$1`),
+  );
+}
+
+/**
+ * Writes the card picture `key` downscaled to each of `CARD_WIDTHS`, in the picture's own format,
+ * so that a card is fetched at about the size it is shown.
+ * @param {string} key
+ * @param {import('@napi-rs/canvas').Canvas} canvas
+ */
+function writeCardVariants(key, canvas) {
+  for (const width of CARD_WIDTHS) {
+    const height = Math.round((canvas.height * width) / canvas.width);
+    const scaled = createCanvas(width, height);
+    const sctx = scaled.getContext('2d');
+    sctx.imageSmoothingEnabled = true;
+    sctx.imageSmoothingQuality = 'high';
+    sctx.drawImage(canvas, 0, 0, width, height);
+    const data = key.endsWith('.png')
+      ? scaled.encodeSync('png')
+      : scaled.encodeSync('jpeg', CARD_QUALITY);
+    writeFile(cardVariantPath(key, width), data);
+  }
 }
 
 /**
@@ -1891,6 +1927,22 @@ function buildManifest(galleries, pictureKeys) {
   }
   out.push('};');
   out.push('');
+  out.push(
+    '/** Dashboard card pictures prescaled for the width they are shown at, narrowest first. */',
+  );
+  out.push(
+    'export const cardAssets: Readonly<Record<string, readonly { readonly width: number; readonly module: AssetModule }[]>> = {',
+  );
+  for (const key of [...galleries.map((g) => g.cardKey), LINK_CARD_KEY]) {
+    out.push(`  ${quote(key)}: [`);
+    for (const width of CARD_WIDTHS) {
+      const rel = `../../../assets/${cardVariantPath(key, width).split(path.sep).join('/')}`;
+      out.push(`    { width: ${width}, module: require(${quote(rel)}) as AssetModule },`);
+    }
+    out.push('  ],');
+  }
+  out.push('};');
+  out.push('');
   out.push('export interface GeneratedPhoto {');
   out.push('  readonly assetKey: string;');
   out.push('  readonly title: string;');
@@ -1941,6 +1993,7 @@ function main() {
 
   fs.rmSync(PICTURES_DIR, { recursive: true, force: true });
   fs.rmSync(THUMBS_DIR, { recursive: true, force: true });
+  fs.rmSync(CARDS_DIR, { recursive: true, force: true });
 
   const started = Date.now();
   /** @type {string[]} */
@@ -1979,7 +2032,10 @@ function main() {
     if (cardTime <= times[times.length - 1])
       throw new Error(`Card picture of ${gallery.id} predates its photos`);
     const cardKey = assetKey(gallery.id, cardTime, 'jpg');
-    renderScenePicture(cardKey, 1080, 1080, ['meadow', 'sea', 'mountains', 'sunrise'][gi], 6);
+    writeCardVariants(
+      cardKey,
+      renderScenePicture(cardKey, 1080, 1080, ['meadow', 'sea', 'mountains', 'sunrise'][gi], 6),
+    );
     pictureKeys.push(cardKey);
     galleries.push({ id: gallery.id, photos, cardKey });
     if (!process.stdout.isTTY) console.log(`${gallery.id}: ${photos.length} photos`);
@@ -1990,6 +2046,7 @@ function main() {
     const canvas = createCanvas(1080, 1080);
     drawLinkCard(canvas.getContext('2d'), 1080, 1080, createRandom(hashString(LINK_CARD_KEY)));
     writeFile(LINK_CARD_KEY, canvas.encodeSync('png'));
+    writeCardVariants(LINK_CARD_KEY, canvas);
     pictureKeys.push(LINK_CARD_KEY);
   }
   renderScenePicture(DRAWER_HEADER_KEY, 1080, 600, 'lake', 6);
@@ -2002,7 +2059,7 @@ function main() {
   if (!fs.existsSync(ASSET_MODULE_FILE)) fs.writeFileSync(ASSET_MODULE_FILE, ASSET_MODULE_SOURCE);
 
   console.log(
-    `Wrote ${pictureKeys.length} pictures, ${totalPhotos} thumbnails at ${THUMB_SIZE} and ${LARGE_THUMB_SIZE} px and ${path.relative(ROOT, MANIFEST_FILE)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `Wrote ${pictureKeys.length} pictures, ${totalPhotos} thumbnails at ${THUMB_SIZE} and ${LARGE_THUMB_SIZE} px, card pictures at ${CARD_WIDTHS.join(' and ')} px and ${path.relative(ROOT, MANIFEST_FILE)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 

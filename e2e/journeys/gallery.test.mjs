@@ -27,7 +27,7 @@ const onPhone = (journey, options) => onPage(session, journey, options);
 function shownThumbnails(page) {
   return page.evaluate(
     () =>
-      [...document.querySelectorAll('[data-testid^="thumbnail-image-"] img')].filter(
+      [...document.querySelectorAll('img[data-testid^="thumbnail-image-"]')].filter(
         (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
       ).length,
   );
@@ -212,7 +212,10 @@ test('thumbnails that failed offline load when the browser is back online, and a
 
       await context.setOffline(false);
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="thumbnail-image-"] img').length >= 4,
+        () =>
+          [...document.querySelectorAll('img[data-testid^="thumbnail-image-"]')].filter(
+            (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+          ).length >= 4,
         undefined,
         wait,
       );
@@ -231,7 +234,10 @@ test('thumbnails that failed offline load when the browser is back online, and a
       refuse = false;
       await page.keyboard.press('r');
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="thumbnail-image-"] img').length >= 4,
+        () =>
+          [...document.querySelectorAll('img[data-testid^="thumbnail-image-"]')].filter(
+            (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+          ).length >= 4,
         undefined,
         wait,
       );

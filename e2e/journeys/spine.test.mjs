@@ -139,9 +139,10 @@ test('the menu icon is drawn at the configured 34 px inside the 56 px toolbar', 
     await page.goto('/');
     const menu = page.getByRole('button', { name: 'Open navigation menu' });
     await menu.waitFor(wait);
-    const glyph = menu.locator('[aria-hidden="true"]').first();
+    // Drawn inline from the glyph's outline, in the box the font's text would take.
+    const glyph = menu.locator('svg');
     const box = await glyph.boundingBox();
-    assert.equal(await glyph.evaluate((node) => getComputedStyle(node).fontSize), '34px');
+    assert.equal(await glyph.locator('path').count(), 1);
     assert.deepEqual([box?.width, box?.height], [34, 34]);
     const bar = await page.getByTestId('app-bar').boundingBox();
     assert.equal(bar?.height, 56);
@@ -222,18 +223,29 @@ test('a double tap on a card opens its gallery once, and nothing on the gallery'
     await heading.waitFor({ state: 'hidden', ...wait });
   }));
 
-test('an icon font that fails to load leaves a visible glyph and raises no errors', () =>
+test('icons need no icon font: none is requested, and they show while every font fails', () =>
   onPhone(
     async (page) => {
-      await page.route(/MaterialIcons.*\.ttf/, (route) => route.abort('failed'));
+      /** @type {string[]} */
+      const fontRequests = [];
+      await page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => {
+        fontRequests.push(route.request().url());
+        return route.abort('failed');
+      });
       await page.goto('/');
       const menu = page.getByRole('button', { name: 'Open navigation menu' });
       await menu.waitFor(wait);
-      assert.equal(await menu.innerText(), '☰');
-      // The page goes on working: the drawer opens.
+      assert.equal(await menu.locator('svg path').count(), 1);
+      assert.deepEqual(
+        fontRequests.filter((url) => /MaterialIcons|FontAwesome/.test(url)),
+        [],
+      );
+      // The page goes on working: the drawer opens, its icons drawn too.
       await menu.click();
-      await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor(wait);
+      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+      await drawer.waitFor(wait);
+      assert.ok((await drawer.locator('svg path').count()) > 0);
     },
     [],
-    { expectedFailure: /MaterialIcons/ },
+    { expectedFailure: /\.(ttf|otf|woff2?)\b|font/i },
   ));

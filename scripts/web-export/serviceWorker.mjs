@@ -1,6 +1,6 @@
 // @ts-check
 // Generates the web export's service worker: it keeps the app shell, the fonts, the grid
-// thumbnails and the dashboard's pictures from the first visit on, and every full photo once it
+// thumbnails and the dashboard's pictures (with their prescaled copies) from the first visit on, and every full photo once it
 // has been shown, so a start without a network shows what the user has seen.
 import path from 'node:path';
 
@@ -22,7 +22,8 @@ export const MAX_PRECACHED_FILE_BYTES = 12 * 1024 * 1024;
  * What the worker keeps on install, as globs below the export folder. Shell pictures are added
  * by exact path. Pictures at the top level (the favicon, anything the page itself shows while the
  * bundle loads) are kept with the page. Fonts and the navigation library's images sit below
- * `assets/node_modules/`.
+ * `assets/node_modules/`; the browser's text-face subsets and the dashboard cards' prescaled
+ * copies below the project's own `assets/assets/`.
  */
 export const PRECACHED_GLOBS = Object.freeze([
   'index.html',
@@ -31,6 +32,8 @@ export const PRECACHED_GLOBS = Object.freeze([
   '_expo/static/**/*.{js,css}',
   'assets/node_modules/**/*.{ttf,otf,woff,woff2,png}',
   'assets/assets/thumbnails*/**/*.{jpg,jpeg,png,webp}',
+  'assets/assets/fonts/**/*.woff2',
+  'assets/assets/cards/**/*.{jpg,jpeg,png,webp}',
 ]);
 
 /**

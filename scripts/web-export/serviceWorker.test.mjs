@@ -14,6 +14,8 @@ const font = `assets/node_modules/@expo-google-fonts/lato/400Regular/Lato_400Reg
 const thumbnail = `assets/assets/thumbnails/g1/file_1.${hash('d')}.jpg`;
 const photo = `assets/assets/downloaded_assets/g1/file_1.${hash('e')}.jpg`;
 const cardPicture = `assets/assets/downloaded_assets/g1/file_9.${hash('f')}.jpg`;
+const scaledCard = `assets/assets/cards/g1/file_9.w384.${hash('1')}.jpg`;
+const textFace = `assets/assets/fonts/web/Lato_700.latin.${hash('2')}.woff2`;
 
 /** The files of a small export; the main bundle is bigger than the precache's usual limit. */
 const exportFiles = {
@@ -29,6 +31,8 @@ const exportFiles = {
   [thumbnail]: 'thumb',
   [photo]: 'photo',
   [cardPicture]: 'card',
+  [scaledCard]: 'scaled card',
+  [textFace]: 'face',
 };
 
 /** @param {string} dir @param {Record<string, string>} files */
@@ -92,7 +96,7 @@ describe('generated service worker', () => {
   });
   after(() => fs.rm(base, { recursive: true, force: true }));
 
-  test('precaches the shell, bundles, fonts, thumbnails and card pictures, not full photos', async () => {
+  test('precaches the shell, bundles, fonts and text faces, thumbnails and card pictures, not full photos', async () => {
     const dist = path.join(base, 'complete');
     await writeExport(dist, exportFiles);
     const result = await writeServiceWorker({ distDir: dist, shellPictures: [cardPicture] });
@@ -111,6 +115,8 @@ describe('generated service worker', () => {
         font,
         thumbnail,
         cardPicture,
+        scaledCard,
+        textFace,
       ].sort(),
     );
     assert.equal(result.count, entries.size);
@@ -129,6 +135,8 @@ describe('generated service worker', () => {
   test('fails rather than write a worker that would be missing part of the app', async () => {
     const cases = [
       ['no thumbnails', { ...exportFiles, [thumbnail]: undefined }, [cardPicture], /glob/],
+      ['no prescaled cards', { ...exportFiles, [scaledCard]: undefined }, [cardPicture], /glob/],
+      ['no text faces', { ...exportFiles, [textFace]: undefined }, [cardPicture], /glob/],
       ['a card picture not exported', exportFiles, ['assets/assets/missing.jpg'], /glob/],
       [
         'a bundle beyond the size limit',

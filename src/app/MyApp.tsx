@@ -12,7 +12,6 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider, type AdsUi } from '../ads/AdsContext';
@@ -32,6 +31,7 @@ import { AppScope, useAppScope } from './AppScope';
 import { deviceLocales, isRightToLeft, supportedLocales } from './locales/SupportedLocalesHelper';
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 import { PlayerNavigatorObserver } from './dormantServices/PlayerNavigatorObserver';
+import { GestureRootView } from './GestureRootView';
 import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
@@ -42,13 +42,14 @@ import { SearchSlotContext } from '../framework/frame/SearchSlot';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
 import { AppFonts } from '../framework/theme/AppFonts';
-import { PhotoPageViewPage } from '../gallery/viewer/PhotoPageViewPage';
+import { runWhenIdle, runWhenSettled } from '../framework/idle';
+import { photoViewerScreen } from '../gallery/viewer/photoViewerScreen';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { storeLink } from '../framework/sharing/ShareHelper';
 import type { RateApp } from '../telemetry/RateApp';
 import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
-import { InternalWebViewPage } from '../webview/InternalWebView';
+import { internalWebViewScreen } from '../webview/internalWebViewScreen';
 import { createAppNavigator, type RootParamList } from './AppNavigatorImpl';
 import { appFrameSlots } from './frameSlots';
 import { buildLinking, notFoundScreen } from './linking';
@@ -62,6 +63,19 @@ import {
 import { ActivityScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+const PhotoViewer = photoViewerScreen.Component;
+const WebViewScreen = internalWebViewScreen.Component;
+
+/**
+ * Screens whose code arrives separately are fetched once the first screen is up with its
+ * pictures and the browser has a quiet moment, so that opening one later renders it at once.
+ */
+function prefetchLaterScreens(): void {
+  runWhenSettled(() => {
+    void photoViewerScreen.preload().catch(() => undefined);
+    runWhenIdle(() => void internalWebViewScreen.preload().catch(() => undefined));
+  });
+}
 
 export interface MyAppProps {
   readonly appModel: AppModel;
@@ -101,7 +115,7 @@ export function MyApp({
   );
 
   return (
-    <GestureHandlerRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+    <GestureRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
       <SafeAreaProvider>
         <AppScope appModel={appModel} appointmentRepository={appointmentRepository}>
           <AppModelContext.Provider value={appModel}>
@@ -136,7 +150,7 @@ export function MyApp({
           </AppModelContext.Provider>
         </AppScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 
@@ -251,6 +265,7 @@ function Navigator({
         onReady={() => {
           onContainerReady?.(ref);
           onStateChange(ref.getRootState());
+          prefetchLaterScreens();
         }}
         onStateChange={onStateChange}
       >
@@ -267,7 +282,7 @@ function Navigator({
             {(props: NativeStackScreenProps<RootParamList>) => {
               const params = props.route.params as PageParams['PhotoPageView'] | undefined;
               return (
-                <PhotoPageViewPage
+                <PhotoViewer
                   galleryRoute={params?.galleryRoute ?? ''}
                   index={params?.index ?? 0}
                   // Replaces the index in place: on the web the address follows without a history entry per photo.
@@ -280,7 +295,7 @@ function Navigator({
             {(props: NativeStackScreenProps<RootParamList>) => {
               const params = props.route.params as PageParams['InternalWebView'] | undefined;
               return (
-                <InternalWebViewPage
+                <WebViewScreen
                   url={params?.url ?? ''}
                   openerRoute={params?.openerRoute ?? '/about'}
                 />

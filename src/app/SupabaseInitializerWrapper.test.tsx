@@ -12,17 +12,30 @@ function deferred() {
 }
 
 describe('SupabaseInitializerWrapper', () => {
-  it('shows its children once initialised, noting the missing configuration once', async () => {
+  it('draws its children in the first commit without a configuration, noting it once', async () => {
+    const commits: string[] = [];
     const lines = await captureDebugPrint(async () => {
       await render(
-        <SupabaseInitializerWrapper>
-          <Text>App</Text>
-        </SupabaseInitializerWrapper>,
+        <React.Profiler id="wrapper" onRender={(_id, phase) => commits.push(phase)}>
+          <SupabaseInitializerWrapper>
+            <Text>App</Text>
+          </SupabaseInitializerWrapper>
+        </React.Profiler>,
       );
-      expect(await screen.findByText('App')).toBeTruthy();
     });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('App')).toBeTruthy();
+    // One commit: no indicator was drawn first and replaced.
+    expect(commits).toEqual(['mount']);
     expect(lines).toEqual(['Supabase configuration is missing or empty.']);
+  });
+
+  it('lets the app through when the set-up fails', async () => {
+    await render(
+      <SupabaseInitializerWrapper initialize={() => Promise.reject(new Error('offline'))}>
+        <Text>App</Text>
+      </SupabaseInitializerWrapper>,
+    );
+    expect(await screen.findByText('App')).toBeTruthy();
   });
 
   it('shows a labelled progress indicator while initialising', async () => {

@@ -5,37 +5,41 @@ import { debugPrint } from '../framework/debugPrint';
 
 export const missingConfigurationMessage = 'Supabase configuration is missing or empty.';
 
-/** This build carries no backend configuration: there is nothing to connect. */
-async function initializeWithoutConfiguration(): Promise<void> {}
-
 export interface SupabaseInitializerWrapperProps {
   readonly children: React.ReactNode;
-  /** The backend set-up; settles once it has found that this build carries no configuration. */
+  /**
+   * The backend set-up, when the build carries a configuration; the indicator shows until it
+   * settles. Without one there is nothing to wait for.
+   */
   readonly initialize?: () => Promise<void>;
 }
 
 /**
- * Brings up the backend client before the app is shown. Without configuration, initialising
- * only notes that in the developer log and lets the app through.
+ * Brings up the backend client before the app is shown. A build without configuration (this
+ * one) has nothing to connect: its children are drawn in the very first render, and the missing
+ * configuration is noted in the developer log.
  */
 export function SupabaseInitializerWrapper({
   children,
-  initialize = initializeWithoutConfiguration,
+  initialize,
 }: SupabaseInitializerWrapperProps): React.JSX.Element {
-  const [initializing, setInitializing] = useState(true);
+  const [initializing, setInitializing] = useState(initialize !== undefined);
   const initializeRef = useRef(initialize);
 
   useEffect(() => {
+    const run = initializeRef.current;
+    if (run === undefined) {
+      debugPrint(missingConfigurationMessage);
+      return;
+    }
     let mounted = true;
     // A failing set-up must not keep the app hidden behind the indicator.
-    void initializeRef
-      .current()
+    void guarded(run)
       .catch(() => undefined)
       .then(() => {
         // A wrapper unmounted meanwhile is left alone.
         if (!mounted) return;
         setInitializing(false);
-        debugPrint(missingConfigurationMessage);
       });
     return () => {
       mounted = false;
@@ -50,6 +54,11 @@ export function SupabaseInitializerWrapper({
     );
   }
   return <>{children}</>;
+}
+
+/** A synchronous throw from the set-up becomes a rejection. */
+async function guarded(run: () => Promise<void>): Promise<void> {
+  return run();
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import {
+  cardAssets,
   largeThumbnailAssets,
   packagedAssets,
   thumbnailAssets,
@@ -31,6 +32,7 @@ export function createAppServices(): AppServices {
       thumbnails: thumbnailAssets,
       thumbnailSize,
       largeThumbnails: largeThumbnailAssets,
+      scaled: cardAssets,
     }),
     // Until start-up attaches the analytics and error-reporting channels, the controller's
     // events and errors go to the debug log.

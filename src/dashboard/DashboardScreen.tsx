@@ -1,7 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
+import type { LayoutSize } from '../framework/layout/layoutSize';
+import { useSyncLayoutSize } from '../framework/layout/useSyncLayoutSize';
 import { useExternalLink } from '../framework/links/useExternalLink';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
@@ -34,14 +42,20 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
   // The grid keeps the card list it was created with.
   const [cards] = useState(() => resolveCards(model, appModel.activities));
   const [width, setWidth] = useState(0);
+  // Until the grid's own height is known, the window's stands in for what the first screen shows.
+  const [viewportHeight, setViewportHeight] = useState(useWindowDimensions().height);
+  const setSize = useCallback((size: LayoutSize) => {
+    setWidth(size.width);
+    setViewportHeight(size.height);
+  }, []);
   const theme = model.theme ?? appModel.theme;
   const openLink = useExternalLink(theme);
   // A double tap on a card opens one screen, or one outside page.
   const guard = useNavigationGate();
 
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
-    [],
+    (event: LayoutChangeEvent) => setSize(event.nativeEvent.layout),
+    [setSize],
   );
 
   const open = useCallback(
@@ -64,6 +78,9 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
 
   // Back on the dashboard, scroll to where the user left it once the cards have their size.
   const scroll = useRef<ScrollView>(null);
+  // The cards are placed by the grid's width: where it can be read before the first paint, that
+  // paint already shows them.
+  useSyncLayoutSize(scroll, setSize);
   const restored = useRef(false);
   useEffect(() => {
     if (restored.current || layout.height === 0) return;
@@ -99,6 +116,9 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
                   <DashboardCardView
                     card={base}
                     accessibilityLabel={label}
+                    width={place.width}
+                    // A card whose margin alone reaches into the screen is not on it yet.
+                    onFirstScreen={place.y + base.margin.top < viewportHeight}
                     onPress={() => guard(() => open(card))}
                     overlay={card.cardKind === 'gallery' ? <GalleryCount card={card} /> : undefined}
                   />

@@ -1,12 +1,13 @@
 // Per-set imports: the package root pulls every icon set's glyph map into the bundle.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { createContext, useContext } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { IconGlyph } from './activities/IconGlyph';
+import { LoadedIconFontsContext, type MaterialIconName } from './iconTypes';
 
-export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName } from './iconTypes';
 
 const solidFamily = FontAwesome5.getFontFamily('solid');
 
@@ -21,12 +22,6 @@ export const iconFonts: Readonly<Record<string, number>> = {
   [materialFamily]: (MaterialIcons.font as Record<string, number>)[materialFamily]!,
   [solidFamily]: (FontAwesome5.font as Record<string, number>)[solidFamily]!,
 };
-
-/**
- * The icon font families that have loaded. Null where no font loader runs (unit tests), which
- * takes every family as loaded.
- */
-export const LoadedIconFontsContext = createContext<ReadonlySet<string> | null>(null);
 
 function useIconFontLoaded(family: string): boolean {
   const loaded = useContext(LoadedIconFontsContext);

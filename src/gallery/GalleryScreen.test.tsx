@@ -3,8 +3,10 @@ import React, { StrictMode } from 'react';
 
 import { createAppModel } from '../config/appModel';
 import { galleryModel1758801997905230 } from '../config/configuration';
+import type { NavigationController } from '../framework/navigation/NavigationController';
 import type { NavigationListener } from '../framework/navigation/NavigationListener';
-import { createFakeServices } from '../platform/fakes';
+import { createFakeServices, FakeAssetBundle } from '../platform/fakes';
+import type { PlatformServices } from '../platform/types';
 import { AppTestRoot, quietNavigationController, RecordingNavigator } from '../testing/AppTestRoot';
 import { GalleryScreen } from './GalleryScreen';
 import { photosListContentSource } from './models/ContentSource';
@@ -12,13 +14,21 @@ import type { GalleryModel } from './models/GalleryModel';
 
 async function renderGallery(
   model: GalleryModel,
-  { strict = false, navigationController = quietNavigationController() } = {},
+  {
+    strict = false,
+    navigationController = quietNavigationController(),
+    services = createFakeServices() as PlatformServices,
+  }: {
+    readonly strict?: boolean;
+    readonly navigationController?: NavigationController;
+    readonly services?: PlatformServices;
+  } = {},
 ) {
   const navigator = new RecordingNavigator();
   const screenTree = (
     <AppTestRoot
       appModel={createAppModel()}
-      services={createFakeServices()}
+      services={services}
       navigator={navigator}
       navigationController={navigationController}
     >
@@ -79,5 +89,25 @@ describe('gallery screen', () => {
     await fireEvent.press(tile);
     await act(async () => undefined);
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('keeps the pictures of its tiles while another screen covers it (laid out at no size)', async () => {
+    const model = galleryModel1758801997905230();
+    const keys = model.contentSource.photos.map((photo) => photo.image.assetKey);
+    const assets = new FakeAssetBundle(
+      Object.fromEntries(keys.map((key) => [key, Uint8Array.of(1)])),
+    );
+    await renderGallery(model, { services: createFakeServices({ assets }) });
+    const grid = await screen.findByTestId('galleryPhotosGridView');
+    const layout = (height: number) =>
+      fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    const firstPicture = () =>
+      screen.getByTestId('thumbnail-image-0', { includeHiddenElements: true }).props.source;
+    // The image view holds its source as a list of candidates.
+    const thumbnail = [{ uri: `asset:${keys[0]}` }];
+    await layout(700);
+    expect(firstPicture()).toEqual(thumbnail);
+    await layout(0);
+    expect(firstPicture()).toEqual(thumbnail);
   });
 });

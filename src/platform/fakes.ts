@@ -3,6 +3,7 @@ import {
   wantsLargeThumbnail,
   type AssetBundle,
   type AssetModule,
+  type ScaledSource,
 } from './assets/types';
 import type { ConnectionKind, Connectivity, HostAddress, Unsubscribe } from './connectivity/types';
 import type { DeviceInfo } from './device/types';
@@ -122,6 +123,10 @@ export class FakeAssetBundle implements AssetBundle {
     return wantsLargeThumbnail(devicePixels, 384)
       ? { uri: `thumbnail-large:${key}` }
       : { uri: `thumbnail:${key}` };
+  }
+  scaledSources(key: string): readonly ScaledSource[] {
+    this.source(key);
+    return [];
   }
   has(key: string) {
     return this.assets.has(key);

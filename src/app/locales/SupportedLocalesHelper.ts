@@ -1,9 +1,7 @@
-import { getLocales } from 'expo-localization';
+import type { AppLocale } from './appLocale';
 
-export interface AppLocale {
-  readonly languageCode: string;
-  readonly regionCode?: string;
-}
+export type { AppLocale } from './appLocale';
+export { deviceLocales } from './deviceLocales';
 
 export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', regionCode: 'US' });
 
@@ -124,13 +122,4 @@ export function isRightToLeft(locales: readonly AppLocale[]): boolean {
 /** The BCP 47 tag of a locale ("he-IL", "en-US"). */
 export function localeTag(locale: AppLocale): string {
   return locale.regionCode ? `${locale.languageCode}-${locale.regionCode}` : locale.languageCode;
-}
-
-/** The device's preferred locales, most preferred first. */
-export function deviceLocales(): AppLocale[] {
-  return getLocales().flatMap((locale) => {
-    const languageCode = locale.languageCode ?? locale.languageTag.split('-')[0] ?? '';
-    if (languageCode === '') return [];
-    return [locale.regionCode ? { languageCode, regionCode: locale.regionCode } : { languageCode }];
-  });
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
 import { useServices } from '../../platform/ServicesContext';
+import { CardPicture } from './CardPicture';
 import type { DashboardCard, GalleryCard } from './DashboardWidget';
 
 export interface DashboardCardViewProps {
@@ -13,6 +13,10 @@ export interface DashboardCardViewProps {
   /** Drawn over the card (the gallery's photo count). */
   readonly overlay?: React.ReactNode;
   readonly accessibilityLabel: string;
+  /** The width of the card's place, margins included, for the picture's size. */
+  readonly width: number;
+  /** Whether the card is on the first screen: its picture is then fetched at once. */
+  readonly onFirstScreen: boolean;
 }
 
 /** A card: its picture covering the tile, and a band of the label colour with title and subtitle. */
@@ -21,6 +25,8 @@ export function DashboardCardView({
   onPress,
   overlay,
   accessibilityLabel,
+  width,
+  onFirstScreen,
 }: DashboardCardViewProps): React.JSX.Element {
   const { assets } = useServices();
   const { margin, shape } = card;
@@ -47,12 +53,11 @@ export function DashboardCardView({
         style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
         android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
       >
-        <Image
-          source={assets.source(card.image)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel=""
-          accessible={false}
+        <CardPicture
+          full={assets.source(card.image)}
+          scaled={assets.scaledSources(card.image)}
+          width={width - margin.left - margin.right - 2 * shape.borderWidth}
+          eager={onFirstScreen}
         />
         <View style={[styles.band, { backgroundColor: toCss(card.labelColor) }]}>
           <Text style={textStyle(card.titleStyle)} numberOfLines={2}>

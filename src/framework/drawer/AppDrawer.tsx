@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useServices } from '../../platform/ServicesContext';
 import { ActivityIcon, Icon } from '../Icon';
 import { useAppModel } from '../models/AppModelContext';
 import { useNavigationController } from '../navigation/NavigationControllerContext';
+import { Picture } from '../picture/Picture';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { toCss, withOpacity } from '../theme/color';
 import { textStyle } from '../theme/textStyle';
@@ -57,13 +57,7 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
       accessibilityLabel="Navigation menu"
     >
       <View style={[styles.header, { backgroundColor: toCss(primary), paddingTop: insets.top }]}>
-        <Image
-          source={assets.source(drawer.headerPicture)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel=""
-          accessible={false}
-        />
+        <Picture source={assets.source(drawer.headerPicture)} fit="cover" />
         <View style={styles.headerText}>
           <Text style={[textStyle(theme.primaryTextTheme.headlineSmall), styles.headerTitle]}>
             {drawer.headerTitle}

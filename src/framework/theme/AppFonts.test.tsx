@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Icon } from '../Icon';
 import { AppFonts } from './AppFonts';
-import { fontWaitMs, type FontLoader } from './useAppFonts';
+import { fontWaitMs, type FontLoader } from './appFontsTypes';
 
 type Answer = 'load' | 'fail' | 'hang';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LoadedIconFontsContext } from '../Icon';
+import { LoadedIconFontsContext } from '../iconTypes';
 import { type FontLoader, useAppFonts } from './useAppFonts';
 
 /** Draws its children once the fonts are ready (or the wait for them is over), telling icons which fonts they have. */

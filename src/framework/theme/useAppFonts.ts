@@ -9,9 +9,10 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { iconFonts } from '../Icon';
+import { type AppFontsState, type FontLoader, type FontMap, fontWaitMs } from './appFontsTypes';
 import { fontFace } from './fonts';
 
-type FontMap = Readonly<Record<string, number>>;
+export { type AppFontsState, type FontLoader, fontWaitMs } from './appFontsTypes';
 
 /** The shipped text fonts under the per-weight names that `fontFace` produces. */
 const textFonts: FontMap = {
@@ -23,20 +24,7 @@ const textFonts: FontMap = {
   [fontFace('Lato', 700)]: Lato_700Bold,
 };
 
-/** How long the first screen waits for its fonts before it is drawn with the system's. */
-export const fontWaitMs = 1000;
-
-/** Loads font files under family names; rejects when one cannot be loaded. */
-export type FontLoader = (fonts: FontMap) => Promise<void>;
-
 const expoFontLoader: FontLoader = (fonts) => loadAsync({ ...fonts });
-
-export interface AppFontsState {
-  /** The screen may be drawn: every font has loaded or failed, or the short wait is over. */
-  readonly ready: boolean;
-  /** The icon font families that have loaded so far. */
-  readonly loadedIconFonts: ReadonlySet<string>;
-}
 
 /**
  * Loads the text fonts and each icon font. A font that fails or never answers must not keep the

@@ -148,7 +148,12 @@ export function GalleryView({
         // With several columns the list lays out rows: `index` here is a row index.
         getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         initialNumToRender={Math.max(1, Math.ceil(listHeight / rowHeight) + 1)}
-        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        // A screen covered by another (the viewer) is laid out at no size in the browser; it keeps
+        // its last height, so its tiles neither drop their pictures nor redraw underneath.
+        onLayout={(event) => {
+          const height = event.nativeEvent.layout.height;
+          if (height > 0) setListHeight(height);
+        }}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewability}
         maxToRenderPerBatch={12}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../framework/Icon';
+import { Picture } from '../../framework/picture/Picture';
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
@@ -68,18 +68,14 @@ export function ImageThumbnail({
   return (
     <View style={styles.tile} testID={`thumbnail-${tag}`}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
-        <Image
+        <Picture
           source={loadPicture ? assets.thumbnailSource(photo.image.assetKey, devicePixels) : null}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          contentPosition="center"
-          accessibilityLabel=""
-          accessible={false}
+          fit="cover"
+          // The list mounts rows ahead of the screen; the browser fetches them as they come near.
+          lazy
           recyclingKey={photo.image.assetKey}
           testID={`thumbnail-image-${tag}`}
-          onProgress={({ loaded, total }) => {
-            if (total > 0) setLoad({ phase: 'loading', progress: loaded / total });
-          }}
+          onProgress={(progress) => setLoad({ phase: 'loading', progress })}
           onLoad={() => {
             setLoad({ phase: 'loaded' });
             onLoaded?.();

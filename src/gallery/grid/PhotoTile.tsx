@@ -7,7 +7,9 @@ import { launchPhotoHero } from '../hero/photoHero';
 import { measureWindowRect } from '../hero/measureWindowRect';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
+import { photoViewerScreen } from '../viewer/photoViewerScreen';
 import { ImageThumbnail } from './ImageThumbnail';
+import { prefetchPhoto } from './prefetchPhoto';
 
 /**
  * A grid tile: its thumbnail, and a tap that opens the photo. A tile whose picture is showing
@@ -58,12 +60,23 @@ export function PhotoTile({
     onOpen(index);
   }, [assets, devicePixels, index, load, onOpen, photo.image.assetKey, failed, retry]);
 
+  // The touch comes well before the tap: the viewer's code and the photo are fetched from there.
+  const onPressIn = useCallback(() => {
+    void photoViewerScreen.preload().catch(() => undefined);
+    try {
+      prefetchPhoto(assets.source(photo.image.assetKey));
+    } catch {
+      // An unknown photo is the viewer's to report.
+    }
+  }, [assets, photo.image.assetKey]);
+
   return (
     <Pressable
       ref={tile}
       accessibilityRole="button"
       accessibilityLabel={`Photo ${photo.title}`}
       accessibilityHint={picture.failed ? 'The picture did not load. Tap to try again.' : undefined}
+      onPressIn={onPressIn}
       onPress={onPress}
       style={styles.tile}
     >

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Picture } from '../../framework/picture/Picture';
 import { measureWindowRect } from './measureWindowRect';
 import {
   catchPhotoHero,
@@ -136,12 +136,7 @@ export function PhotoHeroFlight({
             flightStyle,
           ]}
         >
-          <Image
-            source={flight.flight.picture}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
+          <Picture source={flight.flight.picture} fit="cover" />
         </Animated.View>
       )}
     </View>

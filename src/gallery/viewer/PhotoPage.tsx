@@ -1,4 +1,3 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { errorText } from '../../platform/errors';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
+import { PhotoImage } from './PhotoImage';
 import { RetryPhoto } from './RetryPhoto';
 import type { Size } from './zoomMath';
 
@@ -71,10 +71,10 @@ export const PhotoPage = React.memo(function PhotoPage({
   }, [assets, photo.image.assetKey]);
 
   const onLoad = useCallback(
-    (event: ImageLoadEventData) => {
+    (natural: Size) => {
       setStatus('shown');
       pictureLoaded();
-      onNaturalSize(index, { width: event.source.width, height: event.source.height });
+      onNaturalSize(index, natural);
       onLoadEnded(index);
     },
     [index, onNaturalSize, onLoadEnded, pictureLoaded],
@@ -96,17 +96,13 @@ export const PhotoPage = React.memo(function PhotoPage({
       {/* The photo takes no pointer events, so a mouse drag moves the pager instead of dragging the image out. */}
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
         {source !== null && (
-          <Image
+          <PhotoImage
             key={picture.attempt}
             source={source}
-            contentFit="contain"
-            // The settled photo first: its neighbours are only there for the next swipe.
-            priority={isCurrent ? 'high' : 'low'}
-            style={StyleSheet.absoluteFill}
+            label={`Photo ${photo.title}`}
+            current={isCurrent}
             onLoad={onLoad}
             onError={onError}
-            accessible={false}
-            accessibilityLabel={`Photo ${photo.title}`}
           />
         )}
       </Animated.View>

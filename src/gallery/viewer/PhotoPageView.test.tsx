@@ -135,9 +135,9 @@ describe('PhotoPageView', () => {
       });
       expect(screen.getByTestId('photo-hero-flight-1')).toBeTruthy();
       const loaded = () => ({ nativeEvent: { source: { width: 1080, height: 1920 } } });
-      // A neighbour loading first does not uncover the page.
+      // A neighbour (mounted once the first frame is painted) loading first does not uncover the page.
       await fireEvent(
-        screen.getByLabelText('Photo Photo 3', { includeHiddenElements: true }),
+        await screen.findByLabelText('Photo Photo 3', { includeHiddenElements: true }),
         'load',
         loaded(),
       );

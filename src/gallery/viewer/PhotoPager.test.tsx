@@ -153,3 +153,13 @@ describe('stepping through the pages', () => {
     expect(position()).toBeCloseTo(shownAfter, 5);
   });
 });
+
+describe('mounting the pages', () => {
+  it('draws the opened photo alone in the first frame, its neighbours once that is painted', async () => {
+    await renderPager(tall, { initialPage: 1, count: 3 });
+    const mounted = () => [0, 1, 2].filter((index) => screen.queryByTestId(`photo-page-${index}`));
+    expect(mounted()).toEqual([1]);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(mounted()).toEqual([0, 1, 2]);
+  });
+});

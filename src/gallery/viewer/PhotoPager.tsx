@@ -25,6 +25,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Photo } from '../models/Photo';
+import { runAfterPaint } from '../../framework/idle';
 import { PhotoPage } from './PhotoPage';
 import { usePagerGestures, type PagerMotion } from './usePagerGestures';
 import { usePagerKeys } from './usePagerKeys';
@@ -105,6 +106,9 @@ export function PhotoPager({
   const [heading, setHeading] = useState(current);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const [zoomed, setZoomed] = useState(false);
+  // The opened photo alone makes the first frame; its neighbours join once that frame is painted.
+  const [neighboursMounted, setNeighboursMounted] = useState(false);
+  useEffect(() => runAfterPaint(() => setNeighboursMounted(true)), []);
   // Read by the resize effect below, which must not re-run when only the page changes.
   const currentRef = useRef(current);
   useEffect(() => {
@@ -331,25 +335,27 @@ export function PhotoPager({
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View style={[styles.strip, stripStyle]}>
-          {pagesToRender([current, heading], count).map((index) => {
-            const photo = photos[index];
-            if (photo === undefined) return null;
-            return (
-              <PhotoPage
-                key={index}
-                index={index}
-                photo={photo}
-                left={index * stride}
-                size={size}
-                isCurrent={index === current}
-                scale={scale}
-                translateX={translateX}
-                translateY={translateY}
-                onNaturalSize={onNaturalSize}
-                onLoadEnded={onLoadEnded}
-              />
-            );
-          })}
+          {(neighboursMounted ? pagesToRender([current, heading], count) : [current]).map(
+            (index) => {
+              const photo = photos[index];
+              if (photo === undefined) return null;
+              return (
+                <PhotoPage
+                  key={index}
+                  index={index}
+                  photo={photo}
+                  left={index * stride}
+                  size={size}
+                  isCurrent={index === current}
+                  scale={scale}
+                  translateX={translateX}
+                  translateY={translateY}
+                  onNaturalSize={onNaturalSize}
+                  onLoadEnded={onLoadEnded}
+                />
+              );
+            },
+          )}
         </Animated.View>
       </View>
     </GestureDetector>

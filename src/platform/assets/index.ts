@@ -25,3 +25,9 @@ const readBytes = createNativeReadBytes({
 export function createAssetBundle(manifest: AssetManifest): AssetBundle {
   return createManifestBundle({ ...manifest, readBytes });
 }
+
+/** Where a packaged file lies on the device (its local file once downloaded, else its source). */
+export function assetUri(module: AssetModule | string): string {
+  const asset = typeof module === 'string' ? Asset.fromURI(module) : assetOf(module);
+  return asset.localUri ?? asset.uri;
+}

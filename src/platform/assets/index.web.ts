@@ -14,3 +14,11 @@ export function createAssetBundle(manifest: AssetManifest): AssetBundle {
     readBytes: (module, key) => fetchAssetBytes(uriOf(module), key),
   });
 }
+
+/**
+ * The address a packaged file is served from. The web build hands other files than pictures
+ * (fonts) to the script as their address already.
+ */
+export function assetUri(module: AssetModule | string): string {
+  return typeof module === 'string' ? module : uriOf(module);
+}

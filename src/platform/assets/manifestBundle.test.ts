@@ -11,6 +11,7 @@ const bundle = createManifestBundle({
   thumbnails: { [photo]: 21 },
   thumbnailSize: 384,
   largeThumbnails: { [photo]: 31 },
+  scaled: { [photo]: [{ width: 384, module: 41 }] },
   readBytes: async (module) => Uint8Array.of(typeof module === 'number' ? module : 0),
 });
 
@@ -19,6 +20,8 @@ describe('manifest asset bundle', () => {
     expect(bundle.source(photo)).toBe(11);
     expect(bundle.thumbnailSource(photo)).toBe(21);
     expect(bundle.thumbnailSource(bare)).toEqual({ uri: '/assets/file_2.jpg' });
+    expect(bundle.scaledSources(photo)).toEqual([{ width: 384, module: 41 }]);
+    expect(bundle.scaledSources(bare)).toEqual([]);
     await expect(bundle.loadBytes(photo)).resolves.toEqual(Uint8Array.of(11));
   });
 
@@ -40,6 +43,7 @@ describe('manifest asset bundle', () => {
     expect(bundle.has(key)).toBe(false);
     expect(() => bundle.source(key)).toThrow(UnknownAssetKey);
     expect(() => bundle.thumbnailSource(key)).toThrow(UnknownAssetKey);
+    expect(() => bundle.scaledSources(key)).toThrow(UnknownAssetKey);
     await expect(bundle.loadBytes(key)).rejects.toBeInstanceOf(UnknownAssetKey);
   });
 });

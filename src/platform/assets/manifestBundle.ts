@@ -13,7 +13,7 @@ export interface ManifestBundleOptions extends AssetManifest {
 
 /** The asset bundle over the generated manifests, with the platform's way of reading bytes. */
 export function createManifestBundle(options: ManifestBundleOptions): AssetBundle {
-  const { packaged, thumbnails, thumbnailSize, largeThumbnails, readBytes } = options;
+  const { packaged, thumbnails, thumbnailSize, largeThumbnails, scaled = {}, readBytes } = options;
   const owns = (record: Readonly<Record<string, AssetModule>> | undefined, key: string) =>
     record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
 
@@ -37,6 +37,10 @@ export function createManifestBundle(options: ManifestBundleOptions): AssetBundl
       )
         return largeThumbnails![key]!;
       return owns(thumbnails, key) ? thumbnails[key]! : full;
+    },
+    scaledSources(key) {
+      moduleOf(key);
+      return Object.prototype.hasOwnProperty.call(scaled, key) ? scaled[key]! : [];
     },
     has: (key) => Object.prototype.hasOwnProperty.call(packaged, key),
   };

@@ -1,6 +1,12 @@
 /** What `require` of a packaged picture yields: an asset id on native, an id or a URI on the web. */
 export type AssetModule = number | { uri: string; width?: number; height?: number };
 
+/** A downscaled copy of a packaged picture and the width it was scaled to. */
+export interface ScaledSource {
+  readonly width: number;
+  readonly module: AssetModule;
+}
+
 /** The generated manifests, by asset key; the app hands them in where the services are built. */
 export interface AssetManifest {
   readonly packaged: Readonly<Record<string, AssetModule>>;
@@ -9,6 +15,8 @@ export interface AssetManifest {
   readonly thumbnailSize?: number;
   /** The same thumbnails prescaled larger, for tiles that cover more device pixels. */
   readonly largeThumbnails?: Readonly<Record<string, AssetModule>>;
+  /** Prescaled copies of pictures shown smaller than their size (dashboard cards), narrowest first. */
+  readonly scaled?: Readonly<Record<string, readonly ScaledSource[]>>;
 }
 
 /**
@@ -34,6 +42,8 @@ export interface AssetBundle {
    * would be stretched.
    */
   thumbnailSource(key: string, devicePixels?: number): AssetModule;
+  /** The prescaled copies of a picture, narrowest first; none for most. */
+  scaledSources(key: string): readonly ScaledSource[];
   has(key: string): boolean;
 }
 

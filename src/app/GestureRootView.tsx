@@ -1,0 +1,9 @@
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootViewProps } from './gestureRootViewTypes';
+
+/** Gesture handlers on a device need one root view above every detector. */
+export function GestureRootView({ style, children }: GestureRootViewProps): React.JSX.Element {
+  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
+}

@@ -1,0 +1,4 @@
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly regionCode?: string;
+}

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
+
+import { type CardPictureProps, pickCardSource } from './cardPictureTypes';
+
+/** A card's picture covering the card, in the prescaled copy that suits its size. */
+export function CardPicture({ full, scaled, width }: CardPictureProps): React.JSX.Element {
+  return (
+    <Image
+      source={pickCardSource(full, scaled, width, PixelRatio.get())}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      accessibilityLabel=""
+      accessible={false}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { runWhenSettled } from './idle';
+
+type Listener = () => void;
+
+describe('work for after the first screen', () => {
+  const page = globalThis as unknown as Record<string, unknown>;
+  const saved = ['document', 'addEventListener', 'removeEventListener'].map(
+    (key) => [key, page[key]] as const,
+  );
+  let listeners: Listener[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners = [];
+    page.document = { readyState: 'loading' };
+    page.addEventListener = (_type: string, listener: Listener) => listeners.push(listener);
+    page.removeEventListener = (_type: string, listener: Listener) => {
+      listeners = listeners.filter((other) => other !== listener);
+    };
+  });
+
+  afterEach(() => {
+    for (const [key, value] of saved) page[key] = value;
+    jest.useRealTimers();
+  });
+
+  it('waits for the page to load, then for a quiet moment', () => {
+    const task = jest.fn();
+    runWhenSettled(task);
+    jest.advanceTimersByTime(5000);
+    expect(task).not.toHaveBeenCalled();
+    listeners.forEach((listener) => listener());
+    jest.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits only for the quiet moment once the page has loaded', () => {
+    page.document = { readyState: 'complete' };
+    const task = jest.fn();
+    runWhenSettled(task);
+    expect(listeners).toHaveLength(0);
+    jest.advanceTimersByTime(5000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be called off before the page has loaded', () => {
+    const task = jest.fn();
+    const cancel = runWhenSettled(task);
+    cancel();
+    listeners.forEach((listener) => listener());
+    jest.advanceTimersByTime(5000);
+    expect(task).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+export interface LayoutSize {
+  readonly width: number;
+  readonly height: number;
+}

@@ -1,0 +1,16 @@
+import type { AssetModule } from '../../platform/assets/types';
+
+export interface PictureProps {
+  /** Nothing is fetched while null. */
+  readonly source: AssetModule | null;
+  readonly fit: 'cover' | 'contain';
+  /** Fetched only as it comes near the viewport (the browser's lazy loading). */
+  readonly lazy?: boolean;
+  /** Ties the view to one picture across reuse in a list, so an old picture never flashes. */
+  readonly recyclingKey?: string;
+  readonly testID?: string;
+  /** The share of the picture's bytes received, where the platform tells (not in a browser). */
+  readonly onProgress?: (fraction: number) => void;
+  readonly onLoad?: () => void;
+  readonly onError?: () => void;
+}

@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+
+/** What a screen shows while its code loads, or after loading it failed. */
+export interface LoadingPlaceholderProps {
+  readonly failed: boolean;
+  /** Tries to load the code again after a failure. */
+  readonly retry: () => void;
+}
+
+/** A component whose code arrives separately, and the way to fetch that code ahead of use. */
+export interface Preloadable<P extends object> {
+  readonly Component: React.ComponentType<P>;
+  /** Starts loading (once); resolves when a render can show the component at once. */
+  preload(): Promise<void>;
+}
+
+/**
+ * Wraps a component loaded on demand. Unlike `React.lazy`, the loaded component is kept and
+ * rendered directly: once `preload` has settled, the first render of the wrapper already is the
+ * real component, with no suspended pass and no placeholder frame. Before that, the wrapper shows
+ * `Placeholder`, loads the code and swaps it in; a failed load can be retried.
+ */
+export function preloadable<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  Placeholder: React.ComponentType<LoadingPlaceholderProps>,
+): Preloadable<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        // The next attempt starts afresh (a network that came back, say).
+        loading = undefined;
+        for (const listener of [...listeners]) listener();
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Component(props: P): React.JSX.Element {
+    const [failed, setFailed] = useState(false);
+    const [, setRevision] = useState(0);
+    useEffect(() => {
+      if (loaded !== undefined) return;
+      let active = true;
+      const listener = () => {
+        if (active) setRevision((revision) => revision + 1);
+      };
+      listeners.add(listener);
+      if (!failed)
+        preload().catch(() => {
+          if (active) setFailed(true);
+        });
+      return () => {
+        active = false;
+        listeners.delete(listener);
+      };
+    }, [failed]);
+
+    const Loaded = loaded;
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    return <Placeholder failed={failed} retry={() => setFailed(false)} />;
+  }
+
+  return { Component, preload };
+}
