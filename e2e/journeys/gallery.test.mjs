@@ -242,7 +242,8 @@ test('thumbnails that failed offline load when the browser is back online, and a
         wait,
       );
     },
-    { expectedFailure: /ERR_INTERNET_DISCONNECTED|ERR_FAILED/ },
+    // Offline, the idle prefetch of the viewer's code fails too; it is fetched again on a touch.
+    { expectedFailure: /ERR_INTERNET_DISCONNECTED|ERR_FAILED|when fetching the script/ },
   ));
 
 test("with the photo fetch stalled, the browser's back closes Sharing, and the grid then takes taps", () =>
