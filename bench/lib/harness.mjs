@@ -122,19 +122,32 @@ export async function exportWeb(cwd, label, { outputDir = 'dist', env = {}, fres
     },
   ];
   const bin = path.join(cwd, 'node_modules', '.bin');
-  for (const { program, args } of steps) {
+  for (const [index, { program, args }] of steps.entries()) {
     const [command, commandArgs] =
       program === 'expo'
         ? [process.execPath, [path.join(cwd, 'node_modules', 'expo', 'bin', 'cli'), ...args]]
         : program === 'node'
           ? [process.execPath, args]
           : [fs.existsSync(path.join(bin, program)) ? path.join(bin, program) : program, args];
-    await runCommand(command, commandArgs, {
+    const run = runCommand(command, commandArgs, {
       cwd,
       timeoutMs: 5 * 60_000,
       label: `${label} (${program} ${args[0] ?? ''})`,
       env,
     });
+    if (index === 0) {
+      await run;
+      continue;
+    }
+    // The finishing steps (manifest, offline worker) add nothing a benchmark page loads: pages
+    // run without service workers. An older commit whose finishing step cannot handle the bench's
+    // folder is still measured, from the bundler's output.
+    try {
+      await run;
+    } catch (error) {
+      const first = String(error instanceof Error ? error.message : error).split('\n')[0];
+      console.log(`${label}: a finishing step failed and is skipped (${first})`);
+    }
   }
   return performance.now() - started;
 }
