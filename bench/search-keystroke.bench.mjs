@@ -18,7 +18,9 @@ import {
   repoRoot,
   startStaticServer,
   workDir,
+  WITHOUT_INTERSTITIALS,
 } from './lib/harness.mjs';
+import { storagePresets } from './lib/page.mjs';
 
 const SYNTHETIC_ACTIVITIES = 1000;
 const RUNS = 9;
@@ -108,9 +110,16 @@ async function probeResult(page) {
  */
 async function measure(browser, dist, slowdown) {
   const server = await startStaticServer({ root: dist });
-  const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+  // A returning visitor without demo interstitials: no dialog stands over the search button.
+  const phone = await newPhonePage(browser, server.url, {
+    refuseOffMachine: false,
+    demoAds: WITHOUT_INTERSTITIALS,
+  });
   try {
     const { page } = phone;
+    await phone.context.addInitScript((entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    }, Object.entries(storagePresets()));
     await page.goto('/');
     await page.getByRole('list', { name: 'Dashboard cards' }).waitFor({ timeout: STEP_TIMEOUT_MS });
     if (slowdown > 1) await throttleCpu(await page.context().newCDPSession(page), slowdown);
