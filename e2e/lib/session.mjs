@@ -93,7 +93,11 @@ export async function onPage(
         .filter(
           (problem) =>
             !(
-              expectedFailure?.test(problem) && problem.startsWith('console error: Failed to load')
+              expectedFailure?.test(problem) &&
+              // A failed load shows as the browser's own line, or as the bundle loader's for a
+              // script chunk.
+              (problem.startsWith('console error: Failed to load') ||
+                problem.includes('when fetching the script'))
             ),
         ),
       [],
