@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAboutModel } from '../about/AboutModel';
 import { type BaseActivity, findActivityByRoute } from '../framework/activities/BaseActivity';
@@ -8,11 +8,11 @@ import {
   withNavigationStyle,
 } from '../framework/activities/BaseActivityModel';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
+import { MessageWithAction } from '../framework/frame/MessageWithAction';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { useOwnedHolder } from '../framework/state/hooks';
 import { toCss } from '../framework/theme/color';
-import { textStyle } from '../framework/theme/textStyle';
 import { InternalWebViewCubit } from './InternalWebViewCubit';
 import { InternalWebViewScope } from './internalWebViewScope';
 import { WebViewWidget } from './WebViewWidget';
@@ -88,37 +88,17 @@ function MissingOpener(): React.JSX.Element {
       style={[styles.missing, { backgroundColor: toCss(theme.scaffoldBackground) }]}
       accessibilityRole="alert"
     >
-      <Text style={[textStyle(theme.textTheme.bodyLarge), styles.centred]}>
-        This page cannot be shown here.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        onPress={goBack}
-        style={[styles.back, { borderColor: toCss(theme.accentColor) }]}
-      >
-        <Text
-          style={textStyle({
-            ...theme.textTheme.labelLarge,
-            fontWeight: 500,
-            color: theme.accentColor,
-          })}
-        >
-          GO BACK
-        </Text>
-      </Pressable>
+      <MessageWithAction
+        theme={theme}
+        message="This page cannot be shown here."
+        actionLabel="Go back"
+        actionText="GO BACK"
+        onAction={goBack}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
-  back: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 999,
-    borderWidth: 1,
-  },
 });

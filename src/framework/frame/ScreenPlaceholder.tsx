@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppModel } from '../models/AppModelContext';
 import type { LoadingPlaceholderProps } from '../preloadable';
 import { toCss } from '../theme/color';
-import { textStyle } from '../theme/textStyle';
+import { MessageWithAction } from './MessageWithAction';
 
 export const screenLoadFailedMessage = 'This screen could not be loaded.';
 
@@ -18,25 +18,13 @@ export function ScreenPlaceholder({ failed, retry }: LoadingPlaceholderProps): R
     <View style={[styles.screen, { backgroundColor: toCss(theme.colorScheme.background) }]}>
       {failed ? (
         <View accessibilityRole="alert" style={styles.centre}>
-          <Text style={[textStyle(theme.textTheme.bodyLarge), styles.message]}>
-            {screenLoadFailedMessage}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={retry}
-            style={[styles.retry, { borderColor: toCss(theme.accentColor) }]}
-          >
-            <Text
-              style={textStyle({
-                ...theme.textTheme.labelLarge,
-                fontWeight: 500,
-                color: theme.accentColor,
-              })}
-            >
-              TRY AGAIN
-            </Text>
-          </Pressable>
+          <MessageWithAction
+            theme={theme}
+            message={screenLoadFailedMessage}
+            actionLabel="Try again"
+            actionText="TRY AGAIN"
+            onAction={retry}
+          />
         </View>
       ) : (
         <ActivityIndicator
@@ -52,12 +40,4 @@ export function ScreenPlaceholder({ failed, retry }: LoadingPlaceholderProps): R
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centre: { alignItems: 'center' },
-  message: { textAlign: 'center' },
-  retry: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 999,
-    borderWidth: 1,
-  },
 });
