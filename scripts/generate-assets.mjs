@@ -51,6 +51,11 @@ const LARGE_THUMB_SIZE = 768;
 const PHOTO_QUALITY = 86;
 const THUMB_QUALITY = 75;
 const CARD_QUALITY = 86;
+/**
+ * The prescaled card copies are WebP: at this quality they are about a fifth of the JPEG or PNG
+ * of the same size, and every browser and both native image views decode it.
+ */
+const CARD_VARIANT_QUALITY = 80;
 /** Widths of the prescaled dashboard card pictures: a phone's card at 1x and at 2x. */
 const CARD_WIDTHS = [384, 768];
 
@@ -1838,13 +1843,13 @@ function renderScenePicture(key, w, h, sceneName, grainAmount) {
 function cardVariantPath(key, width) {
   return path.join(
     'cards',
-    key.replace(/^downloaded_assets\//, '').replace(/(\.\w+)$/, `.w${width}$1`),
+    key.replace(/^downloaded_assets\//, '').replace(/\.\w+$/, `.w${width}.webp`),
   );
 }
 
 /**
- * Writes the card picture `key` downscaled to each of `CARD_WIDTHS`, in the picture's own format,
- * so that a card is fetched at about the size it is shown.
+ * Writes the card picture `key` downscaled to each of `CARD_WIDTHS`, so that a card is fetched at
+ * about the size it is shown.
  * @param {string} key
  * @param {import('@napi-rs/canvas').Canvas} canvas
  */
@@ -1856,10 +1861,7 @@ function writeCardVariants(key, canvas) {
     sctx.imageSmoothingEnabled = true;
     sctx.imageSmoothingQuality = 'high';
     sctx.drawImage(canvas, 0, 0, width, height);
-    const data = key.endsWith('.png')
-      ? scaled.encodeSync('png')
-      : scaled.encodeSync('jpeg', CARD_QUALITY);
-    writeFile(cardVariantPath(key, width), data);
+    writeFile(cardVariantPath(key, width), scaled.encodeSync('webp', CARD_VARIANT_QUALITY));
   }
 }
 

@@ -307,24 +307,24 @@ export const largeThumbnailAssets: Readonly<Record<string, AssetModule>> = {
 /** Dashboard card pictures prescaled for the width they are shown at, narrowest first. */
 export const cardAssets: Readonly<Record<string, readonly { readonly width: number; readonly module: AssetModule }[]>> = {
   'downloaded_assets/photogallery_1635146991_f08adcc8e4/file_1635148361637.jpg': [
-    { width: 384, module: require('../../../assets/cards/photogallery_1635146991_f08adcc8e4/file_1635148361637.w384.jpg') as AssetModule },
-    { width: 768, module: require('../../../assets/cards/photogallery_1635146991_f08adcc8e4/file_1635148361637.w768.jpg') as AssetModule },
+    { width: 384, module: require('../../../assets/cards/photogallery_1635146991_f08adcc8e4/file_1635148361637.w384.webp') as AssetModule },
+    { width: 768, module: require('../../../assets/cards/photogallery_1635146991_f08adcc8e4/file_1635148361637.w768.webp') as AssetModule },
   ],
   'downloaded_assets/photogallery_1635147324_d0ab556122/file_1635148467947.jpg': [
-    { width: 384, module: require('../../../assets/cards/photogallery_1635147324_d0ab556122/file_1635148467947.w384.jpg') as AssetModule },
-    { width: 768, module: require('../../../assets/cards/photogallery_1635147324_d0ab556122/file_1635148467947.w768.jpg') as AssetModule },
+    { width: 384, module: require('../../../assets/cards/photogallery_1635147324_d0ab556122/file_1635148467947.w384.webp') as AssetModule },
+    { width: 768, module: require('../../../assets/cards/photogallery_1635147324_d0ab556122/file_1635148467947.w768.webp') as AssetModule },
   ],
   'downloaded_assets/photogallery_1673604337_cda3b9421a/file_1673605770982.jpg': [
-    { width: 384, module: require('../../../assets/cards/photogallery_1673604337_cda3b9421a/file_1673605770982.w384.jpg') as AssetModule },
-    { width: 768, module: require('../../../assets/cards/photogallery_1673604337_cda3b9421a/file_1673605770982.w768.jpg') as AssetModule },
+    { width: 384, module: require('../../../assets/cards/photogallery_1673604337_cda3b9421a/file_1673605770982.w384.webp') as AssetModule },
+    { width: 768, module: require('../../../assets/cards/photogallery_1673604337_cda3b9421a/file_1673605770982.w768.webp') as AssetModule },
   ],
   'downloaded_assets/photogallery_1743181845_ebe3671565/file_1743184192128.jpg': [
-    { width: 384, module: require('../../../assets/cards/photogallery_1743181845_ebe3671565/file_1743184192128.w384.jpg') as AssetModule },
-    { width: 768, module: require('../../../assets/cards/photogallery_1743181845_ebe3671565/file_1743184192128.w768.jpg') as AssetModule },
+    { width: 384, module: require('../../../assets/cards/photogallery_1743181845_ebe3671565/file_1743184192128.w384.webp') as AssetModule },
+    { width: 768, module: require('../../../assets/cards/photogallery_1743181845_ebe3671565/file_1743184192128.w768.webp') as AssetModule },
   ],
   'downloaded_assets/linkcard_1653335779_434361fd8a/file_1653336003279.png': [
-    { width: 384, module: require('../../../assets/cards/linkcard_1653335779_434361fd8a/file_1653336003279.w384.png') as AssetModule },
-    { width: 768, module: require('../../../assets/cards/linkcard_1653335779_434361fd8a/file_1653336003279.w768.png') as AssetModule },
+    { width: 384, module: require('../../../assets/cards/linkcard_1653335779_434361fd8a/file_1653336003279.w384.webp') as AssetModule },
+    { width: 768, module: require('../../../assets/cards/linkcard_1653335779_434361fd8a/file_1653336003279.w768.webp') as AssetModule },
   ],
 };
 
