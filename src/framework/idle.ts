@@ -26,30 +26,73 @@ export function runAfterPaint(task: () => void): () => void {
   };
 }
 
+/** Longest wait for the first screen's pictures before settled work goes ahead anyway. */
+export const settleTimeoutMs = 10_000;
+
+interface PagePicture {
+  readonly complete: boolean;
+  readonly loading?: string;
+  addEventListener(type: 'load' | 'error', listener: () => void, options: { once: boolean }): void;
+}
+
+interface Page {
+  document?: { readyState?: string; images?: ArrayLike<PagePicture> };
+  addEventListener?: (type: 'load', listener: () => void, options: { once: boolean }) => void;
+  removeEventListener?: (type: 'load', listener: () => void) => void;
+}
+
+/**
+ * Calls `done` once every picture the page is loading now has loaded or failed. The app may
+ * draw its first screen after the window's load event, so that event alone does not mean its
+ * pictures are in. Pictures left to load when they come into view are not waited for.
+ */
+function afterPictures(page: Page, done: () => void): () => void {
+  const waiting = Array.from(page.document?.images ?? []).filter(
+    (picture) => !picture.complete && picture.loading !== 'lazy',
+  );
+  let left = waiting.length;
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    clearTimeout(timer);
+    done();
+  };
+  const timer = setTimeout(finish, settleTimeoutMs);
+  if (left === 0) finish();
+  for (const picture of waiting) {
+    const one = () => {
+      left -= 1;
+      if (left === 0) finish();
+    };
+    picture.addEventListener('load', one, { once: true });
+    picture.addEventListener('error', one, { once: true });
+  }
+  return () => {
+    finished = true;
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Runs `task` once the page has finished loading what its first screen asked for (in a browser,
- * the window's load event) and the main thread is idle: work for later never competes with the
- * first screen's pictures. Where there is no page to load, only the idle wait applies.
+ * the window's load event and the pictures on the page by then) and the main thread is idle:
+ * work for later never competes with the first screen's pictures. Where there is no page to
+ * load, only the idle wait applies.
  */
 export function runWhenSettled(task: () => void, timeoutMs = 2000): () => void {
-  const page = globalThis as {
-    document?: { readyState?: string };
-    addEventListener?: (type: 'load', listener: () => void, options: { once: boolean }) => void;
-    removeEventListener?: (type: 'load', listener: () => void) => void;
-  };
-  if (
-    page.document === undefined ||
-    page.document.readyState === 'complete' ||
-    !page.addEventListener
-  )
-    return runWhenIdle(task, timeoutMs);
-  let cancelIdle: (() => void) | undefined;
+  const page = globalThis as Page;
+  if (page.document === undefined || !page.addEventListener) return runWhenIdle(task, timeoutMs);
+  let cancelWait: (() => void) | undefined;
   const onLoad = () => {
-    cancelIdle = runWhenIdle(task, timeoutMs);
+    cancelWait = afterPictures(page, () => {
+      cancelWait = runWhenIdle(task, timeoutMs);
+    });
   };
-  page.addEventListener('load', onLoad, { once: true });
+  if (page.document.readyState === 'complete') onLoad();
+  else page.addEventListener('load', onLoad, { once: true });
   return () => {
     page.removeEventListener?.('load', onLoad);
-    cancelIdle?.();
+    cancelWait?.();
   };
 }
