@@ -72,8 +72,8 @@ const WebViewScreen = internalWebViewScreen.Component;
  */
 function prefetchLaterScreens(): void {
   runWhenSettled(() => {
-    void photoViewerScreen.preload().catch(() => undefined);
-    runWhenIdle(() => void internalWebViewScreen.preload().catch(() => undefined));
+    void photoViewerScreen.prefetch().catch(() => undefined);
+    runWhenIdle(() => void internalWebViewScreen.prefetch().catch(() => undefined));
   });
 }
 
