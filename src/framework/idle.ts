@@ -61,7 +61,10 @@ function afterPictures(page: Page, done: () => void): () => void {
   const timer = setTimeout(finish, settleTimeoutMs);
   if (left === 0) finish();
   for (const picture of waiting) {
+    let counted = false;
     const one = () => {
+      if (counted) return;
+      counted = true;
       left -= 1;
       if (left === 0) finish();
     };
