@@ -55,11 +55,12 @@ export function createRootHost(): RootHost {
   let root: React.ComponentType | null = null;
   const listeners = new Set<() => void>();
   function Host(): React.ReactElement | null {
-    const [Root, setRoot] = useState<React.ComponentType | null>(() => root);
+    // Even a root mounted before the host's first render comes in by the transition: taken in
+    // that render, it would be rendered in one piece.
+    const [Root, setRoot] = useState<React.ComponentType | null>(null);
     useEffect(() => {
       const listener = () => startTransition(() => setRoot(() => root));
       listeners.add(listener);
-      // A root mounted between this render and its effect is taken now.
       listener();
       return () => {
         listeners.delete(listener);

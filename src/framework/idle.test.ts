@@ -55,12 +55,16 @@ describe('work for after the first screen', () => {
   describe('pictures the page is still loading', () => {
     function picture(options: { complete?: boolean; loading?: string } = {}) {
       const handlers: Listener[] = [];
-      return {
+      const fixture = {
         complete: options.complete ?? false,
         loading: options.loading,
         addEventListener: (_type: string, listener: Listener) => handlers.push(listener),
-        settle: () => handlers.splice(0).forEach((handler) => handler()),
+        settle: () => {
+          fixture.complete = true;
+          handlers.splice(0).forEach((handler) => handler());
+        },
       };
+      return fixture;
     }
 
     it('waits for each one to load or fail, but not for those left to load in view', () => {
@@ -75,6 +79,20 @@ describe('work for after the first screen', () => {
       jest.advanceTimersByTime(3000);
       expect(task).not.toHaveBeenCalled();
       failing.settle();
+      jest.advanceTimersByTime(3000);
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+
+    it('looks again at the idle moment, for pictures a later render added', () => {
+      const images: ReturnType<typeof picture>[] = [];
+      page.document = { readyState: 'complete', images };
+      const task = jest.fn();
+      runWhenSettled(task);
+      const late = picture();
+      images.push(late);
+      jest.advanceTimersByTime(3000);
+      expect(task).not.toHaveBeenCalled();
+      late.settle();
       jest.advanceTimersByTime(3000);
       expect(task).toHaveBeenCalledTimes(1);
     });

@@ -41,39 +41,66 @@ interface Page {
   removeEventListener?: (type: 'load', listener: () => void) => void;
 }
 
-/**
- * Calls `done` once every picture the page is loading now has loaded or failed. The app may
- * draw its first screen after the window's load event, so that event alone does not mean its
- * pictures are in. Pictures left to load when they come into view are not waited for.
- */
-function afterPictures(page: Page, done: () => void): () => void {
-  const waiting = Array.from(page.document?.images ?? []).filter(
+/** The pictures the page is loading now, except those left to load when they come into view. */
+function loadingPictures(page: Page): PagePicture[] {
+  return Array.from(page.document?.images ?? []).filter(
     (picture) => !picture.complete && picture.loading !== 'lazy',
   );
-  let left = waiting.length;
-  let finished = false;
-  const finish = () => {
-    if (finished) return;
-    finished = true;
-    clearTimeout(timer);
-    done();
-  };
-  const timer = setTimeout(finish, settleTimeoutMs);
-  if (left === 0) finish();
-  for (const picture of waiting) {
+}
+
+/** Calls `done` once each of `pictures` has loaded or failed. Returns a cancel. */
+function afterEach(pictures: readonly PagePicture[], done: () => void): () => void {
+  let left = pictures.length;
+  let active = true;
+  if (left === 0) done();
+  for (const picture of pictures) {
     let counted = false;
     const one = () => {
-      if (counted) return;
+      if (counted || !active) return;
       counted = true;
       left -= 1;
-      if (left === 0) finish();
+      if (left === 0) done();
     };
     picture.addEventListener('load', one, { once: true });
     picture.addEventListener('error', one, { once: true });
   }
   return () => {
-    finished = true;
+    active = false;
+  };
+}
+
+/**
+ * Runs `task` at an idle moment when no picture is loading. The app may draw its first screen,
+ * or a second pass of it, after the window's load event, so neither that event nor one look at
+ * the page means its pictures are in: each idle moment looks again. After `settleTimeoutMs` the
+ * task runs at the next idle moment whatever is still loading.
+ */
+function whenPicturesSettled(page: Page, task: () => void, idleTimeoutMs: number): () => void {
+  const deadline = Date.now() + settleTimeoutMs;
+  let cancel: () => void = () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const look = () => {
+    const loading = Date.now() >= deadline ? [] : loadingPictures(page);
+    if (loading.length === 0) {
+      cancel = runWhenIdle(() => {
+        if (Date.now() < deadline && loadingPictures(page).length > 0) look();
+        else task();
+      }, idleTimeoutMs);
+      return;
+    }
+    timer = setTimeout(() => {
+      cancel();
+      look();
+    }, deadline - Date.now());
+    cancel = afterEach(loading, () => {
+      clearTimeout(timer);
+      look();
+    });
+  };
+  look();
+  return () => {
     clearTimeout(timer);
+    cancel();
   };
 }
 
@@ -88,9 +115,7 @@ export function runWhenSettled(task: () => void, timeoutMs = 2000): () => void {
   if (page.document === undefined || !page.addEventListener) return runWhenIdle(task, timeoutMs);
   let cancelWait: (() => void) | undefined;
   const onLoad = () => {
-    cancelWait = afterPictures(page, () => {
-      cancelWait = runWhenIdle(task, timeoutMs);
-    });
+    cancelWait = whenPicturesSettled(page, task, timeoutMs);
   };
   if (page.document.readyState === 'complete') onLoad();
   else page.addEventListener('load', onLoad, { once: true });
