@@ -30,7 +30,6 @@ describe('module steps in the browser', () => {
   beforeEach(() => {
     saved = keys.map((key) => globals[key]);
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       steps = (require('./index.web') as { moduleSteps: ModuleSteps }).moduleSteps;
     });
   });
