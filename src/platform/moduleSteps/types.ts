@@ -14,6 +14,9 @@ export interface ModuleSteps {
    * that asked for it resolves.
    */
   stepLazyChunks(): void;
-  /** Someone is waiting: the steps still to run, run without yielding. */
+  /**
+   * Someone is waiting: the steps still to run, or those of the next chunk to arrive when none
+   * are running, run without yielding.
+   */
   hurry(): void;
 }
