@@ -9,4 +9,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheVers
 // The web build's text faces ship as WOFF2 subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The web bundle records its module graph before any module is defined, so that start-up can run
+// the modules in short steps (src/platform/moduleSteps). The script does nothing outside a browser.
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  require.resolve('./src/platform/moduleSteps/recordModuleGraph.js'),
+];
+
 module.exports = config;

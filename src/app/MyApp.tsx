@@ -32,6 +32,7 @@ import { deviceLocales, isRightToLeft, supportedLocales } from './locales/Suppor
 import type { AppointmentRepository } from './dormantServices/AppointmentRepository';
 import { PlayerNavigatorObserver } from './dormantServices/PlayerNavigatorObserver';
 import { GestureRootView } from './GestureRootView';
+import { initialSafeArea } from './initialSafeArea';
 import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 import { AppModelContext } from '../framework/models/AppModelContext';
@@ -72,8 +73,8 @@ const WebViewScreen = internalWebViewScreen.Component;
  */
 function prefetchLaterScreens(): void {
   runWhenSettled(() => {
-    void photoViewerScreen.preload().catch(() => undefined);
-    runWhenIdle(() => void internalWebViewScreen.preload().catch(() => undefined));
+    void photoViewerScreen.prefetch().catch(() => undefined);
+    runWhenIdle(() => void internalWebViewScreen.prefetch().catch(() => undefined));
   });
 }
 
@@ -108,6 +109,7 @@ export function MyApp({
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
   const [navigationGate] = useState(() => new NavigationGate());
+  const [safeArea] = useState(initialSafeArea);
   const frameSlots = useMemo(() => appFrameSlots(rateApp), [rateApp]);
   const rateStoreLink = useCallback(
     (applicationId: string) => storeLink(applicationId, appModel.storeDetailsBaseUrl),
@@ -116,7 +118,7 @@ export function MyApp({
 
   return (
     <GestureRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <AppScope appModel={appModel} appointmentRepository={appointmentRepository}>
           <AppModelContext.Provider value={appModel}>
             <ServicesProvider value={services}>

@@ -1,4 +1,4 @@
-import React, { createElement, useSyncExternalStore } from 'react';
+import React, { createElement, startTransition, useEffect, useState } from 'react';
 
 import type { Ads } from '../ads/Ads';
 import { runAdsStartup } from '../ads/adsStartup';
@@ -48,19 +48,24 @@ export interface RootHost {
 /**
  * The native host asks for the registered root component as soon as the bundle has run, long
  * before ads start-up lets the real root in; this host is registered right away and takes the
- * root when start-up mounts it.
+ * root when start-up mounts it. The root's first render is a transition, so React renders it in
+ * short slices that leave the page free to answer between them; the splash covers it meanwhile.
  */
 export function createRootHost(): RootHost {
   let root: React.ComponentType | null = null;
   const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
   function Host(): React.ReactElement | null {
-    const Root = useSyncExternalStore(subscribe, () => root);
+    // Even a root mounted before the host's first render comes in by the transition: taken in
+    // that render, it would be rendered in one piece.
+    const [Root, setRoot] = useState<React.ComponentType | null>(null);
+    useEffect(() => {
+      const listener = () => startTransition(() => setRoot(() => root));
+      listeners.add(listener);
+      listener();
+      return () => {
+        listeners.delete(listener);
+      };
+    }, []);
     return Root === null ? null : createElement(Root);
   }
   return {

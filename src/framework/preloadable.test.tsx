@@ -39,10 +39,11 @@ describe('preloadable components', () => {
     expect(loader.calls).toHaveLength(1);
   });
 
-  it('renders a preloaded component in its first commit, loading only once', async () => {
+  it('renders a prefetched component in its first commit, loading only once', async () => {
     const loader = manualLoader();
     const screenCode = preloadable(loader.load, Placeholder);
-    const preloaded = screenCode.preload();
+    const preloaded = screenCode.prefetch();
+    // A touch while the idle prefetch is under way joins it rather than loading again.
     void screenCode.preload();
     await act(async () => loader.calls[0]!.resolve());
     await preloaded;

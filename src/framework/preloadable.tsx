@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
+import { moduleSteps } from '../platform/moduleSteps';
+
 /** What a screen shows while its code loads, or after loading it failed. */
 export interface LoadingPlaceholderProps {
   readonly failed: boolean;
@@ -10,8 +12,16 @@ export interface LoadingPlaceholderProps {
 /** A component whose code arrives separately, and the way to fetch that code ahead of use. */
 export interface Preloadable<P extends object> {
   readonly Component: React.ComponentType<P>;
-  /** Starts loading (once); resolves when a render can show the component at once. */
+  /**
+   * Starts loading (once); resolves when a render can show the component at once. Someone is
+   * about to show it: code still being run in steps by `prefetch` is run without pausing.
+   */
   preload(): Promise<void>;
+  /**
+   * Loading ahead of need, for idle time: the same as `preload`, except that the code is run in
+   * short steps that leave the page free to answer between them.
+   */
+  prefetch(): Promise<void>;
 }
 
 /**
@@ -28,7 +38,7 @@ export function preloadable<P extends object>(
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
 
-  const preload = (): Promise<void> => {
+  const prefetch = (): Promise<void> => {
     loading ??= load().then(
       (component) => {
         loaded = component;
@@ -42,6 +52,10 @@ export function preloadable<P extends object>(
       },
     );
     return loading;
+  };
+  const preload = (): Promise<void> => {
+    moduleSteps.hurry();
+    return prefetch();
   };
 
   function Component(props: P): React.JSX.Element {
@@ -69,5 +83,5 @@ export function preloadable<P extends object>(
     return <Placeholder failed={failed} retry={() => setFailed(false)} />;
   }
 
-  return { Component, preload };
+  return { Component, preload, prefetch };
 }

@@ -5,4 +5,5 @@ import type { InternalWebViewScreen } from './internalWebViewScreenTypes';
 export const internalWebViewScreen = {
   Component: InternalWebViewPage,
   preload: () => Promise.resolve(),
+  prefetch: () => Promise.resolve(),
 } satisfies InternalWebViewScreen;

@@ -5,4 +5,5 @@ import type { PhotoViewerScreen } from './photoViewerScreenTypes';
 export const photoViewerScreen = {
   Component: PhotoPageViewPage,
   preload: () => Promise.resolve(),
+  prefetch: () => Promise.resolve(),
 } satisfies PhotoViewerScreen;

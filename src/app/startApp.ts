@@ -1,0 +1,37 @@
+import { registerRootComponent } from 'expo';
+
+import { debugPrint } from '../framework/debugPrint';
+import { serviceWorker } from '../platform/serviceWorker';
+import { createAppServices } from './appServices';
+import { splashScreen } from '../platform/splash';
+import { createAds } from './adsWiring';
+import { createRoot } from './root';
+import { runStartup } from './startup';
+import { createRootHost, defaultStartupDeps } from './startupDefaults';
+
+/**
+ * The entry point. The platform needs a registered root at once, so a host is registered first;
+ * start-up then runs in its fixed order and hands the host the real root when ads allow it.
+ * The offline worker is registered once the app is up, so its downloads wait for the first screen.
+ */
+export function startApp(): void {
+  // Held until the first screen is drawn: start-up (ads, consent) runs before the root exists.
+  splashScreen.hold();
+  const host = createRootHost();
+  registerRootComponent(host.Host);
+  const services = createAppServices();
+  const ads = createAds(services);
+  void runStartup(
+    defaultStartupDeps(
+      services,
+      (appModel, repository) => host.mount(createRoot(appModel, repository, services, ads)),
+      ads,
+    ),
+  )
+    .then(({ launched }) => launched)
+    .then(() => serviceWorker.register())
+    .then((outcome) => {
+      if (outcome.kind !== 'ServiceWorkerRegistered')
+        debugPrint(`Offline cache: ${JSON.stringify(outcome)}`);
+    });
+}
