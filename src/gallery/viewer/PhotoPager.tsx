@@ -277,10 +277,9 @@ function StillPhotoPager({
 }
 
 /**
- * The pager itself. Only the pages
- * around the shown one are rendered, so a gallery of any size costs three images. The strip and
- * the zoom live in shared values that the gestures drive on the UI thread; React hears only of
- * settled pages, zoom-state changes and single taps.
+ * The pager itself. Only the pages around the shown one are rendered, so a gallery of any size
+ * costs three images. The strip and the zoom live in shared values that the gestures drive on
+ * the UI thread; React hears only of settled pages, zoom-state changes and single taps.
  */
 function LivePhotoPager({
   photos,
