@@ -108,10 +108,28 @@ test('the third tile opens photo 03, a swipe shows 04, and the controls toggle w
   onPhone(async (page) => {
     await page.goto(gallery1);
     await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+    // Marks the photo's element in the viewer's first frames, to see it is never replaced.
+    await page.waitForFunction(
+      () => {
+        const image = document.querySelector('[data-testid="photo-page-2"] img');
+        if (!(image instanceof HTMLImageElement)) return false;
+        image.dataset.firstShown = 'yes';
+        return true;
+      },
+      null,
+      { polling: 'raf', ...wait },
+    );
     await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
     // The tile's picture flies in over the page and is gone once the full photo shows.
     await page.getByTestId('photo-hero-host').waitFor({ state: 'detached', ...wait });
     await waitForStillScreen(page);
+    // Once the pager is set up (the neighbours are there), the photo is still the same element:
+    // nothing on screen was swapped, reloaded or decoded again.
+    await page.getByTestId('photo-page-3').waitFor({ state: 'attached', ...wait });
+    const firstShown = await page
+      .locator('[data-testid="photo-page-2"] img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('data-first-shown')));
+    assert.deepEqual(firstShown, ['yes']);
     await screenshot(page, 'viewer-controls-on');
     assert.deepEqual((await seriousA11yViolations(page)).report, [], 'viewer');
 

@@ -77,11 +77,18 @@ function GalleryContent({
   const grid = useRef<GalleryViewHandle>(null);
   // Each refresh also gives the thumbnails that failed another try.
   const [refreshes, setRefreshes] = useState(0);
+  // Read when a key is pressed: a change of focus (a viewer opened over the grid) must not
+  // re-render the whole grid, which would hold up the screen that takes its place.
   const focused = useScreenFocused();
+  const focusedRef = useRef(focused);
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
   const refreshKeyEnabled = useCallback(
-    () => focused && overlays.dialogCount === 0,
-    [focused, overlays],
+    () => focusedRef.current && overlays.dialogCount === 0,
+    [overlays],
   );
+  const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
   useHolderListener(cubit, (next: GalleryState) => {
     if (next.kind === 'GalleryRefreshLoading') {
@@ -162,7 +169,7 @@ function GalleryContent({
             photos={state.photos}
             columnCount={model.columnCount}
             theme={theme}
-            onRefresh={() => cubit.refreshPage()}
+            onRefresh={onRefresh}
             onPaginationTriggered={onPaginationTriggered}
             renderTile={renderTile}
             refreshKeyEnabled={refreshKeyEnabled}

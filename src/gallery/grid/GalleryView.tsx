@@ -47,7 +47,7 @@ export interface GalleryViewProps {
  * them on wider windows), pull to refresh, and a pagination trigger at the end. Only the rows
  * near the viewport are mounted.
  */
-export function GalleryView({
+export const GalleryView = React.memo(function GalleryView({
   photos,
   columnCount: phoneColumns,
   theme,
@@ -175,7 +175,7 @@ export function GalleryView({
       />
     </PullToRefresh>
   );
-}
+});
 
 const viewability = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 

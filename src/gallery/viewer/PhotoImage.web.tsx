@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { assetUri } from '../../platform/assets';
 import type { PhotoImageProps } from './photoImageTypes';
@@ -16,12 +16,20 @@ const fitStyle = {
  * fetched at once (an image component that inserts it an effect later, and lazily, leaves the
  * opened photo waiting). The settled page's photo goes first; its neighbours follow.
  */
-export function PhotoImage({
+export function PhotoImage(props: PhotoImageProps): React.JSX.Element {
+  const { adopt } = props;
+  if (typeof HTMLImageElement !== 'undefined' && adopt instanceof HTMLImageElement)
+    return <AdoptedImage image={adopt} />;
+  return <OwnImage {...props} />;
+}
+
+function OwnImage({
   source,
   label,
   current,
   onLoad,
   onError,
+  onElement,
 }: PhotoImageProps): React.JSX.Element {
   const onImageLoad = useCallback(
     (event: { readonly currentTarget: HTMLImageElement }) =>
@@ -32,6 +40,7 @@ export function PhotoImage({
     [onLoad],
   );
   return React.createElement('img', {
+    ref: onElement,
     src: assetUri(source),
     alt: label,
     draggable: false,
@@ -42,4 +51,18 @@ export function PhotoImage({
     onLoad: onImageLoad,
     onError,
   });
+}
+
+/**
+ * Moves an `<img>` that an earlier view showed (and has since let go of) into this one, before
+ * the frame is painted. It keeps its picture, its decoded pixels and its paint record; it has
+ * loaded already, so no load or error event is owed.
+ */
+function AdoptedImage({ image }: { readonly image: HTMLImageElement }): React.JSX.Element {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = host.current;
+    if (box !== null && image.parentElement !== box) box.appendChild(image);
+  }, [image]);
+  return React.createElement('div', { ref: host, style: fitStyle });
 }

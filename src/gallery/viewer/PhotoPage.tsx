@@ -9,22 +9,36 @@ import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
 import { PhotoImage } from './PhotoImage';
 import { RetryPhoto } from './RetryPhoto';
+import type { PhotoElement } from './photoImageTypes';
 import type { Size } from './zoomMath';
 
-export interface PhotoPageProps {
+interface PhotoPageFrameProps {
   readonly index: number;
   readonly photo: Photo;
   /** The page's left edge in the strip. */
   readonly left: number;
   readonly size: Size;
-  /** Only the settled page follows the zoom; its neighbours show their photo fitted. */
+  /** The settled page's photo is fetched first; its neighbours are only there for the next swipe. */
   readonly isCurrent: boolean;
-  readonly scale: SharedValue<number>;
-  readonly translateX: SharedValue<number>;
-  readonly translateY: SharedValue<number>;
+  /**
+   * The photo was already shown by an earlier view of this page, so the browser holds it: no
+   * spinner while the new image element reports what is already on screen.
+   */
+  readonly shownBefore?: boolean;
+  /** The element that showed this photo in the earlier view, taken over as it is. */
+  readonly adopt?: PhotoElement | null;
+  /** Told the element that shows the photo. */
+  readonly onElement?: (element: PhotoElement | null) => void;
   readonly onNaturalSize: (index: number, natural: Size) => void;
   /** The photo has finished loading, shown or failed. */
   readonly onLoadEnded: (index: number) => void;
+}
+
+export interface PhotoPageProps extends PhotoPageFrameProps {
+  /** Only the settled page follows the zoom; its neighbours show their photo fitted. */
+  readonly scale: SharedValue<number>;
+  readonly translateX: SharedValue<number>;
+  readonly translateY: SharedValue<number>;
 }
 
 /**
@@ -32,21 +46,12 @@ export interface PhotoPageProps {
  * fails, a notice that loads it again when tapped.
  */
 export const PhotoPage = React.memo(function PhotoPage({
-  index,
-  photo,
-  left,
-  size,
-  isCurrent,
   scale,
   translateX,
   translateY,
-  onNaturalSize,
-  onLoadEnded,
+  ...frame
 }: PhotoPageProps): React.JSX.Element {
-  const { assets } = useServices();
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const picture = usePictureRetry();
-  const { onLoad: pictureLoaded, onError: pictureFailed } = picture;
+  const { isCurrent } = frame;
   const zoomStyle = useAnimatedStyle(
     () =>
       isCurrent
@@ -60,6 +65,55 @@ export const PhotoPage = React.memo(function PhotoPage({
         : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
     [isCurrent],
   );
+  const zoomLayer = useCallback(
+    (image: React.ReactNode) => (
+      // The photo takes no pointer events, so a mouse drag moves the pager instead of dragging the image out.
+      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
+        {image}
+      </Animated.View>
+    ),
+    [zoomStyle],
+  );
+  return <PhotoPageFrame {...frame} zoomLayer={zoomLayer} />;
+});
+
+/**
+ * The same page at rest, unzoomed, with nothing animated: what the viewer's first frame shows
+ * while the pager's gesture and animation machinery is still to be set up.
+ */
+export const StillPhotoPage = React.memo(function StillPhotoPage(
+  props: PhotoPageFrameProps,
+): React.JSX.Element {
+  return <PhotoPageFrame {...props} zoomLayer={stillLayer} />;
+});
+
+const stillLayer = (image: React.ReactNode) => (
+  <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    {image}
+  </View>
+);
+
+function PhotoPageFrame({
+  index,
+  photo,
+  left,
+  size,
+  isCurrent,
+  shownBefore = false,
+  adopt,
+  onElement,
+  onNaturalSize,
+  onLoadEnded,
+  zoomLayer,
+}: PhotoPageFrameProps & {
+  readonly zoomLayer: (image: React.ReactNode) => React.ReactNode;
+}): React.JSX.Element {
+  const { assets } = useServices();
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(
+    shownBefore ? 'shown' : 'loading',
+  );
+  const picture = usePictureRetry();
+  const { onLoad: pictureLoaded, onError: pictureFailed } = picture;
 
   const source = useMemo(() => {
     try {
@@ -93,9 +147,8 @@ export const PhotoPage = React.memo(function PhotoPage({
 
   return (
     <View style={[styles.page, { left, ...size }]} testID={`photo-page-${index}`}>
-      {/* The photo takes no pointer events, so a mouse drag moves the pager instead of dragging the image out. */}
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
-        {source !== null && (
+      {zoomLayer(
+        source !== null && (
           <PhotoImage
             key={picture.attempt}
             source={source}
@@ -103,9 +156,11 @@ export const PhotoPage = React.memo(function PhotoPage({
             current={isCurrent}
             onLoad={onLoad}
             onError={onError}
+            onElement={onElement}
+            adopt={picture.attempt === 0 ? adopt : undefined}
           />
-        )}
-      </Animated.View>
+        ),
+      )}
       {status === 'loading' && source !== null && (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator size="large" color="#9e9e9e" accessibilityLabel="Loading the photo" />
@@ -119,7 +174,7 @@ export const PhotoPage = React.memo(function PhotoPage({
       {status === 'failed' && source !== null && <RetryPhoto onRetry={picture.retry} />}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0 },

@@ -1,4 +1,5 @@
 import React, {
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -26,7 +27,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Photo } from '../models/Photo';
 import { runAfterPaint } from '../../framework/idle';
-import { PhotoPage } from './PhotoPage';
+import { PhotoPage, StillPhotoPage } from './PhotoPage';
+import type { PhotoElement } from './photoImageTypes';
+import { pagerStartsStill } from './pagerStart';
 import { usePagerGestures, type PagerMotion } from './usePagerGestures';
 import { usePagerKeys } from './usePagerKeys';
 import { useWheelZoom } from './useWheelZoom';
@@ -79,16 +82,206 @@ export interface PhotoPagerProps {
 }
 
 const settleMs = 260;
+/** How long a still first frame waits for its photo before the pager takes over regardless. */
+const stillAtMostMs = 400;
 const zoomMs = 220;
 const settleEasing = Easing.out(Easing.cubic);
 
+/** Something asked of the pager before its machinery was set up, done once it is. */
+type PagerAction =
+  { readonly kind: 'zoomToCovering' } | { readonly kind: 'goToPage'; readonly page: number };
+
+/** What the still first frame hands on to the pager that replaces it. */
+interface Handover {
+  /** The page size the still frame was laid out at; null before its layout. */
+  readonly size: Size | null;
+  /** The opened photo's own size, once it has been shown. */
+  readonly natural: Size | null;
+  /** The element showing the opened photo, once shown, for the pager's page to take over. */
+  readonly element: PhotoElement | null;
+  readonly then: PagerAction | null;
+}
+
+const nothingHandedOver: Handover = { size: null, natural: null, element: null, then: null };
+
 /**
- * A horizontal strip of full-screen photos with pinch, double-tap and wheel zoom. Only the pages
- * around the shown one are rendered, so a gallery of any size costs three images. The strip and
- * the zoom live in shared values that the gestures drive on the UI thread; React hears only of
- * settled pages, zoom-state changes and single taps.
+ * A horizontal strip of full-screen photos with pinch, double-tap and wheel zoom. Where the
+ * platform asks for it (the browser, whose main thread also runs the gestures and animations),
+ * the first frame is a still of the opened photo alone, at the place and size the pager shows it,
+ * so that the photo is not held up by setting up the pager; the pager replaces it once the photo
+ * is on screen.
  */
-export function PhotoPager({
+export function PhotoPager(props: PhotoPagerProps): React.JSX.Element {
+  const [handover, setHandover] = useState<Handover | null>(() =>
+    pagerStartsStill ? null : nothingHandedOver,
+  );
+  if (handover === null) return <StillPhotoPager {...props} onHandover={setHandover} />;
+  return <LivePhotoPager {...props} handover={handover} />;
+}
+
+/** The accessibility props the pager and its still frame share. */
+function pagerA11y(photos: readonly Photo[], page: number) {
+  const count = photos.length;
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: count > 0 ? pagerLabel(page, count) : 'No photos',
+    accessibilityValue: {
+      min: 1,
+      max: Math.max(count, 1),
+      now: page + 1,
+      text: photos[page]?.title,
+    },
+    'aria-valuemin': 1,
+    'aria-valuemax': Math.max(count, 1),
+    'aria-valuenow': page + 1,
+    'aria-valuetext': photos[page]?.title,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+  } as const;
+}
+
+/**
+ * The opened photo at rest, in the same views, places and sizes as the pager's, with none of its
+ * gesture or animation setup. It hands over once the photo is painted (or has failed), after
+ * `stillAtMostMs` at the latest, and at once when a key, an accessibility action or the handle
+ * asks for something, which the pager then does.
+ */
+function StillPhotoPager({
+  photos,
+  initialPage,
+  keysEnabled,
+  onPhotoLoaded,
+  handleRef,
+  onHandover,
+}: PhotoPagerProps & {
+  readonly onHandover: (handover: Handover) => void;
+}): React.JSX.Element {
+  const window = useWindowDimensions();
+  const count = photos.length;
+  const page = clampPage(initialPage, count);
+  const [size, setSize] = useState<Size | null>(null);
+  const laidOut = size ?? { width: window.width, height: window.height };
+  const natural = useRef<Size | null>(null);
+  const element = useRef<PhotoElement | null>(null);
+  const pending = useRef<PagerAction | null>(null);
+  // Read by the hand-over, which must see the latest layout however it was scheduled.
+  const sizeRef = useRef(size);
+  useEffect(() => {
+    sizeRef.current = size;
+  }, [size]);
+
+  const handOver = useCallback(
+    () =>
+      onHandover({
+        size: sizeRef.current,
+        natural: natural.current,
+        element: natural.current === null ? null : element.current,
+        then: pending.current,
+      }),
+    [onHandover],
+  );
+  const ask = useCallback(
+    (action: PagerAction) => {
+      pending.current = action;
+      handOver();
+    },
+    [handOver],
+  );
+
+  // Not urgent: the pager is rendered in slices, so the photo's paint and any input come first.
+  const handOverSoon = useCallback(() => startTransition(handOver), [handOver]);
+  useEffect(() => {
+    const timer = setTimeout(handOverSoon, stillAtMostMs);
+    return () => clearTimeout(timer);
+  }, [handOverSoon]);
+  const cancelAfterPaint = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelAfterPaint.current?.(), []);
+
+  const onPhotoLoadedRef = useRef(onPhotoLoaded);
+  useEffect(() => {
+    onPhotoLoadedRef.current = onPhotoLoaded;
+  }, [onPhotoLoaded]);
+  const onLoadEnded = useCallback(
+    (index: number) => {
+      onPhotoLoadedRef.current?.(index);
+      cancelAfterPaint.current?.();
+      cancelAfterPaint.current = runAfterPaint(handOverSoon);
+    },
+    [handOverSoon],
+  );
+  const onNaturalSize = useCallback((_index: number, measured: Size) => {
+    natural.current = measured;
+  }, []);
+  const onElement = useCallback((shown: PhotoElement | null) => {
+    element.current = shown;
+  }, []);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      position: () => (size === null ? null : page),
+      zoomToCovering: () => ask({ kind: 'zoomToCovering' }),
+      goToPage: (target: number) => ask({ kind: 'goToPage', page: clampPage(target, count) }),
+    }),
+    [size, page, count, ask],
+  );
+
+  // A second press before the pager is there counts from where the first one sends it.
+  const heading = () => (pending.current?.kind === 'goToPage' ? pending.current.page : page);
+  const onKey = (key: string) => {
+    if (!keysEnabled()) return false;
+    const from = heading();
+    const target = pageForKey(key, from, count);
+    if (target === null) return false;
+    if (target !== from) ask({ kind: 'goToPage', page: target });
+    return true;
+  };
+  usePagerKeys(onKey);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = { increment: 1, decrement: -1 }[event.nativeEvent.actionName];
+    if (step !== undefined) ask({ kind: 'goToPage', page: clampPage(heading() + step, count) });
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0)
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const stride = pageStride(laidOut.width);
+  const photo = photos[page];
+  return (
+    <View
+      style={styles.pager}
+      onLayout={onLayout}
+      {...pagerA11y(photos, page)}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <View style={[styles.strip, { transform: [{ translateX: offsetOfPage(page, stride) }] }]}>
+        {photo !== undefined && (
+          <StillPhotoPage
+            index={page}
+            photo={photo}
+            left={page * stride}
+            size={laidOut}
+            isCurrent
+            onElement={onElement}
+            onNaturalSize={onNaturalSize}
+            onLoadEnded={onLoadEnded}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The pager itself. Only the pages around the shown one are rendered, so a gallery of any size
+ * costs three images. The strip and the zoom live in shared values that the gestures drive on
+ * the UI thread; React hears only of settled pages, zoom-state changes and single taps.
+ */
+function LivePhotoPager({
   photos,
   initialPage,
   onPageSettled,
@@ -97,14 +290,22 @@ export function PhotoPager({
   keysEnabled,
   onPhotoLoaded,
   handleRef,
-}: PhotoPagerProps): React.JSX.Element {
+  handover,
+}: PhotoPagerProps & { readonly handover: Handover }): React.JSX.Element {
   const window = useWindowDimensions();
   const count = photos.length;
-  const [size, setSize] = useState<Size>({ width: window.width, height: window.height });
+  const [size, setSize] = useState<Size>(
+    () => handover.size ?? { width: window.width, height: window.height },
+  );
   const [current, setCurrent] = useState(() => clampPage(initialPage, count));
   // Where a release sent the strip: its neighbours must be rendered before it arrives.
   const [heading, setHeading] = useState(current);
-  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
+  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() =>
+    handover.natural === null ? new Map() : new Map([[current, handover.natural]]),
+  );
+  // The page whose photo the still frame already showed, and the element showing it.
+  const [shownBefore] = useState(() => (handover.natural === null ? null : current));
+  const [adopted] = useState(handover.element);
   const [zoomed, setZoomed] = useState(false);
   // The opened photo alone makes the first frame; its neighbours join once that frame is painted.
   const [neighboursMounted, setNeighboursMounted] = useState(false);
@@ -243,6 +444,15 @@ export function PhotoPager({
     [size.width, stripX, zoomToCovering, goToPage],
   );
 
+  // What was asked of the still frame before this pager was there.
+  const [then] = useState(handover.then);
+  useEffect(() => {
+    if (then?.kind === 'zoomToCovering') zoomToCovering();
+    else if (then?.kind === 'goToPage' && then.page !== current) goToPage(then.page);
+    // Once, on the first frame: later changes of these are not requests.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [then]);
+
   // Keys and accessibility steps count from where the strip is heading, so a second press
   // while it still moves goes one page further instead of repeating the first.
   const onKey = useCallback(
@@ -318,20 +528,7 @@ export function PhotoPager({
         ref={pagerView}
         style={styles.pager}
         onLayout={onLayout}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={count > 0 ? pagerLabel(current, count) : 'No photos'}
-        accessibilityValue={{
-          min: 1,
-          max: Math.max(count, 1),
-          now: current + 1,
-          text: photos[current]?.title,
-        }}
-        aria-valuemin={1}
-        aria-valuemax={Math.max(count, 1)}
-        aria-valuenow={current + 1}
-        aria-valuetext={photos[current]?.title}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        {...pagerA11y(photos, current)}
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View style={[styles.strip, stripStyle]}>
@@ -347,6 +544,8 @@ export function PhotoPager({
                   left={index * stride}
                   size={size}
                   isCurrent={index === current}
+                  shownBefore={index === shownBefore}
+                  adopt={index === shownBefore ? adopted : undefined}
                   scale={scale}
                   translateX={translateX}
                   translateY={translateY}
