@@ -6,10 +6,6 @@ import {
   useNavigation,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,8 +57,10 @@ import {
   stackOf,
 } from './navigationObservers';
 import { ActivityScreen } from './screens';
+import { createAppStack } from './stack/stackNavigator';
+import type { AppStackScreenProps } from './stack/stackNavigatorTypes';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createAppStack();
 const PhotoViewer = photoViewerScreen.Component;
 const WebViewScreen = internalWebViewScreen.Component;
 
@@ -279,7 +277,7 @@ function Navigator({
             </Stack.Screen>
           ))}
           <Stack.Screen name="PhotoPageView" options={{ animation: 'fade' }}>
-            {(props: NativeStackScreenProps<RootParamList>) => {
+            {(props: AppStackScreenProps) => {
               const params = props.route.params as PageParams['PhotoPageView'] | undefined;
               return (
                 <PhotoViewer
@@ -292,7 +290,7 @@ function Navigator({
             }}
           </Stack.Screen>
           <Stack.Screen name="InternalWebView">
-            {(props: NativeStackScreenProps<RootParamList>) => {
+            {(props: AppStackScreenProps) => {
               const params = props.route.params as PageParams['InternalWebView'] | undefined;
               return (
                 <WebViewScreen
