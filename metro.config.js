@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsCacheVersion } = require('./scripts/settingsCacheVersion');
@@ -8,5 +10,25 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheVers
 
 // The web build's text faces ship as WOFF2 subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// react-native-web's `Animated` carries list wrappers (Animated.FlatList, Animated.SectionList)
+// that import the whole virtualised-list code; the app uses neither, so on the web they resolve
+// to a stub and the list code stays out of the first screen's bundle.
+const unusedAnimatedList = path.join(__dirname, 'scripts/metro/unusedAnimatedList.js');
+const animatedListWrappers = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const animatedIndex = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    animatedListWrappers.has(moduleName) &&
+    context.originModulePath.endsWith(animatedIndex)
+  )
+    return { type: 'sourceFile', filePath: unusedAnimatedList };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
