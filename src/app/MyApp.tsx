@@ -43,6 +43,7 @@ import { photoViewerScreen } from '../gallery/viewer/photoViewerScreen';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { storeLink } from '../framework/sharing/ShareHelper';
+import { loadFuzzySearch } from '../search/loadFuzzySearch';
 import type { RateApp } from '../telemetry/RateApp';
 import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
 import { internalWebViewScreen } from '../webview/internalWebViewScreen';
@@ -72,6 +73,8 @@ function prefetchLaterScreens(): void {
   runWhenSettled(() => {
     void photoViewerScreen.preload().catch(() => undefined);
     runWhenIdle(() => void internalWebViewScreen.preload().catch(() => undefined));
+    // The first query then finds the matcher there; it asks for it itself otherwise.
+    runWhenIdle(() => void loadFuzzySearch().catch(() => undefined));
   });
 }
 
