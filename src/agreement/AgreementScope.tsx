@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 
+import { debugPrint } from '../framework/debugPrint';
 import { useExternalLink } from '../framework/links/useExternalLink';
 import type { LaunchNoticeModel } from '../framework/models/records';
 import { useOverlays } from '../framework/overlays/Overlays';
@@ -8,9 +9,9 @@ import type { AppTheme } from '../framework/theme/types';
 import { useServices } from '../platform/ServicesContext';
 import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDao';
-import { AgreementDialog } from './AgreementDialog';
 import type { AgreementState } from './agreementStates';
 import { safeLinkTarget } from './html/linkTargets';
+import { loadAgreementDialog } from './loadAgreementDialog';
 import { loadNoticeContent } from './noticeBody';
 
 export const AgreementCubitScope = createHolderScope<AgreementCubit>('AgreementCubit');
@@ -51,8 +52,8 @@ export function AgreementScope({
   useHolderListener(cubit, (state: AgreementState) => {
     if (state.kind !== 'AgreementLaunchNoticeState') return;
     const { model } = state;
-    void loadNoticeContent(model.bodyBase64)
-      .then((content) =>
+    void Promise.all([loadNoticeContent(model.bodyBase64), loadAgreementDialog()])
+      .then(([content, AgreementDialog]) =>
         overlays.showDialog<boolean>(
           (close) => (
             <AgreementDialog
@@ -66,7 +67,9 @@ export function AgreementScope({
           { dismissible: false, closesOnBack: true, label: model.title },
         ),
       )
-      .then(() => cubit.markLaunchNoticeShown());
+      .then(() => cubit.markLaunchNoticeShown())
+      // Not shown, so not marked: the notice comes again on the next start.
+      .catch((error: unknown) => debugPrint(`Launch notice not shown: ${String(error)}`));
   });
 
   useEffect(() => {

@@ -6,10 +6,6 @@ import {
   useNavigation,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,6 +44,7 @@ import { photoViewerScreen } from '../gallery/viewer/photoViewerScreen';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { storeLink } from '../framework/sharing/ShareHelper';
+import { loadFuzzySearch } from '../search/loadFuzzySearch';
 import type { RateApp } from '../telemetry/RateApp';
 import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
 import { internalWebViewScreen } from '../webview/internalWebViewScreen';
@@ -62,8 +59,10 @@ import {
   stackOf,
 } from './navigationObservers';
 import { ActivityScreen } from './screens';
+import { createAppStack } from './stack/stackNavigator';
+import type { AppStackScreenProps } from './stack/stackNavigatorTypes';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createAppStack();
 const PhotoViewer = photoViewerScreen.Component;
 const WebViewScreen = internalWebViewScreen.Component;
 
@@ -75,6 +74,8 @@ function prefetchLaterScreens(): void {
   runWhenSettled(() => {
     void photoViewerScreen.prefetch().catch(() => undefined);
     runWhenIdle(() => void internalWebViewScreen.prefetch().catch(() => undefined));
+    // The first query then finds the matcher there; it asks for it itself otherwise.
+    runWhenIdle(() => void loadFuzzySearch().catch(() => undefined));
   });
 }
 
@@ -281,7 +282,7 @@ function Navigator({
             </Stack.Screen>
           ))}
           <Stack.Screen name="PhotoPageView" options={{ animation: 'fade' }}>
-            {(props: NativeStackScreenProps<RootParamList>) => {
+            {(props: AppStackScreenProps) => {
               const params = props.route.params as PageParams['PhotoPageView'] | undefined;
               return (
                 <PhotoViewer
@@ -294,7 +295,7 @@ function Navigator({
             }}
           </Stack.Screen>
           <Stack.Screen name="InternalWebView">
-            {(props: NativeStackScreenProps<RootParamList>) => {
+            {(props: AppStackScreenProps) => {
               const params = props.route.params as PageParams['InternalWebView'] | undefined;
               return (
                 <WebViewScreen

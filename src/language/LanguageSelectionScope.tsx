@@ -5,7 +5,7 @@ import type { EcommerceConfig } from '../framework/models/EcommerceConfig';
 import type { AppLanguageConfig, AppLanguageRepository } from './AppLanguage';
 import { AppLanguageCells } from './AppLanguageCells';
 import { AppLanguageCellsContext } from './appLanguageCellsContext';
-import { LanguageCurrencySelectionAppBarWidget } from './LanguageCurrencySelectionAppBarWidget';
+import { languageSelector } from './languageSelector';
 
 /**
  * Publishes the language cells for the run, and puts the language and currency selector in
@@ -25,7 +25,7 @@ export function LanguageSelectionScope({
   const titleSlot = useMemo<AppBarTitleSlot | null>(
     () =>
       ecommerce?.languageCurrencySelection === true
-        ? (theme) => <LanguageCurrencySelectionAppBarWidget theme={theme} ecommerce={ecommerce} />
+        ? (theme) => <languageSelector.Component theme={theme} ecommerce={ecommerce} />
         : null,
     [ecommerce],
   );

@@ -1,7 +1,7 @@
 import type { BaseActivity } from '../framework/activities/BaseActivity';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { deepEqual } from '../framework/state/equality';
-import { fuzzySearch } from './fuzzyMatcher';
+import { loadFuzzySearch } from './loadFuzzySearch';
 import { searchResult, type SearchRepository, type SearchResult } from './SearchResult';
 
 /**
@@ -24,6 +24,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     }
     const found = new ModelSet();
     if (modelsByKey.size > 0) {
+      const fuzzySearch = await loadFuzzySearch();
       const keys = [...modelsByKey.keys()];
       for (const match of fuzzySearch(query, keys)) {
         for (const model of modelsByKey.get(keys[match.index]!)!) found.add(model);

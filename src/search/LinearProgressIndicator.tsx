@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../framework/motion/motion';
 import { toCss, withOpacity, type ArgbColor } from '../framework/theme/color';
 
 /** An indeterminate progress bar: a segment sweeping across a faint track. */

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Animated } from '../framework/motion/motion';
 import { hiddenLayerProps } from '../framework/frame/hiddenLayer';
 
 export const searchBarTransitionMs = 400;

@@ -84,6 +84,30 @@ describe('search query state holder', () => {
     ]);
   });
 
+  it("never lets an answer that arrives late replace a later query's outcome", async () => {
+    const cubit = new SearchQueryCubit();
+    const slow = new ControlledRepository();
+    const stale = cubit.queryChanged('sea', slow);
+    const settleSea = slow.resolveNext;
+    // The bar is emptied while "sea" is still being searched, then "forest" is typed.
+    await cubit.queryChanged('', slow);
+    expect(cubit.state.kind).toBe('SearchQueryEmpty');
+    settleSea([searchResult(sea.model)]);
+    await stale;
+    expect(cubit.state.kind).toBe('SearchQueryEmpty');
+
+    const first = new ControlledRepository();
+    const second = new ControlledRepository();
+    const earlier = cubit.queryChanged('sea', first);
+    const later = cubit.queryChanged('forest', second);
+    second.resolveNext([searchResult(forest.model)]);
+    await later;
+    first.resolveNext([searchResult(sea.model)]);
+    await earlier;
+    expect(cubit.state.results.map((r) => r.model.route)).toEqual(['/forest']);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
   it('lets a search that ends after the screen closed end quietly', async () => {
     const cubit = new SearchQueryCubit();
     const controlled = new ControlledRepository();

@@ -15,6 +15,9 @@ import {
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   /** The results of the last search that succeeded. */
   private lastResults: readonly SearchResult[] = [];
+  /** Queries in the order they were typed, and the latest whose outcome is on screen. */
+  private queries = 0;
+  private shownQuery = 0;
 
   constructor() {
     super(searchQueryEmpty());
@@ -22,7 +25,9 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
 
   /** Publishes the states of one query; settles once its last state is published. */
   async queryChanged(query: string, repository: SearchRepository): Promise<void> {
+    const order = ++this.queries;
     if (query === '') {
+      this.shownQuery = order;
       this.publish(searchQueryEmpty());
       return;
     }
@@ -32,11 +37,16 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
     try {
       this.publish(searchResultsUpdated(this.lastResults, true));
       const results = await repository.search(query);
-      if (this.isClosed) return;
+      // An answer that arrives after a later query's must not replace it (an emptied bar
+      // showing the results of the text it had before, say).
+      if (this.isClosed || order < this.shownQuery) return;
+      this.shownQuery = order;
       this.publish(searchResultsUpdated(results, false));
       this.lastResults = results;
     } catch (error) {
       debugPrint(`Search failed: ${String(error)}`);
+      if (order < this.shownQuery) return;
+      this.shownQuery = order;
       this.publish(searchError());
     }
   }

@@ -1,16 +1,9 @@
 import React, { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
+import { ShortList } from '../framework/lists/ShortList';
+import type { ShortListHandle } from '../framework/lists/shortListTypes';
 import { useNestedScrollBody } from '../framework/scroll/NestedScroll';
 import { toCss } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
@@ -105,19 +98,19 @@ interface ResultsProps {
 const keyOf = (result: SearchResult, index: number): string => `${result.model.route}#${index}`;
 
 function PlainResults({ results, loading, theme, onOpen }: ResultsProps): React.JSX.Element {
-  const renderItem = useCallback<ListRenderItem<SearchResult>>(
-    ({ item }) => <SearchResultItemWidget result={item} theme={theme} onOpen={onOpen} />,
+  const renderItem = useCallback(
+    (item: SearchResult) => <SearchResultItemWidget result={item} theme={theme} onOpen={onOpen} />,
     [theme, onOpen],
   );
   return (
-    <FlatList
+    <ShortList
       testID="search-results"
       data={results}
       keyExtractor={keyOf}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.plainContent}
-      ListHeaderComponent={
+      header={
         loading ? (
           <LinearProgressIndicator
             color={theme.colorScheme.primary}
@@ -133,12 +126,10 @@ function PlainResults({ results, loading, theme, onOpen }: ResultsProps): React.
 }
 
 function ScrollingResults({ results, loading, theme, onOpen }: ResultsProps): React.JSX.Element {
-  const list = useRef<FlatList<SearchResult>>(null);
-  const body = useNestedScrollBody(() =>
-    list.current?.scrollToOffset({ offset: 0, animated: true }),
-  );
-  const renderItem = useCallback<ListRenderItem<SearchResult>>(
-    ({ item }) => (
+  const list = useRef<ShortListHandle>(null);
+  const body = useNestedScrollBody(() => list.current?.scrollToTop(true));
+  const renderItem = useCallback(
+    (item: SearchResult) => (
       <SearchResultItemWidget
         result={item}
         theme={theme}
@@ -149,8 +140,8 @@ function ScrollingResults({ results, loading, theme, onOpen }: ResultsProps): Re
     [theme, onOpen],
   );
   return (
-    <FlatList
-      ref={list}
+    <ShortList
+      handleRef={list}
       testID="search-results"
       data={results}
       keyExtractor={keyOf}
@@ -160,7 +151,7 @@ function ScrollingResults({ results, loading, theme, onOpen }: ResultsProps): Re
       onScroll={body.onScroll}
       scrollEventThrottle={body.scrollEventThrottle}
       contentContainerStyle={{ paddingTop: body.reservedTop, minHeight: '101%' }}
-      ListHeaderComponent={
+      header={
         loading ? (
           <LinearProgressIndicator
             color={theme.colorScheme.primary}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Animated } from '../framework/motion/motion';
 import { AppBar } from '../framework/frame/AppBar';
 import { hiddenLayerProps } from '../framework/frame/hiddenLayer';
 import type { FrameAppBar } from '../framework/frame/SearchSlot';

@@ -1,15 +1,6 @@
-import { systemClock } from '../clock';
 import { absentAdmob, absentAppLovin, absentUnity } from './absent';
-import { DemoAdServer } from './demo/DemoAdServer';
-import { DemoInterstitialHost } from './demo/DemoInterstitialHost';
-import {
-  demoAdmob,
-  demoAppLovin,
-  demoUnity,
-  webConsentDialog,
-  webGoogleConsent,
-  webUmpOutdate,
-} from './demo/demoNetworks';
+import { lazyDemoNetworks } from './demo/lazyDemoNetworks';
+import { webConsentDialog, webGoogleConsent, webUmpOutdate } from './demo/webConsent';
 import { type AdNetworkSettings, demoAdOverrideKey, demoAdSettings } from './settings';
 import type { AdNetworks } from './types';
 
@@ -45,15 +36,11 @@ export function createAdNetworks(
       Overlay: null,
     };
   }
-  const kit = {
-    server: new DemoAdServer(demo, systemClock, Math.random),
-    host: new DemoInterstitialHost(),
-  };
-  return {
-    admob: demoAdmob(kit),
-    applovin: demoAppLovin(kit),
-    unity: demoUnity(kit),
-    ...consent,
-    Overlay: kit.host.Overlay,
-  };
+  // The demo ads' code is a chunk of its own: the first screen does not wait for it, and a
+  // banner shows once it and its ad are there, as an ad network's would.
+  const networks = lazyDemoNetworks(
+    () => import('./demo/demoKit').then((module) => module.createDemoNetworks(demo)),
+    log,
+  );
+  return { ...networks, ...consent };
 }

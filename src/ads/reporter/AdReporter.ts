@@ -5,7 +5,7 @@ import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { Clock, TimerHandle } from '../clock';
 import type { ReporterNetwork } from '../controllers';
 import type { InterstitialReporter } from '../interstitials/InterstitialManager';
-import { signMessage } from './signature';
+import { loadSigner } from './loadSigner';
 import { SplashDelayStream } from './SplashDelayStream';
 
 export const pingPath = '/v3/ping/';
@@ -90,6 +90,7 @@ export class AdReporter implements InterstitialReporter {
     if (!this.model.enabled) return;
     const { log } = this.deps;
     try {
+      const signMessage = await loadSigner();
       const t = String(this.deps.clock.now());
       const message = `${this.model.applicationId}:${t}:${network}:i`;
       // The address carries the signature only; the key itself never leaves this function.

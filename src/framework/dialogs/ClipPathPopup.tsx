@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Animated } from '../motion/motion';
 import { toCss } from '../theme/color';
 import type { AppTheme } from '../theme/types';
 import { _CustomClipPath, popupAnchor } from './customClipPath';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../motion/motion';
 import { hiddenLayerProps } from './hiddenLayer';
 
 export const contentSwitchMs = 200;

@@ -7,7 +7,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, type MotionValue } from '../motion/motion';
 
 /** The last offset a scrolling body reported; it outlives re-registration of the same body. */
 interface BodyOffset {
@@ -17,7 +18,7 @@ interface BodyOffset {
 interface Container {
   readonly headerExtent: number;
   /** The scroll offset of the body on top; the header follows it. */
-  readonly offset: Animated.Value;
+  readonly offset: MotionValue;
   register(body: BodyOffset, scrollToTop: () => void): () => void;
   report(body: BodyOffset, offset: number): void;
   revealHeader(): void;
@@ -144,7 +145,7 @@ export function useNestedScrollBody(
 
 /** The header's view of the container: its extent, the offset to follow and whether content is under it. */
 export function useNestedScrollHeader(): {
-  readonly offset: Animated.Value;
+  readonly offset: MotionValue;
   readonly contentScrolled: boolean;
   readonly revealHeader: () => void;
 } | null {

@@ -10,44 +10,22 @@ import {
 } from 'react-native';
 
 import { toCss } from '../../framework/theme/color';
-import type { AppTheme } from '../../framework/theme/types';
 import type { Photo } from '../models/Photo';
+import type { GalleryViewComponent, GalleryViewProps } from './galleryViewTypes';
 import { galleryColumns, gridGap, tileSize } from './gridColumns';
 import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
 import { useRefreshKey } from './useRefreshKey';
 
 export { gridGap } from './gridColumns';
-
-export interface GalleryViewHandle {
-  scrollToTop(): void;
-}
-
-export interface GalleryViewProps {
-  readonly photos: readonly Photo[];
-  /** Columns on a phone; a wider window gets more, so that tiles stay about as large. */
-  readonly columnCount: number;
-  readonly theme: AppTheme;
-  readonly onRefresh: () => Promise<void>;
-  readonly onPaginationTriggered: () => void;
-  /** `load` is false for tiles not yet near the viewport: they draw a placeholder, no picture. */
-  readonly renderTile: (
-    photo: Photo,
-    index: number,
-    size: number,
-    load: boolean,
-  ) => React.ReactElement;
-  readonly handleRef?: React.Ref<GalleryViewHandle>;
-  /** Whether a keyboard's refresh key may refresh the grid now (its screen in front, no dialog). */
-  readonly refreshKeyEnabled?: () => boolean;
-}
+export type { GalleryViewHandle, GalleryViewProps } from './galleryViewTypes';
 
 /**
  * The photo grid: a virtualised list of square tiles in fixed columns with 4 px gaps (more of
  * them on wider windows), pull to refresh, and a pagination trigger at the end. Only the rows
  * near the viewport are mounted.
  */
-export const GalleryView = React.memo(function GalleryView({
+export const GalleryView: GalleryViewComponent = React.memo(function GalleryView({
   photos,
   columnCount: phoneColumns,
   theme,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../../framework/motion/motion';
 import { Icon } from '../../framework/Icon';
 import { Picture } from '../../framework/picture/Picture';
 import { toCss } from '../../framework/theme/color';

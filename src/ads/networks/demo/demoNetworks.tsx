@@ -8,14 +8,12 @@ import type {
   AppLovinBannerViewProps,
   AppLovinInterstitialCallbacks,
   AppLovinSdk,
-  ConsentDialogSdk,
-  GoogleConsentSdk,
-  UmpOutdatePlatform,
   UnityBannerViewProps,
   UnitySdk,
 } from '../types';
 import type { DemoAdServer } from './DemoAdServer';
 import { DemoBanner } from './DemoBanner';
+import { demoAdmobAdapters, demoAppLovinConfiguration } from './demoInitialization';
 import type { DemoInterstitialHost } from './DemoInterstitialHost';
 
 /**
@@ -48,9 +46,7 @@ export function demoAdmob({ server, host }: DemoKit): AdmobSdk {
     );
   }
   return {
-    initialize: async () => [
-      { name: 'Demo ads', description: 'Labelled test ads stand in for AdMob in the browser' },
-    ],
+    initialize: async () => demoAdmobAdapters,
     loadInterstitial(unitId, callbacks) {
       server.request('interstitial', (filled) => {
         if (!filled) {
@@ -105,8 +101,7 @@ export function demoAppLovin({ server, host }: DemoKit): AppLovinSdk {
     );
   }
   return {
-    initialize: async () =>
-      JSON.stringify({ countryCode: '', isTestModeEnabled: true, demoAds: true }),
+    initialize: async () => demoAppLovinConfiguration,
     setInterstitialCallbacks(unitId, next) {
       callbacks.set(unitId, next);
     },
@@ -179,21 +174,4 @@ export function demoUnity({ server, host }: DemoKit): UnitySdk {
   };
 }
 
-/** The browser has no consent platform for the app: no form, and no consent required. */
-export const webGoogleConsent: GoogleConsentSdk = {
-  requestConsentInfoUpdate: async () => undefined,
-  isConsentFormAvailable: async () => false,
-  loadConsentForm: async () => undefined,
-  consentStatus: async () => 'NOT_REQUIRED',
-  showConsentForm: async () => undefined,
-};
-
-export const webConsentDialog: ConsentDialogSdk = {
-  activate: async () => false,
-  consentStatus: async () => 'NOT_REQUIRED',
-};
-
-/** The browser stores no consent string for the app: there is nothing to delete. */
-export const webUmpOutdate: UmpOutdatePlatform = {
-  deleteTCString: async () => null,
-};
+export { webConsentDialog, webGoogleConsent, webUmpOutdate } from './webConsent';

@@ -1,0 +1,172 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { toCss } from '../../framework/theme/color';
+import type { GalleryViewComponent, GalleryViewProps } from './galleryViewTypes';
+import { galleryColumns, gridGap, tileSize } from './gridColumns';
+import { gridRows, lastVisibleTile } from './gridWindow';
+import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
+import { PullToRefresh } from './PullToRefresh';
+import { useRefreshKey } from './useRefreshKey';
+
+export { gridGap } from './gridColumns';
+export type { GalleryViewHandle, GalleryViewProps } from './galleryViewTypes';
+
+/** Viewports' worth of rows kept mounted above and below the one shown. */
+const overscan = 1;
+
+/**
+ * The browser's photo grid: square tiles in fixed columns with 4 px gaps (more columns on wider
+ * windows) in a scrolling view, of which only the rows near the viewport are mounted, with spacers
+ * of the exact height for the rest (rows are all one height, so no measuring is needed). Pull to
+ * refresh, the refresh key and the pagination trigger at the end work as on devices.
+ */
+export const GalleryView: GalleryViewComponent = React.memo(function GalleryView({
+  photos,
+  columnCount: phoneColumns,
+  theme,
+  onRefresh,
+  onPaginationTriggered,
+  renderTile,
+  handleRef,
+  refreshKeyEnabled = () => true,
+}: GalleryViewProps): React.JSX.Element {
+  const scroll = useRef<ScrollView>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const { width, height: windowHeight } = useWindowDimensions();
+  const columnCount = galleryColumns(width, phoneColumns);
+  const size = tileSize(width, columnCount);
+  const rowHeight = size + gridGap;
+  const rowCount = Math.ceil(photos.length / columnCount);
+  // Until the grid is laid out the window's height stands in for its own, so that the first
+  // commit already holds the first screen's tiles.
+  const [listHeight, setListHeight] = useState(0);
+  const viewport = listHeight > 0 ? listHeight : windowHeight;
+  // The scroll position in whole rows: the mounted rows change only when it does, so a scroll
+  // within a row renders nothing.
+  const [offsetRow, setOffsetRow] = useState(0);
+  // Pictures load only for tiles that are (or were) on screen, plus one row ahead once the user
+  // scrolls: mounted tiles below the fold must not spend the first screen's bandwidth.
+  const [viewedUpTo, setViewedUpTo] = useState(-1);
+  const scrolled = useRef(false);
+  const firstScreenTiles = Math.ceil(listHeight / rowHeight) * columnCount;
+  const loadLimit = Math.max(firstScreenTiles - 1, viewedUpTo);
+  const lastReading = useRef<ScrollReading | undefined>(undefined);
+  // Browsers report no drag start, so scrolls count as the user's until a fling settles by itself.
+  const userScrolling = useRef(true);
+
+  React.useImperativeHandle(handleRef, () => ({
+    scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }),
+  }));
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  useRefreshKey(() => void refresh(), refreshKeyEnabled);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const reading: ScrollReading = {
+      offset: contentOffset.y,
+      maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+      userScrolling: userScrolling.current,
+    };
+    if (reading.offset > 0) scrolled.current = true;
+    if (shouldTriggerPagination(lastReading.current, reading)) onPaginationTriggered();
+    lastReading.current = reading;
+    setOffsetRow(Math.max(0, Math.floor(reading.offset / rowHeight)));
+    const last = lastVisibleTile(
+      reading.offset,
+      layoutMeasurement.height,
+      rowHeight,
+      columnCount,
+      photos.length,
+    );
+    const ahead = scrolled.current ? columnCount : 0;
+    setViewedUpTo((previous) => Math.max(previous, last + ahead));
+  };
+
+  // A screen covered by another (the viewer) is laid out at no size in the browser; it keeps its
+  // last height, so its tiles neither drop their pictures nor redraw underneath.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setListHeight(height);
+  };
+
+  const { firstRow, endRow } = gridRows(
+    offsetRow * rowHeight,
+    viewport,
+    rowHeight,
+    rowCount,
+    overscan,
+  );
+  const rows: React.ReactElement[] = [];
+  for (let row = firstRow; row < endRow; row++) {
+    const tiles: React.ReactElement[] = [];
+    for (let column = 0; column < columnCount; column++) {
+      const index = row * columnCount + column;
+      const photo = photos[index];
+      if (photo === undefined) break;
+      tiles.push(
+        <View
+          key={`${index}:${photo.image.assetKey}`}
+          style={{
+            width: size,
+            height: size,
+            marginRight: column === columnCount - 1 ? 0 : gridGap,
+            marginBottom: gridGap,
+          }}
+        >
+          {renderTile(photo, index, size, listHeight > 0 && index <= loadLimit)}
+        </View>,
+      );
+    }
+    rows.push(
+      <View key={row} style={styles.row}>
+        {tiles}
+      </View>,
+    );
+  }
+
+  return (
+    <PullToRefresh
+      onRefresh={refresh}
+      refreshing={refreshing}
+      color={toCss(theme.colorScheme.primary)}
+    >
+      <ScrollView
+        ref={scroll}
+        testID="galleryPhotosGridView"
+        accessibilityLabel="Photos"
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onMomentumScrollEnd={() => (userScrolling.current = false)}
+        style={styles.list}
+      >
+        <View style={{ height: firstRow * rowHeight }} />
+        {rows}
+        <View style={{ height: (rowCount - endRow) * rowHeight }} />
+      </ScrollView>
+    </PullToRefresh>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row' },
+});
