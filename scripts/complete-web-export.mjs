@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeIcons } from './web-export/icons.mjs';
-import { galleryRoutes, writeSnapshots } from './web-export/prerender.mjs';
+import { firstScreenRoutes, writeSnapshots } from './web-export/prerender.mjs';
 import { writeServiceWorker } from './web-export/serviceWorker.mjs';
 import { exportedAssetPath, shellPictureKeys, writeShell } from './web-export/shell.mjs';
 import { withoutSnapshots } from './web-export/snapshots.mjs';
@@ -44,7 +44,7 @@ async function completeWebExport(distDir) {
   await writeShell(distDir, exp);
   // Before the service worker, so its precache revision is that of the final index.html.
   const started = Date.now();
-  const routes = ['/', ...galleryRoutes(await fs.readFile(configurationSource, 'utf8'))];
+  const routes = ['/', ...firstScreenRoutes(await fs.readFile(configurationSource, 'utf8'))];
   const snapshots = await writeSnapshots({ distDir, routes, lang: exp.web?.lang ?? 'de' });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (snapshots.skipped) console.log(`First-screen copies skipped: ${snapshots.skipped}`);

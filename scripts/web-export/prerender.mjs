@@ -37,17 +37,20 @@ const STORAGE = Object.freeze({
 });
 
 /**
- * The routes whose first screen gets a copy: the dashboard and each gallery, read from the
- * configuration's source (an export carries no readable list of them).
+ * The routes whose first screen gets a copy besides `/`: the dashboard's own path (the app shows
+ * it for `/`, so a reload comes back to it) and each gallery's, read from the configuration's
+ * source (an export carries no readable list of them).
  * @param {string} configurationSource Text of `src/config/configuration.ts`.
  * @returns {string[]}
  */
-export function galleryRoutes(configurationSource) {
-  const routes = [...configurationSource.matchAll(/route:\s*'(\/photogallery_[0-9]+_[0-9a-f]+)'/g)]
-    .map((match) => match[1] ?? '')
-    .filter(Boolean);
-  if (routes.length === 0) throw new Error('The configuration names no gallery route.');
-  return [...new Set(routes)];
+export function firstScreenRoutes(configurationSource) {
+  const home = /export const homeRoute = '(\/[\w-]+)'/.exec(configurationSource)?.[1];
+  if (!home) throw new Error('The configuration names no home route.');
+  const galleries = [
+    ...configurationSource.matchAll(/route:\s*'(\/photogallery_[0-9]+_[0-9a-f]+)'/g),
+  ].map((match) => match[1] ?? '');
+  if (galleries.length === 0) throw new Error('The configuration names no gallery route.');
+  return [...new Set([home, ...galleries])];
 }
 
 /**
