@@ -58,7 +58,10 @@ async function completeWebExport(distDir) {
     );
   const keys = shellPictureKeys(await fs.readFile(generatedAssets, 'utf8'));
   const shellPictures = await Promise.all(keys.map((key) => exportedAssetPath(distDir, key)));
-  const worker = await writeServiceWorker({ distDir, shellPictures });
+  const routePages = snapshots.pages
+    .map((page) => page.file)
+    .filter((file) => file !== 'index.html');
+  const worker = await writeServiceWorker({ distDir, shellPictures, routePages });
 
   const megabytes = (worker.size / 1024 / 1024).toFixed(1);
   console.log(
