@@ -50,7 +50,10 @@ async function waitForPicturesPainted(page, labels) {
       for (const label of labels) {
         // The tile's picture as the person sees it first: in the page's static copy of the
         // screen where the export made one, or in the app's grid; the earlier paint counts.
-        const holders = [...document.querySelectorAll('[aria-label], img[alt]')].filter(
+        const holders = [
+          ...(probe.copy?.querySelectorAll('[aria-label]') ?? []),
+          ...document.querySelectorAll('[aria-label], img[alt]'),
+        ].filter(
           (element) =>
             (element.getAttribute('aria-label') ?? element.getAttribute('alt')) === label,
         );

@@ -1,6 +1,6 @@
 // Reading the page's paint records: when a given element was first painted, by the browser's own
 // element timing (see `installProbe` in page.mjs), and what the page had received by then.
-import { PROBE_GLOBAL } from './page.mjs';
+import { COPY_ID, PROBE_GLOBAL } from './page.mjs';
 
 /**
  * @typedef {object} BytesUntil Response bodies the page had fully received by a moment, by
@@ -68,12 +68,6 @@ export function firstContentfulPaint(page) {
 
 /** How often the in-page waits look again: rarely enough to cost the throttled page nothing. */
 export const POLL_MS = 100;
-
-/**
- * The element that holds an exported page's static copy of its first screen while the app
- * starts; it carries the app's markup, so the same selectors find the same things in it.
- */
-export const COPY_ID = 'app-snapshot';
 
 /**
  * When the app itself took over, from its own marks (page clock, ms since navigation start):
@@ -167,7 +161,7 @@ export async function waitForContentPainted(page, kind, { blankText, timeoutMs }
         return { imageMs: paintedAt(image), titleMs: paintedAt(title), title };
       };
       const cards = [
-        document.getElementById(copyId)?.querySelector(listSelector),
+        (probe.copy ?? document.getElementById(copyId))?.querySelector(listSelector),
         [...document.querySelectorAll(listSelector)].find((list) => !list.closest(`#${copyId}`)),
       ]
         .map((list) => list?.querySelector('[role="listitem"]'))
