@@ -11,10 +11,12 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/lib/browser.mjs';
 import { startStaticServer } from '../../e2e/lib/server.mjs';
 import {
+  DEFERRED_SRC,
   FONT_STYLE_ID,
   routeTemplates,
   SNAPSHOT_HEIGHT,
   SNAPSHOT_SIZES,
+  SURE_FOLD_PX,
   sizeKey,
   withSnapshots,
   withoutSnapshots,
@@ -86,10 +88,11 @@ function screenState() {
  * a sheet's text is empty), its font declarations and the font files it loaded. What lies wholly
  * below the screen (the rest of a list) is left out: no phone shows it before the app takes over,
  * and what is above it does not move without it. Pictures on screen are fetched at once and
- * first, as the screen's most important content.
- * @param {string} fontStyleId
+ * first, as the screen's most important content; those only taller phones show wait for the
+ * page to see whether this one shows them.
+ * @param {{ fontStyleId: string, foldPx: number, deferredSrc: string }} options
  */
-function captureScreen(fontStyleId) {
+function captureScreen({ fontStyleId, foldPx, deferredSrc }) {
   const live = /** @type {HTMLElement} */ (document.getElementById('root'));
   const drop = 'data-snapshot-drop';
   for (const element of live.querySelectorAll('*')) {
@@ -100,9 +103,17 @@ function captureScreen(fontStyleId) {
   const root = /** @type {HTMLElement} */ (live.cloneNode(true));
   for (const element of live.querySelectorAll(`[${drop}]`)) element.removeAttribute(drop);
   for (const element of root.querySelectorAll(`[${drop}]`)) element.remove();
-  for (const image of root.querySelectorAll('img')) {
+  const liveImages = [...live.querySelectorAll('img')];
+  for (const [index, image] of [...root.querySelectorAll('img')].entries()) {
     image.removeAttribute('loading');
     image.setAttribute('fetchpriority', 'high');
+    // Below the fold of the shorter phones: fetched only where it is on screen.
+    const top = liveImages[index]?.getBoundingClientRect().top ?? 0;
+    const src = image.getAttribute('src');
+    if (top >= foldPx && src) {
+      image.removeAttribute('src');
+      image.setAttribute(deferredSrc, src);
+    }
   }
   /** @type {import('./snapshots.mjs').CapturedRule[]} */
   const rules = [];
@@ -180,7 +191,11 @@ async function captureRoute(browser, baseUrl, route, size, lang) {
         throw new Error(`${route} at ${sizeKey(size)} did not come to rest within 30 s.`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    const captured = await page.evaluate(captureScreen, FONT_STYLE_ID);
+    const captured = await page.evaluate(captureScreen, {
+      fontStyleId: FONT_STYLE_ID,
+      foldPx: SURE_FOLD_PX,
+      deferredSrc: DEFERRED_SRC,
+    });
     return { route, size, ...captured };
   } finally {
     await context.close();

@@ -33,6 +33,14 @@ export const SNAPSHOT_SIZES = Object.freeze([
  */
 export const SNAPSHOT_HEIGHT = 932;
 
+/**
+ * Pictures that start below this line (CSS px from the top) are on screen only on the taller
+ * phones of the list: they carry their address in `DEFERRED_SRC`, and the page fetches them only
+ * where they are on screen.
+ */
+export const SURE_FOLD_PX = 640;
+export const DEFERRED_SRC = 'data-snapshot-src';
+
 /** The element that holds the copy on screen, and the class the page carries while it shows. */
 export const SNAPSHOT_ID = 'app-snapshot';
 export const SNAPSHOT_CLASS = 'app-snapshot';
@@ -59,7 +67,15 @@ const DROPPED_ELEMENTS = new Set([
 ]);
 
 /** Attributes whose value is a URL; one with a scheme that runs code is dropped. */
-const URL_ATTRIBUTES = new Set(['href', 'src', 'srcset', 'action', 'formaction', 'xlink:href']);
+const URL_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'srcset',
+  'action',
+  'formaction',
+  'xlink:href',
+  'data-snapshot-src',
+]);
 
 /**
  * Attributes a copy must not carry: ids and test ids the app's own render uses again (a copy
@@ -283,11 +299,13 @@ export function pickSnapshot(document, window) {
 }
 
 /**
- * Runs right after the app's root element is parsed: puts the chosen copy on screen after it.
- * A copy that cannot be shown gives the page its splash back.
+ * Runs right after the app's root element is parsed: puts the chosen copy on screen after it,
+ * and fetches the pictures below the usual fold that this window shows. A copy that cannot be
+ * shown gives the page its splash back.
  * @param {Document} document
+ * @param {{ innerHeight: number }} window
  */
-export function mountSnapshot(document) {
+export function mountSnapshot(document, window) {
   const template = document.querySelector('template[data-snapshot-chosen]');
   if (!template) return;
   try {
@@ -297,6 +315,12 @@ export function mountSnapshot(document) {
       document.importNode(/** @type {HTMLTemplateElement} */ (template).content, true),
       root.nextSibling,
     );
+    const deferred = document.querySelectorAll('#app-snapshot img[data-snapshot-src]');
+    for (let i = 0; i < deferred.length; i++) {
+      const image = deferred[i];
+      if (image && image.getBoundingClientRect().top < window.innerHeight)
+        image.setAttribute('src', image.getAttribute('data-snapshot-src') || '');
+    }
   } catch {
     document.documentElement.classList.remove('app-snapshot');
     document.documentElement.classList.add('app-starting');
@@ -355,7 +379,7 @@ export function withSnapshots(html, { templates, fontFaces, fontPreloads }) {
     `<script>(${pickSnapshot.toString()})(document, window);</script>`,
     BLOCK_END,
   ].join('\n');
-  const body = `${BLOCK_START}<script>(${mountSnapshot.toString()})(document);</script>${BLOCK_END}`;
+  const body = `${BLOCK_START}<script>(${mountSnapshot.toString()})(document, window);</script>${BLOCK_END}`;
   const rootEnd = rootTag.index + rootTag[0].length;
   return (
     `${shell.slice(0, headEnd)}${head}${shell.slice(headEnd, rootEnd)}` +

@@ -31,6 +31,10 @@ describe('cleaning a captured screen', () => {
         '<img alt><img src="/assets/a.jpg" alt>',
       ],
       ['<a href="/about">g</a>', '<a href="/about">g</a>'],
+      [
+        '<img data-snapshot-src="javascript:x()"><img data-snapshot-src="/b.jpg">',
+        '<img><img data-snapshot-src="/b.jpg">',
+      ],
       ['<!-- note --><p>h</p>', '<p>h</p>'],
       // Text keeps its umlauts and its escapes, so no markup can be smuggled in through it.
       ['<p>Übung &lt;b&gt; &amp; Fleiß</p>', '<p>Übung &lt;b&gt; &amp; Fleiß</p>'],
