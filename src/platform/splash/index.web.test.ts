@@ -29,16 +29,14 @@ const frames = (count: number) => {
 beforeEach(() => {
   jest.useFakeTimers();
   // jsdom lays nothing out: every element counts as on screen.
-  jest
-    .spyOn(Element.prototype, 'getBoundingClientRect')
-    .mockReturnValue({
-      top: 0,
-      left: 0,
-      bottom: 100,
-      right: 100,
-      width: 100,
-      height: 100,
-    } as DOMRect);
+  jest.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({
+    top: 0,
+    left: 0,
+    bottom: 100,
+    right: 100,
+    width: 100,
+    height: 100,
+  } as DOMRect);
 });
 
 afterEach(() => {
