@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { handOverTimeoutMs, splashScreen } from './index.web';
+import { handOverCheckMs, handOverTimeoutMs, splashScreen } from './index.web';
 
 /** A page as the export writes it: the splash, the app's root, and optionally a copy. */
 function setUpPage({ copy }: { copy: boolean }) {
@@ -49,18 +49,18 @@ describe('handing over from the first-screen copy', () => {
     setUpPage({ copy: true });
     const fading = renderApp({ opacity: 0, loaded: false });
     splashScreen.release();
-    frames(5);
+    frames(10);
     expect(present('app-snapshot')).toBe(true);
 
     fading.style.opacity = '0.4';
     const image = fading.querySelector('img')!;
     Object.defineProperty(image, 'complete', { value: true });
     Object.defineProperty(image, 'naturalWidth', { value: 100 });
-    frames(5);
+    frames(10);
     expect(present('app-snapshot')).toBe(true);
 
     fading.style.opacity = '1';
-    frames(1);
+    frames(handOverCheckMs / 16 + 1);
     expect([present('app-snapshot'), present('app-splash')]).toEqual([false, false]);
     expect(document.documentElement.className).toBe('');
   });

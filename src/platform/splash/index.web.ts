@@ -16,6 +16,8 @@ export const handOverMark = 'app-snapshot-handed-over';
 const fadeMs = 160;
 /** The longest the copy waits for the app's pictures to look as it does. */
 export const handOverTimeoutMs = 3000;
+/** How often the copy looks whether the app's screen has come to look as it does. */
+export const handOverCheckMs = 100;
 
 function mark(name: string): void {
   try {
@@ -70,15 +72,18 @@ function handOver(splash: HTMLElement, snapshot: HTMLElement): void {
   };
   for (const type of inputs)
     window.addEventListener(type, finish, { capture: true, passive: true });
+  // Looking reads the layout, so it is done a few times a second rather than in every frame of
+  // the app's start; the copy shows the finished screen meanwhile, so a later look shows nothing.
+  let lastLook = Number.NEGATIVE_INFINITY;
   const check = () => {
     if (done) return;
-    if (
-      root === null ||
-      performance.now() - started >= handOverTimeoutMs ||
-      appLooksSettled(root, snapshot)
-    )
-      finish();
-    else requestAnimationFrame(check);
+    const now = performance.now();
+    if (root === null || now - started >= handOverTimeoutMs) finish();
+    else if (now - lastLook >= handOverCheckMs) {
+      lastLook = now;
+      if (appLooksSettled(root, snapshot)) finish();
+    }
+    if (!done) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
