@@ -13,7 +13,7 @@ import {
 import { formatTable, launchBrowser, median, ratio, watchNetwork } from './lib/harness.mjs';
 import { IDEAL_GALLERY_PATH, idealGalleryHtml, readAppBar } from './lib/idealPage.mjs';
 import { assertClean, openBenchPage, openDialog, PROBE_GLOBAL } from './lib/page.mjs';
-import { POLL_MS, bytesUntil } from './lib/paint.mjs';
+import { appTookOver, POLL_MS, bytesUntil } from './lib/paint.mjs';
 import { format, ratioValue } from './lib/report.mjs';
 import { startBenchServer } from './lib/server.mjs';
 
@@ -29,6 +29,8 @@ const TARGET_RATIO = 3;
  * @property {number} firstMs Navigation start to the first of them painted.
  * @property {import('./lib/paint.mjs').BytesUntil} bytes Received until the last was painted.
  * @property {string | null} dialog
+ * @property {{ firstScreenMs: number | null, handOverMs: number | null }} tookOver When the app
+ *   itself took over: its first screen committed, the first-screen copy handed over to it.
  */
 
 /**
@@ -46,17 +48,29 @@ async function waitForPicturesPainted(page, labels) {
       );
       const times = [];
       for (const label of labels) {
-        const holder = [...document.querySelectorAll('[aria-label], img[alt]')].find(
+        // The tile's picture as the person sees it first: in the page's static copy of the
+        // screen where the export made one, or in the app's grid; the earlier paint counts.
+        const holders = [
+          ...(probe.copy?.querySelectorAll('[aria-label]') ?? []),
+          ...document.querySelectorAll('[aria-label], img[alt]'),
+        ].filter(
           (element) =>
             (element.getAttribute('aria-label') ?? element.getAttribute('alt')) === label,
         );
-        const image = holder?.tagName === 'IMG' ? holder : holder?.querySelector('img');
-        if (!image) return null;
-        const entry = /** @type {any[]} */ (probe.elements).find(
-          (e) => e.element === image && e.intersectionRect.width * e.intersectionRect.height > 0,
-        );
-        if (!entry) return null;
-        times.push(/** @type {number} */ (entry.startTime));
+        const painted = holders
+          .map((holder) => (holder.tagName === 'IMG' ? holder : holder.querySelector('img')))
+          .map(
+            (image) =>
+              image &&
+              /** @type {any[]} */ (probe.elements).find(
+                (e) =>
+                  e.element === image && e.intersectionRect.width * e.intersectionRect.height > 0,
+              ),
+          )
+          .filter(Boolean)
+          .map((entry) => /** @type {number} */ (entry.startTime));
+        if (painted.length === 0) return null;
+        times.push(Math.min(...painted));
       }
       return { shownMs: Math.max(...times), firstMs: Math.min(...times) };
     },
@@ -81,8 +95,10 @@ async function coldLoad(browser, server, route, labels) {
     const shown = await waitForPicturesPainted(bench.page, labels);
     const bytes = await bytesUntil(bench.page, shown.shownMs);
     const dialog = await openDialog(bench.page);
+    // The ideal page has no splash, and no marks: it answers at once.
+    const tookOver = await appTookOver(bench.page, STEP_TIMEOUT_MS);
     assertClean(bench, `loading ${route} from ${server.root}`);
-    return { ...shown, bytes, dialog };
+    return { ...shown, bytes, dialog, tookOver };
   } finally {
     await bench.close();
   }
@@ -212,6 +228,10 @@ export default async function galleryFirstScreenBenchmark() {
     );
     console.log(
       `tiles: ${tiles.map((t) => t.label.replace('Photo ', '')).join(' ')}, ${tiles[0] ? `${tiles[0].width}x${tiles[0].height}` : '?'} CSS px`,
+    );
+    const mark = (/** @type {number | null} */ at) => (at === null ? 'n/a' : ms(at));
+    console.log(
+      `app took over runs (ms): first screen committed ${app.runs.map((r) => mark(r.tookOver.firstScreenMs)).join(' ')} | first-screen copy handed over ${app.runs.map((r) => mark(r.tookOver.handOverMs)).join(' ')}`,
     );
     const dialogs = [...new Set(app.runs.map((r) => r.dialog).filter(Boolean))];
     if (dialogs.length > 0)

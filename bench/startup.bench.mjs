@@ -8,7 +8,12 @@ import { BLANK_TEXT, blankDistDir, buildBlankApp } from './lib/blankApp.mjs';
 import { appBuilds } from './lib/builds.mjs';
 import { formatTable, launchBrowser, median, ratio } from './lib/harness.mjs';
 import { assertClean, openBenchPage, openDialog } from './lib/page.mjs';
-import { bytesUntil, firstContentfulPaint, waitForContentPainted } from './lib/paint.mjs';
+import {
+  appTookOver,
+  bytesUntil,
+  firstContentfulPaint,
+  waitForContentPainted,
+} from './lib/paint.mjs';
 import { format, ratioValue } from './lib/report.mjs';
 import { startBenchServer } from './lib/server.mjs';
 import { mainScriptSize } from './lib/webBuild.mjs';
@@ -26,6 +31,8 @@ const TARGETS = Object.freeze({ mainJs: 2.2, content: 1.6, bytes: 3 });
  * @property {number} fcpMs First contentful paint: the first paint of anything.
  * @property {import('./lib/paint.mjs').BytesUntil} bytes Received until the content was painted.
  * @property {string | null} dialog A modal dialog open once the content was painted.
+ * @property {{ firstScreenMs: number | null, handOverMs: number | null }} [tookOver] When the app
+ *   itself took over (app only).
  */
 
 /**
@@ -46,8 +53,9 @@ async function coldStart(browser, server, kind) {
     const fcpMs = (await firstContentfulPaint(bench.page)) ?? Number.NaN;
     const bytes = await bytesUntil(bench.page, painted.contentMs);
     const dialog = await openDialog(bench.page);
+    const tookOver = kind === 'app' ? await appTookOver(bench.page, STEP_TIMEOUT_MS) : undefined;
     assertClean(bench, `cold start of ${server.root}`);
-    return { ...painted, fcpMs, bytes, dialog };
+    return { ...painted, fcpMs, bytes, dialog, tookOver };
   } finally {
     await bench.close();
   }
@@ -200,6 +208,11 @@ export default async function startupBenchmark() {
     );
     console.log(
       `bytes runs (KiB): app ${app.runs.map((run) => kib(run.bytes.wire)).join(' ')} | blank ${blank.runs.map((run) => kib(run.bytes.wire)).join(' ')}`,
+    );
+    const mark = (/** @type {number | null | undefined} */ at) =>
+      at === null || at === undefined ? 'n/a' : ms(at);
+    console.log(
+      `app took over runs (ms): first screen committed ${app.runs.map((run) => mark(run.tookOver?.firstScreenMs)).join(' ')} | first-screen copy handed over ${app.runs.map((run) => mark(run.tookOver?.handOverMs)).join(' ')}`,
     );
     const titles = [...new Set(app.runs.map((run) => run.title))];
     console.log(`first card title: ${titles.map((t) => `"${t}"`).join(', ')}`);

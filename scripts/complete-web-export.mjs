@@ -2,7 +2,9 @@
 // @ts-check
 // Finishes a web export (`npm run export:web` runs it after the bundler): the install icons and
 // the web app manifest, the manifest link in index.html, the 404.html copy of the app shell for
-// static hosts, and the service worker that makes the app start offline.
+// static hosts, static copies of the first screens in the dashboard's and the galleries' pages
+// (captured in headless Chromium; skipped with a note when there is none), and the service
+// worker that makes the app start offline.
 //
 //   node scripts/complete-web-export.mjs [export folder, default dist]
 import fs from 'node:fs/promises';
@@ -11,11 +13,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeIcons } from './web-export/icons.mjs';
+import { firstScreenRoutes, writeSnapshots } from './web-export/prerender.mjs';
 import { writeServiceWorker } from './web-export/serviceWorker.mjs';
 import { exportedAssetPath, shellPictureKeys, writeShell } from './web-export/shell.mjs';
+import { withoutSnapshots } from './web-export/snapshots.mjs';
+
+/** @param {number} bytes */
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const generatedAssets = path.join(root, 'src', 'config', 'generated', 'assets.ts');
+const configurationSource = path.join(root, 'src', 'config', 'configuration.ts');
 
 /** @param {string} distDir */
 async function completeWebExport(distDir) {
@@ -30,10 +38,30 @@ async function completeWebExport(distDir) {
   if (!exp.icon) throw new Error('The app configuration names no icon.');
 
   const icons = await writeIcons(distDir, path.resolve(root, exp.icon));
+  // The shell (and its 404.html copy) is written without first-screen copies of an earlier run.
+  const indexFile = path.join(distDir, 'index.html');
+  await fs.writeFile(indexFile, withoutSnapshots(await fs.readFile(indexFile, 'utf8')));
   await writeShell(distDir, exp);
+  // Before the service worker, so its precache revision is that of the final index.html.
+  const started = Date.now();
+  const routes = ['/', ...firstScreenRoutes(await fs.readFile(configurationSource, 'utf8'))];
+  const snapshots = await writeSnapshots({ distDir, routes, lang: exp.web?.lang ?? 'de' });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (snapshots.skipped) console.log(`First-screen copies skipped: ${snapshots.skipped}`);
+  else
+    console.log(
+      `First-screen copies in ${seconds} s: ` +
+        snapshots.pages
+          .map((page) => `${page.file} (${page.templates}, +${kib(page.addedBytes)})`)
+          .join(', ') +
+        '.',
+    );
   const keys = shellPictureKeys(await fs.readFile(generatedAssets, 'utf8'));
   const shellPictures = await Promise.all(keys.map((key) => exportedAssetPath(distDir, key)));
-  const worker = await writeServiceWorker({ distDir, shellPictures });
+  const routePages = snapshots.pages
+    .map((page) => page.file)
+    .filter((file) => file !== 'index.html');
+  const worker = await writeServiceWorker({ distDir, shellPictures, routePages });
 
   const megabytes = (worker.size / 1024 / 1024).toFixed(1);
   console.log(

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // @ts-check
 // Serves the web export the way a static host set up for a single-page app does: files as they
-// are, every app route (a path without an extension) answered with index.html, so a reload on
-// any screen works. Build the export first with `npm run export:web`.
+// are, a route with a page of its own (`<route>/index.html`) answered with that page, every other
+// app route (a path without an extension) with index.html, so a reload on any screen works. Build the export first with `npm run export:web`.
 //
 //   npm run serve -- [--port 8080] [--host 127.0.0.1] [export folder]
 import { parseArgs } from 'node:util';

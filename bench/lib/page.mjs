@@ -59,30 +59,54 @@ export const LAB_CPU_SLOWDOWN = 4;
  * @property {PerformanceEntry[]} lcp `largest-contentful-paint` entries.
  * @property {PerformanceEntry[]} longTasks `longtask` entries.
  * @property {PerformanceEntry[]} paints `paint` entries (first paint, first contentful paint).
+ * @property {Element | null} copy The page's static copy of its first screen, where one was
+ *   shown, kept after the page removed it.
  */
 
 /** The page global the probe writes to. */
 export const PROBE_GLOBAL = '__benchProbe';
 
 /**
+ * The element that holds an exported page's static copy of its first screen while the app
+ * starts; it carries the app's markup, so the same selectors find the same things in it.
+ */
+export const COPY_ID = 'app-snapshot';
+
+/**
  * Runs in the page before any of its scripts. Every `<img>` and every element with text of its
  * own gets an `elementtiming` attribute as soon as it is inserted (a mutation observer runs
  * before the next rendering step, so before the element's first paint), which makes the browser
  * report when each was first painted: images once decoded, text once drawn.
- * @param {string} globalName
+ * @param {{ globalName: string, copyId: string }} names
  */
-function installProbe(globalName) {
+function installProbe({ globalName, copyId }) {
   /** @type {ProbeEntries} */
-  const probe = { elements: [], lcp: [], longTasks: [], paints: [] };
+  const probe = { elements: [], lcp: [], longTasks: [], paints: [], copy: null };
   Object.defineProperty(window, globalName, { value: probe });
+  /**
+   * An entry's fields as they are now. A paint entry answers null for its element once the
+   * element has left the document (the page's static copy of its first screen leaves when the
+   * app takes over), so paint entries are kept with the element they had when they came.
+   * @param {PerformanceEntry} entry
+   */
+  const held = (entry) => {
+    /** @type {Record<string, unknown>} */
+    const fields = {};
+    for (const key in entry) {
+      const value = /** @type {any} */ (entry)[key]; // every field of whatever entry type
+      if (typeof value !== 'function') fields[key] = value;
+    }
+    return /** @type {PerformanceEntry} */ (/** @type {unknown} */ (fields));
+  };
   /**
    * @param {string} type
    * @param {PerformanceEntry[]} into
    */
   const observe = (type, into) => {
+    const keep = type === 'element' || type === 'largest-contentful-paint';
     try {
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) into.push(entry);
+        for (const entry of list.getEntries()) into.push(keep ? held(entry) : entry);
       }).observe({ type, buffered: true });
     } catch {
       // An entry type this browser lacks leaves its list empty; the benchmark says so.
@@ -101,6 +125,7 @@ function installProbe(globalName) {
   };
   /** @param {Element} element */
   const tag = (element) => {
+    if (element.id === copyId) probe.copy = element;
     if (element.hasAttribute('elementtiming')) return;
     if (element.tagName === 'IMG' || hasOwnText(element))
       element.setAttribute('elementtiming', 'bench');
@@ -159,7 +184,11 @@ export async function openBenchPage(browser, server, options = {}) {
   const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
   try {
     await phone.context.addInitScript(presetStorage, Object.entries(storagePresets()));
-    if (probe) await phone.context.addInitScript(installProbe, PROBE_GLOBAL);
+    if (probe)
+      await phone.context.addInitScript(installProbe, {
+        globalName: PROBE_GLOBAL,
+        copyId: COPY_ID,
+      });
     const cdp = await phone.context.newCDPSession(phone.page);
     const throttleCpu = async (/** @type {number} */ rate) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });

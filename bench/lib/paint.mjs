@@ -1,6 +1,6 @@
 // Reading the page's paint records: when a given element was first painted, by the browser's own
 // element timing (see `installProbe` in page.mjs), and what the page had received by then.
-import { PROBE_GLOBAL } from './page.mjs';
+import { COPY_ID, PROBE_GLOBAL } from './page.mjs';
 
 /**
  * @typedef {object} BytesUntil Response bodies the page had fully received by a moment, by
@@ -69,6 +69,27 @@ export function firstContentfulPaint(page) {
 /** How often the in-page waits look again: rarely enough to cost the throttled page nothing. */
 export const POLL_MS = 100;
 
+/**
+ * When the app itself took over, from its own marks (page clock, ms since navigation start):
+ * its first screen committed, and the copy handed over to it (null where no copy showed).
+ * Waits until the splash (or the copy) has gone first.
+ * @param {import('playwright-core').Page} page
+ * @param {number} timeoutMs
+ * @returns {Promise<{ firstScreenMs: number | null, handOverMs: number | null }>}
+ */
+export async function appTookOver(page, timeoutMs) {
+  // Every build removes its splash once its first screen is up (and a copy with it).
+  await page.waitForFunction(() => !document.getElementById('app-splash'), undefined, {
+    timeout: timeoutMs,
+    polling: POLL_MS,
+  });
+  return page.evaluate(() => {
+    const at = (/** @type {string} */ name) =>
+      performance.getEntriesByName(name)[0]?.startTime ?? null;
+    return { firstScreenMs: at('app-first-screen'), handOverMs: at('app-snapshot-handed-over') };
+  });
+}
+
 /** The dashboard's card grid, by its accessible name. */
 export const DASHBOARD_LIST = '[role="list"][aria-label="Dashboard cards"]';
 
@@ -95,7 +116,7 @@ export const DASHBOARD_LIST = '[role="list"][aria-label="Dashboard cards"]';
  */
 export async function waitForContentPainted(page, kind, { blankText, timeoutMs }) {
   const handle = await page.waitForFunction(
-    ({ globalName, kind, blankText, listSelector }) => {
+    ({ globalName, kind, blankText, listSelector, copyId }) => {
       const probe = /** @type {import('./page.mjs').ProbeEntries} */ (
         /** @type {any} */ (window)[globalName] // the probe's global, set by the init script
       );
@@ -123,17 +144,37 @@ export async function waitForContentPainted(page, kind, { blankText, timeoutMs }
           ? null
           : { contentMs: at, imageMs: null, titleMs: null, title: blankText };
       }
-      const card = document.querySelector(listSelector)?.querySelector('[role="listitem"]');
-      if (!card) return null;
-      const image = card.querySelector('img');
-      const title = [...card.querySelectorAll('*')].find((element) => {
-        if (!ownText(element) || element.closest('[aria-hidden="true"]')) return false;
-        const alpha = /rgba?\(([^)]+)\)/.exec(getComputedStyle(element).color)?.[1]?.split(',')[3];
-        return alpha === undefined || Number(alpha) > 0;
-      });
-      const imageMs = paintedAt(image);
-      const titleMs = paintedAt(title);
+      // The card as the person sees it first: in the page's static copy of the screen, where
+      // the export made one (hidden from assistive technology as a whole, which does not hide
+      // the card's own title), or in the app's screen.
+      /** @param {Element} card */
+      const partsOf = (card) => {
+        const image = card.querySelector('img');
+        const title = [...card.querySelectorAll('*')].find((element) => {
+          const hidden = element.closest('[aria-hidden="true"]');
+          if (!ownText(element) || (hidden && hidden.id !== copyId)) return false;
+          const alpha = /rgba?\(([^)]+)\)/
+            .exec(getComputedStyle(element).color)?.[1]
+            ?.split(',')[3];
+          return alpha === undefined || Number(alpha) > 0;
+        });
+        return { imageMs: paintedAt(image), titleMs: paintedAt(title), title };
+      };
+      const cards = [
+        (probe.copy ?? document.getElementById(copyId))?.querySelector(listSelector),
+        [...document.querySelectorAll(listSelector)].find((list) => !list.closest(`#${copyId}`)),
+      ]
+        .map((list) => list?.querySelector('[role="listitem"]'))
+        .filter((card) => card instanceof Element)
+        .map(partsOf);
+      const earliest = (/** @type {(number | null)[]} */ times) => {
+        const painted = times.filter((time) => time !== null);
+        return painted.length > 0 ? Math.min(...painted) : null;
+      };
+      const imageMs = earliest(cards.map((card) => card.imageMs));
+      const titleMs = earliest(cards.map((card) => card.titleMs));
       if (imageMs === null || titleMs === null) return null;
+      const title = cards.find((card) => card.title)?.title;
       return {
         contentMs: Math.max(imageMs, titleMs),
         imageMs,
@@ -141,7 +182,7 @@ export async function waitForContentPainted(page, kind, { blankText, timeoutMs }
         title: title ? ownText(title) : '',
       };
     },
-    { globalName: PROBE_GLOBAL, kind, blankText, listSelector: DASHBOARD_LIST },
+    { globalName: PROBE_GLOBAL, kind, blankText, listSelector: DASHBOARD_LIST, copyId: COPY_ID },
     { timeout: timeoutMs, polling: POLL_MS },
   );
   return /** @type {ContentPainted} */ (await handle.jsonValue());

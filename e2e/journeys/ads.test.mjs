@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { seriousA11yViolations } from '../lib/axe.mjs';
-import { DEMO_ADS_KEY, newPhonePage, screenshot, storeDemoAds } from '../lib/browser.mjs';
+import { DEMO_ADS_KEY, newPhonePage, PHONE, screenshot, storeDemoAds } from '../lib/browser.mjs';
 import { onPage, startJourneySession } from '../lib/session.mjs';
 
 const session = startJourneySession();
@@ -153,7 +153,12 @@ test('with demo ads switched off nothing shows and a tap opens its gallery at on
   ));
 
 test('the page shows the app splash from its first byte until the first screen is painted', async () => {
-  const phone = await newPhonePage(session.browser, session.baseUrl, { demoAds: quickDemoAds });
+  // A phone width the export made no first-screen copy for: such a window starts on the splash.
+  const device = { ...PHONE, viewport: { width: 400, height: 844 } };
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    demoAds: quickDemoAds,
+    device,
+  });
   try {
     const { page, context } = phone;
     // A slow bundle keeps the page on its splash long enough to look at it.

@@ -96,6 +96,14 @@ export async function resolveRequest(root, target) {
     if (!isInside(root, real)) return { status: 403 };
     return { status: 200, file: real };
   }
+  if (stat?.isDirectory()) {
+    // A folder's own index.html first, as static hosts serve it (a route's prerendered page).
+    const index = path.join(candidate, 'index.html');
+    if ((await fs.stat(index).catch(() => null))?.isFile()) {
+      const real = await fs.realpath(index);
+      if (isInside(root, real)) return { status: 200, file: real };
+    }
+  }
   if (!stat && ASSET_EXTENSIONS.has(path.extname(candidate).toLowerCase())) return { status: 404 };
   // Every other path (an app route, a folder) is answered with the app shell; folders are never listed.
   return { status: 200, file: path.join(root, 'index.html') };

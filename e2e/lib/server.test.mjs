@@ -50,7 +50,14 @@ describe('static server over a web export', () => {
     await fs.writeFile(path.join(root, 'fonts', 'Lato.ttf'), Buffer.alloc(300, 1));
     await fs.writeFile(path.join(root, 'photo one.jpg'), Buffer.alloc(10, 2));
     await fs.writeFile(path.join(root, 'manifest.webmanifest'), '{"name":"x"}');
+    await fs.mkdir(path.join(root, 'photogallery_2'));
+    await fs.writeFile(
+      path.join(root, 'photogallery_2', 'index.html'),
+      '<!doctype html><title>page',
+    );
+    await fs.mkdir(path.join(root, 'leaky'));
     await fs.writeFile(path.join(base, 'secret.txt'), 'outside the root');
+    await fs.symlink(path.join(base, 'secret.txt'), path.join(root, 'leaky', 'index.html'));
     await fs.symlink(path.join(base, 'secret.txt'), path.join(root, 'link.txt'));
     server = await startStaticServer({ root });
   });
@@ -69,7 +76,12 @@ describe('static server over a web export', () => {
       ['/', 200, 'text/html; charset=utf-8', '<!doctype html>'],
       ['/about', 200, 'text/html; charset=utf-8', '<!doctype html>'],
       ['/photogallery_1635146991_f08adcc8e4', 200, 'text/html; charset=utf-8', '<!doctype html>'],
-      ['/fonts/', 200, 'text/html; charset=utf-8', '<!doctype html>'], // a folder: the shell, no listing
+      ['/fonts/', 200, 'text/html; charset=utf-8', '<!doctype html><title>shell'], // a folder: the shell, no listing
+      // A folder with its own page (a route's prerendered first screen) is answered with it.
+      ['/photogallery_2', 200, 'text/html; charset=utf-8', '<!doctype html><title>page'],
+      ['/photogallery_2/', 200, 'text/html; charset=utf-8', '<!doctype html><title>page'],
+      ['/photogallery_2/index.html', 200, 'text/html; charset=utf-8', '<!doctype html><title>page'],
+      ['/leaky', 200, 'text/html; charset=utf-8', '<!doctype html><title>shell'], // its page leads out
       ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8', '404'],
       ['/../secret.txt', 403, 'text/plain; charset=utf-8', '403'],
       ['/fonts/../../secret.txt', 403, 'text/plain; charset=utf-8', '403'],

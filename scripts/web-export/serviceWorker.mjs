@@ -44,13 +44,34 @@ export const PRECACHED_GLOBS = Object.freeze([
 export const FILE_PATH = /^[^?]*\/[^/?]+\.[^/?]+(?:\?.*)?$/;
 
 /**
- * @param {{ distDir: string, shellPictures: readonly string[] }} input
+ * The precache entry of a route's own page (`<route>/index.html`, with its first-screen copy)
+ * is kept under the route's URL, so an offline or returning start on that route gets the page
+ * the server would send, not the shell the navigation fallback gives every other route.
+ * @param {readonly string[]} routePages Paths below the export folder, `<route>/index.html`.
+ * @returns {import('workbox-build').ManifestTransform}
+ */
+export function routePageUrls(routePages) {
+  const pages = new Set(routePages);
+  return async (entries) => ({
+    manifest: entries.map((entry) =>
+      pages.has(entry.url) ? { ...entry, url: entry.url.replace(/\/index\.html$/, '') } : entry,
+    ),
+    warnings: [],
+  });
+}
+
+/**
+ * @param {{ distDir: string, shellPictures: readonly string[], routePages?: readonly string[] }} input
  * @returns {import('workbox-build').GenerateSWOptions}
  */
-export function serviceWorkerOptions({ distDir, shellPictures }) {
+export function serviceWorkerOptions({ distDir, shellPictures, routePages = [] }) {
+  for (const page of routePages)
+    if (!/^[\w-]+\/index\.html$/.test(page))
+      throw new Error(`"${page}" is not a route's page (<route>/index.html).`);
   return {
     globDirectory: distDir,
-    globPatterns: [...PRECACHED_GLOBS, ...shellPictures],
+    globPatterns: [...PRECACHED_GLOBS, ...shellPictures, ...routePages],
+    manifestTransforms: [routePageUrls(routePages)],
     // The default leaves out every node_modules folder, which is where the export puts the fonts.
     globIgnores: [],
     swDest: path.join(distDir, SERVICE_WORKER_FILE),
@@ -87,7 +108,7 @@ export function serviceWorkerOptions({ distDir, shellPictures }) {
 /**
  * Writes the worker. Any warning (a glob that matches nothing, a file too big to precache) is an
  * error: each one means a part of the app would be missing offline.
- * @param {{ distDir: string, shellPictures: readonly string[] }} input
+ * @param {{ distDir: string, shellPictures: readonly string[], routePages?: readonly string[] }} input
  * @returns {Promise<{ count: number, size: number, files: string[] }>}
  */
 export async function writeServiceWorker(input) {

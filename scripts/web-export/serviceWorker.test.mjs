@@ -132,6 +132,31 @@ describe('generated service worker', () => {
     assert.deepEqual(events, ['activate', 'fetch', 'install', 'message']);
   });
 
+  test("keeps each route's own page under the route's address, revised by its content", async () => {
+    const dist = path.join(base, 'route-pages');
+    await writeExport(dist, {
+      ...exportFiles,
+      'photogallery_1/index.html': '<!doctype html><title>gallery 1</title>',
+      'stray/index.html': '<!doctype html><title>not a route page</title>',
+    });
+    await writeServiceWorker({
+      distDir: dist,
+      shellPictures: [cardPicture],
+      routePages: ['photogallery_1/index.html'],
+    });
+    const entries = precacheEntries(
+      await fs.readFile(path.join(dist, SERVICE_WORKER_FILE), 'utf8'),
+    );
+    assert.match(String(entries.get('photogallery_1')), /^"[0-9a-f]+"$/);
+    assert.equal(entries.has('photogallery_1/index.html'), false);
+    assert.equal(entries.has('stray/index.html'), false);
+    assert.equal(entries.has('stray'), false);
+    await assert.rejects(
+      writeServiceWorker({ distDir: dist, shellPictures: [], routePages: ['../index.html'] }),
+      /not a route's page/,
+    );
+  });
+
   test('fails rather than write a worker that would be missing part of the app', async () => {
     const cases = [
       ['no thumbnails', { ...exportFiles, [thumbnail]: undefined }, [cardPicture], /glob/],
