@@ -6,14 +6,16 @@ import { gzipSync } from 'node:zlib';
 const SCRIPT_PREFIX = '/_expo/static/js/web/';
 
 /**
- * The JavaScript files a web export's index.html loads from its bundle folder.
+ * The JavaScript files a web export's index.html loads from its bundle folder: its script tags,
+ * and on a page with first-screen copies the held tags (`data-app-src`) it starts once the copy's
+ * pictures are there.
  * @param {string} dist
  * @returns {Promise<string[]>} Absolute file paths, in page order.
  */
 export async function loadedScripts(dist) {
   const html = await fs.readFile(path.join(dist, 'index.html'), 'utf8');
   const files = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)) {
+  for (const match of html.matchAll(/<script\b[^>]*\b(?:data-app-)?src=["']([^"']+)["']/gi)) {
     const src = (match[1] ?? '').split(/[?#]/, 1)[0] ?? '';
     const pathname = src.startsWith('/') ? src : `/${src.replace(/^\.\//, '')}`;
     if (pathname.startsWith(SCRIPT_PREFIX) && pathname.endsWith('.js')) {

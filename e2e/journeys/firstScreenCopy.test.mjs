@@ -164,6 +164,39 @@ test('a tap on the copy before the app runs does nothing, and the app then takes
   });
 });
 
+test("with a copy on screen the app's scripts are asked for once its pictures have arrived", async () => {
+  await onPage(session, async (page) => {
+    /** @type {{ url: string, at: number, done?: number }[]} */
+    const requests = [];
+    page.on('request', (request) => {
+      requests.push({ url: request.url(), at: Date.now() });
+    });
+    page.on('requestfinished', (request) => {
+      const entry = requests.find(
+        (candidate) => candidate.url === request.url() && !candidate.done,
+      );
+      if (entry) entry.done = Date.now();
+    });
+    await page.goto('/');
+    await splashGone(page);
+    const firstScript = requests.find((entry) => entry.url.includes('/_expo/static/js/'));
+    assert.ok(firstScript, 'the app loaded its scripts');
+    // The copy's pictures are the ones asked for before any script; the app fetches more later.
+    const pictures = requests.filter(
+      (entry) => entry.url.includes('/assets/cards/') && entry.at <= firstScript.at,
+    );
+    assert.ok(pictures.length > 0, 'the copy fetched its card pictures first');
+    const lastPicture = Math.max(...pictures.map((entry) => entry.done ?? Infinity));
+    assert.ok(
+      firstScript.at >= lastPicture,
+      `the first script was asked for ${lastPicture - firstScript.at} ms before the last picture arrived`,
+    );
+    // The app runs as it does without a copy.
+    await page.getByRole('listitem').first().click();
+    await page.waitForURL(/\/photogallery_/);
+  });
+});
+
 test('at a 4x slower CPU the hand-over from the copy to the app shows no flash', async () => {
   await onPage(
     session,

@@ -49,6 +49,20 @@ export const FONT_STYLE_ID = 'app-fonts';
 
 const BLOCK_START = '<!-- first-screen copies -->';
 const BLOCK_END = '<!-- /first-screen copies -->';
+const HELD_START = '<!-- app scripts, after the copy -->';
+const HELD_END = '<!-- /app scripts -->';
+
+/** The attribute a held app script keeps its address in, so that the browser does not fetch it. */
+export const HELD_SRC = 'data-app-src';
+
+/**
+ * The longest the app's scripts wait for the copy's pictures: a picture that stalls must not keep
+ * the app from starting.
+ */
+export const SCRIPT_HOLD_MS = 1500;
+
+/** The bundle's own script tags, as the bundler writes them into the page. */
+const APP_SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
 
 /** @param {{ width: number, ratio: number }} size */
 export const sizeKey = ({ width, ratio }) => `${width}x${ratio}`;
@@ -327,6 +341,95 @@ export function mountSnapshot(document, window) {
   }
 }
 
+/**
+ * Runs after the held script tags: starts the app's scripts, in page order. Where a copy is on
+ * screen they wait until its pictures on screen have arrived (at most `holdMs`), so that on a
+ * slow link the pictures a person sees get the bandwidth first; the scripts then take about as
+ * long as they would have, since both share the same link. Anywhere else they start at once.
+ * Written as plain browser script: it is inlined as it stands.
+ * @param {Document} document
+ * @param {{ innerHeight: number, setTimeout: (run: () => void, ms: number) => unknown }} window
+ * @param {number} holdMs
+ */
+export function releaseAppScripts(document, window, holdMs) {
+  const held = document.querySelectorAll('script[data-app-src]');
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    for (let i = 0; i < held.length; i++) {
+      const tag = held[i];
+      if (!tag || !tag.parentNode) continue;
+      const script = document.createElement('script');
+      script.src = tag.getAttribute('data-app-src') || '';
+      // Inserted scripts run as soon as they arrive unless told to keep their order.
+      script.async = false;
+      tag.parentNode.insertBefore(script, tag);
+    }
+  };
+  try {
+    const copy = document.getElementById('app-snapshot');
+    const waiting = [];
+    const images = copy ? copy.querySelectorAll('img[src]') : [];
+    for (let i = 0; i < images.length; i++) {
+      const image = /** @type {HTMLImageElement} */ (images[i]);
+      if (image && !image.complete && image.getBoundingClientRect().top < window.innerHeight)
+        waiting.push(image);
+    }
+    if (waiting.length === 0) return release();
+    let left = waiting.length;
+    const arrived = () => {
+      left -= 1;
+      if (left === 0) release();
+    };
+    for (let i = 0; i < waiting.length; i++) {
+      const image = waiting[i];
+      if (!image) continue;
+      image.addEventListener('load', arrived, { once: true });
+      image.addEventListener('error', arrived, { once: true });
+    }
+    window.setTimeout(release, holdMs);
+  } catch {
+    release();
+  }
+}
+
+/**
+ * The page's app scripts held back for `releaseAppScripts`, which follows them.
+ * @param {string} html
+ */
+function withHeldScripts(html) {
+  const tags = [...html.matchAll(APP_SCRIPT_TAG)];
+  const first = tags[0];
+  const last = tags[tags.length - 1];
+  if (!first || !last || first.index === undefined || last.index === undefined)
+    throw new Error('The page loads no bundle script to hold back.');
+  const start = first.index;
+  const end = last.index + last[0].length;
+  if (html.slice(start, end).replace(APP_SCRIPT_TAG, '').trim() !== '')
+    throw new Error('The bundle script tags are not next to each other.');
+  const held = tags.map((tag) => `<script ${HELD_SRC}="${tag[1]}"></script>`).join('');
+  const release = `<script>(${releaseAppScripts.toString()})(document, window, ${SCRIPT_HOLD_MS});</script>`;
+  return `${html.slice(0, start)}${HELD_START}${held}${release}${HELD_END}${html.slice(end)}`;
+}
+
+/**
+ * The page's app scripts as the bundler wrote them.
+ * @param {string} html
+ */
+function withoutHeldScripts(html) {
+  return html.replace(
+    new RegExp(`${escapePattern(HELD_START)}([\\s\\S]*?)${escapePattern(HELD_END)}`, 'g'),
+    (_, inner) =>
+      [...String(inner).matchAll(new RegExp(`<script ${HELD_SRC}="([^"]+)"></script>`, 'g'))]
+        .map((tag) => `<script src="${tag[1]}" defer></script>`)
+        .join(''),
+  );
+}
+
+/** @param {string} text */
+const escapePattern = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
 /** The copy's place on screen: over the app's root until the app has taken over. */
 const SNAPSHOT_STYLE = [
   `html.${SNAPSHOT_CLASS} #app-splash{display:none}`,
@@ -346,15 +449,16 @@ const SNAPSHOT_STYLE = [
  */
 export function withoutSnapshots(html) {
   const pattern = new RegExp(
-    `${BLOCK_START.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}[\\s\\S]*?${BLOCK_END.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`,
+    `${escapePattern(BLOCK_START)}[\\s\\S]*?${escapePattern(BLOCK_END)}`,
     'g',
   );
-  return html.replace(pattern, '');
+  return withoutHeldScripts(html.replace(pattern, ''));
 }
 
 /**
  * Writes the copies, the font declarations and the two scripts into a page (a copy of the app
- * shell). A page that already carries copies has them replaced.
+ * shell), and holds the app's scripts back until the copy's pictures are there. A page that
+ * already carries copies has them replaced.
  * @param {string} html
  * @param {PageSnapshots} snapshots
  * @returns {string}
@@ -381,8 +485,8 @@ export function withSnapshots(html, { templates, fontFaces, fontPreloads }) {
   ].join('\n');
   const body = `${BLOCK_START}<script>(${mountSnapshot.toString()})(document, window);</script>${BLOCK_END}`;
   const rootEnd = rootTag.index + rootTag[0].length;
-  return (
+  return withHeldScripts(
     `${shell.slice(0, headEnd)}${head}${shell.slice(headEnd, rootEnd)}` +
-    `${body}${shell.slice(rootEnd)}`
+      `${body}${shell.slice(rootEnd)}`,
   );
 }

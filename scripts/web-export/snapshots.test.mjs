@@ -246,6 +246,23 @@ describe('writing the copies into a page', () => {
     );
   });
 
+  test("holds the bundle's scripts back behind the releasing script, and refuses a page without them", () => {
+    const page = withSnapshots(shell, snapshots);
+    assert.doesNotMatch(
+      page,
+      /<script src="\/_expo/,
+      'no bundle script the browser would fetch early',
+    );
+    assert.match(
+      page,
+      /<script data-app-src="\/_expo\/static\/js\/web\/index-1.js"><\/script><script>\(function releaseAppScripts/,
+    );
+    assert.throws(
+      () => withSnapshots(shell.replace(/<script src=[^>]+><\/script>/, ''), snapshots),
+      /no bundle script/,
+    );
+  });
+
   test('writing again replaces the copies, and a page without copies is the shell', () => {
     const once = withSnapshots(shell, snapshots);
     assert.equal(withSnapshots(once, snapshots), once);
