@@ -4,7 +4,8 @@ import type { AdsInit } from './controllers';
 import { configuredAdsOf } from './configuredAds';
 import { RewardedManager } from './holders/RewardedManager';
 import { InterstitialManager } from './interstitials/InterstitialManager';
-import { AdReporter } from './reporter/AdReporter';
+import { laterReporter } from './reporter/laterReporter';
+import { loadAdReporter } from './reporter/loadAdReporter';
 
 /** Below this Android API level the app shows no ads at all. */
 export const minimumAndroidApiLevel = 20;
@@ -22,16 +23,20 @@ export async function runAdsStartup(appModel: AppModel, ads: Ads): Promise<void>
     const interstitials = new InterstitialManager(env, deps.events);
     ads.interstitialManager = interstitials;
     ads.rewardedManager = new RewardedManager([]);
-    const reporter = new AdReporter(interstitials, appModel.adReporter, {
-      http: deps.http,
-      clock: deps.clock,
-      lifecycle: deps.lifecycle,
-      random: deps.random,
-      log: deps.log,
-      scheme: deps.reporterScheme,
+    // Not awaited: the first screen need not wait for the reporter's code.
+    const reporter = loadAdReporter().then((AdReporter) => {
+      const made = new AdReporter(interstitials, appModel.adReporter, {
+        http: deps.http,
+        clock: deps.clock,
+        lifecycle: deps.lifecycle,
+        random: deps.random,
+        log: deps.log,
+        scheme: deps.reporterScheme,
+      });
+      ads.reporter = made;
+      return made;
     });
-    ads.reporter = reporter;
-    interstitials.attachReporter(reporter);
+    interstitials.attachReporter(laterReporter(reporter, deps.log));
 
     const apiLevel = deps.device.androidApiLevel();
     if (apiLevel !== null && apiLevel < minimumAndroidApiLevel) return;

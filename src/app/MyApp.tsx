@@ -10,6 +10,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { aboutScreen } from '../about/aboutScreen';
 import { AdsProvider, type AdsUi } from '../ads/AdsContext';
 import { InterstitialPopNavigatorObserver } from '../ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../agreement/AgreementScope';
@@ -45,6 +46,7 @@ import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { storeLink } from '../framework/sharing/ShareHelper';
 import { loadFuzzySearch } from '../search/loadFuzzySearch';
+import { searchOverlay } from '../search/searchOverlay';
 import type { RateApp } from '../telemetry/RateApp';
 import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
 import { internalWebViewScreen } from '../webview/internalWebViewScreen';
@@ -74,8 +76,10 @@ function prefetchLaterScreens(): void {
   runWhenSettled(() => {
     void photoViewerScreen.prefetch().catch(() => undefined);
     runWhenIdle(() => void internalWebViewScreen.prefetch().catch(() => undefined));
+    runWhenIdle(() => void aboutScreen.prefetch().catch(() => undefined));
     // The first query then finds the matcher there; it asks for it itself otherwise.
     runWhenIdle(() => void loadFuzzySearch().catch(() => undefined));
+    runWhenIdle(() => void searchOverlay.load().catch(() => undefined));
   });
 }
 

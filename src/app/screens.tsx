@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { isAboutModel } from '../about/AboutModel';
-import { AboutScreen } from '../about/AboutScreen';
+import { aboutScreen } from '../about/aboutScreen';
 import { isDashboardModel } from '../dashboard/DashboardModel';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { BaseActivity } from '../framework/activities/BaseActivity';
@@ -9,6 +9,8 @@ import { findActivityByRoute } from '../framework/activities/BaseActivity';
 import { useAppModel } from '../framework/models/AppModelContext';
 import { isGalleryModel } from '../gallery/models/GalleryModel';
 import { GalleryScreen } from '../gallery/GalleryScreen';
+
+const AboutPage = aboutScreen.Component;
 
 /**
  * The screen of an activity: the activity in the app model's list whose route equals this
@@ -23,6 +25,6 @@ export function ActivityScreen({
   const model = (findActivityByRoute(appModel.activities, activity.model.route) ?? activity).model;
   if (isGalleryModel(model)) return <GalleryScreen model={model} />;
   if (isDashboardModel(model)) return <DashboardScreen model={model} />;
-  if (isAboutModel(model)) return <AboutScreen model={model} />;
+  if (isAboutModel(model)) return <AboutPage model={model} />;
   throw new Error(`No screen for the activity at ${model.route}`);
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IconGlyph } from './activities/IconGlyph';
 import type { MaterialIconName } from './iconTypes';
 import { materialGlyphs, solidGlyphs } from './icons/glyphPaths';
+import { materialGlyph } from './icons/glyphRegistry';
 import { glyphBox, type IconSet } from './icons/iconSet';
 
 export type { MaterialIconName } from './iconTypes';
@@ -24,7 +25,7 @@ function SvgGlyph({
   readonly size: number;
   readonly color: string;
 }): React.JSX.Element {
-  const glyph = set.glyphs[name];
+  const glyph = set === materialGlyphs ? materialGlyph(name) : set.glyphs[name];
   if (glyph === undefined) {
     // An icon outside the generated table still shows something rather than a gap.
     return (

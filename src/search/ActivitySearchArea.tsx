@@ -11,11 +11,11 @@ import { NestedScrollViewContainer, useNestedScrollHeader } from '../framework/s
 import { useHolderListener, useHolderState, useOwnedHolder } from '../framework/state';
 import { isOpaque } from '../framework/theme/color';
 import { AppBarWithSearchBar } from './AppBarWithSearchBar';
+import { LazySearchResultsView } from './LazySearchOverlay';
 import { dispatchQuery } from './queryDispatch';
 import { SearchBarBloc, SearchBarScope, type SearchBarState } from './SearchBarBloc';
 import { SearchQueryCubit } from './SearchQueryCubit';
 import { showsSearchResults } from './searchQueryStates';
-import { SearchResultsView } from './SearchResultsView';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
 import { sliverHeaderGeometry, toolbarHeight } from './sliverHeader';
 
@@ -54,7 +54,12 @@ export function ActivitySearchArea({
 
   const variant = nestedScroll ? 'scrolling' : 'plain';
   const results = (
-    <SearchResultsView state={state} variant={variant} theme={appBar.theme} onOpen={openActivity} />
+    <LazySearchResultsView
+      state={state}
+      variant={variant}
+      theme={appBar.theme}
+      onOpen={openActivity}
+    />
   );
   const switcher = (
     <ContentSwitcher showSecond={showsSearchResults(state)} first={content} second={results} />

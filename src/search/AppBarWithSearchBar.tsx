@@ -7,7 +7,7 @@ import { hiddenLayerProps } from '../framework/frame/hiddenLayer';
 import type { FrameAppBar } from '../framework/frame/SearchSlot';
 import { useHolderState, useOwnedHolder } from '../framework/state';
 import { openSearchBarEvent, SearchBarBloc, SearchBarScope } from './SearchBarBloc';
-import { SearchBarWidget } from './SearchBarWidget';
+import { LazySearchBarWidget } from './LazySearchOverlay';
 import { toolbarHeight } from './sliverHeader';
 
 /** The search action opens the bar; the frame handles every other action. */
@@ -51,7 +51,7 @@ export function AppBarWithSearchBar({
         </View>
         {searchable && (
           <View style={[styles.barLayer, { top: inset }]} pointerEvents="box-none">
-            <SearchBarWidget onQuery={onQuery} height={toolbarHeight} theme={appBar.theme} />
+            <LazySearchBarWidget onQuery={onQuery} height={toolbarHeight} theme={appBar.theme} />
           </View>
         )}
       </View>

@@ -10,7 +10,7 @@ import { useHolderState } from '../framework/state';
 import { toCss } from '../framework/theme/color';
 import { useSearchAwareActions } from './AppBarWithSearchBar';
 import { SearchBarScope } from './SearchBarBloc';
-import { SearchBarWidget } from './SearchBarWidget';
+import { LazySearchBarWidget } from './LazySearchOverlay';
 import { headerElevation, type SliverHeaderGeometry, toolbarHeight } from './sliverHeader';
 
 /**
@@ -92,7 +92,7 @@ export function SliverAppBarWithSearchBar({
       </Animated.View>
       {searchable && (
         <View style={[styles.barLayer, { top: topInset }]} pointerEvents="box-none">
-          <SearchBarWidget onQuery={onQuery} height={toolbarHeight} theme={appBar.theme} />
+          <LazySearchBarWidget onQuery={onQuery} height={toolbarHeight} theme={appBar.theme} />
         </View>
       )}
     </Animated.View>

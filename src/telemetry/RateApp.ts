@@ -2,7 +2,8 @@ import { debugPrint } from '../framework/debugPrint';
 import type { AppModel } from '../framework/models/AppModel';
 import type { RateAppConfig } from '../framework/models/records';
 import type { Preferences } from '../platform/preferences/types';
-import { RatePrompt, type RateAnswer } from './rate/RatePrompt';
+import { loadRateParts } from './rate/loadRateParts';
+import type { RateAnswer, RatePrompt } from './rate/RatePrompt';
 import type { StorePage } from './rate/storePageTypes';
 
 export const ratePromptPreferencesPrefix = 'rateApp_';
@@ -32,6 +33,8 @@ export class RateApp {
   private component: RatePrompt | undefined;
   private presenter: RatePromptPresenter | undefined;
   private ready = false;
+  /** The prompt is on: its code and records are loading or loaded. */
+  private started = false;
   private askedWhileLoading = false;
   /** Settles once the records have loaded (or failed to); only tests wait for it. */
   loaded: Promise<void> = Promise.resolve();
@@ -46,29 +49,38 @@ export class RateApp {
     const config = appModel.ratePrompt;
     this.config = config;
     if (!config.enabled) return;
-    const component = new RatePrompt(
-      {
-        preferencesPrefix: ratePromptPreferencesPrefix,
-        storeIdentifier: config.storeIdentifier,
-        minimumDays: config.minimumDays,
-        remindDays: config.remindDays,
-        minimumLaunches: 0,
-      },
-      { preferences: deps.preferences, storePage: deps.storePage, clock: deps.clock ?? Date.now },
-    );
-    this.component = component;
-    this.loaded = component.init().then(
-      () => {
-        this.ready = true;
-        if (this.askedWhileLoading) this.considerShowing();
-      },
-      (error: unknown) => debugPrint(`Rate prompt records could not be loaded: ${String(error)}`),
-    );
+    this.started = true;
+    this.loaded = loadRateParts()
+      .then(({ RatePrompt }) => {
+        const component = new RatePrompt(
+          {
+            preferencesPrefix: ratePromptPreferencesPrefix,
+            storeIdentifier: config.storeIdentifier,
+            minimumDays: config.minimumDays,
+            remindDays: config.remindDays,
+            minimumLaunches: 0,
+          },
+          {
+            preferences: deps.preferences,
+            storePage: deps.storePage,
+            clock: deps.clock ?? Date.now,
+          },
+        );
+        this.component = component;
+        return component.init();
+      })
+      .then(
+        () => {
+          this.ready = true;
+          if (this.askedWhileLoading) this.considerShowing();
+        },
+        (error: unknown) => debugPrint(`Rate prompt could not be loaded: ${String(error)}`),
+      );
   }
 
   considerShowing(): void {
     if (!this.ready) {
-      this.askedWhileLoading = this.component !== undefined;
+      this.askedWhileLoading = this.started;
       return;
     }
     const { component, presenter, config } = this;

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { createAppModel } from '../../config/appModel';
 import { appBarActionsOf } from '../frame/actionLayout';
 import { materialGlyphs, solidGlyphs } from './glyphPaths';
+import { addMaterialGlyphs, materialGlyph } from './glyphRegistry';
+import { viewerMaterialGlyphs } from './viewerGlyphPaths';
 import { glyphBox, type IconSet } from './iconSet';
 
 const srcDir = path.resolve(__dirname, '../..');
@@ -17,14 +19,14 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Material icon names the code writes out: `icon="x"`, `icon: 'x'`, `<Icon name="x"`, `? 'x' : 'y'` in an icon's name. */
-function materialNamesInSources(): Set<string> {
+function materialNamesInSources(include: (file: string) => boolean = () => true): Set<string> {
   const names = new Set<string>();
   const patterns = [
     /\bicon(?:=|:\s*)["']([a-z][a-z-]*)["']/g,
     /<Icon\b[^>]*?\bname=["']([a-z][a-z-]*)["']/g,
     /<Icon\b[^>]*?\bname=\{[^}]*?["']([a-z][a-z-]*)["'][^}]*?["']([a-z][a-z-]*)["']/g,
   ];
-  for (const file of sourceFiles(srcDir)) {
+  for (const file of sourceFiles(srcDir).filter(include)) {
     const text = fs.readFileSync(file, 'utf8');
     for (const pattern of patterns)
       for (const match of text.matchAll(pattern))
@@ -37,7 +39,30 @@ describe('the inline icon outlines', () => {
   it('cover every Material icon the code names', () => {
     const names = [...materialNamesInSources()];
     expect(names.length).toBeGreaterThan(10);
-    expect(names.filter((name) => !(name in materialGlyphs.glyphs))).toEqual([]);
+    const outlined = { ...materialGlyphs.glyphs, ...viewerMaterialGlyphs };
+    expect(names.filter((name) => !(name in outlined))).toEqual([]);
+  });
+
+  it('of the first table cover every icon drawn outside the viewer and its steps', () => {
+    // The viewer chunk adds its own outlines; any other screen finds only the first table.
+    const viewerParts = ['viewer', 'crop', 'wallpaper'].map(
+      (dir) => path.join(srcDir, 'gallery', dir) + path.sep,
+    );
+    const names = materialNamesInSources(
+      (file) => !viewerParts.some((dir) => file.startsWith(dir)),
+    );
+    expect(names.size).toBeGreaterThan(5);
+    expect([...names].filter((name) => !(name in materialGlyphs.glyphs))).toEqual([]);
+    expect(
+      Object.keys(viewerMaterialGlyphs).filter((name) => name in materialGlyphs.glyphs),
+    ).toEqual([]);
+  });
+
+  it('added later are found by name, after the first table', () => {
+    expect(materialGlyph('crop')).toBeUndefined();
+    addMaterialGlyphs(viewerMaterialGlyphs);
+    expect(materialGlyph('crop')).toBe(viewerMaterialGlyphs.crop);
+    expect(materialGlyph('menu')).toBe(materialGlyphs.glyphs.menu);
   });
 
   it('cover every activity icon and app bar action of the configuration', () => {

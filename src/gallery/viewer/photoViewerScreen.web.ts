@@ -8,6 +8,6 @@ import type { PhotoViewerScreen } from './photoViewerScreenTypes';
  * deep link to a photo, which shows the placeholder until it arrives.
  */
 export const photoViewerScreen: PhotoViewerScreen = preloadable(
-  () => import('./PhotoPageViewPage').then((module) => module.PhotoPageViewPage),
+  () => import('./viewerChunk').then((module) => module.PhotoPageViewPage),
   ScreenPlaceholder,
 );

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
 import type { AppTheme } from '../../framework/theme/types';
+import { rateAppDialogTitle } from './rateDialogTitle';
 import type { RateAnswer } from './RatePrompt';
 
-export const rateAppDialogTitle = 'Rate app';
+export { rateAppDialogTitle };
 
 const buttons: readonly { readonly answer: RateAnswer; readonly label: string }[] = [
   { answer: 'rate', label: 'Rate' },

@@ -4,7 +4,8 @@ import type { AppModel } from '../../framework/models/AppModel';
 import { useOverlays } from '../../framework/overlays/Overlays';
 import { useServices } from '../../platform/ServicesContext';
 import type { RateApp } from '../RateApp';
-import { RateAppDialog, rateAppDialogTitle } from './RateAppDialog';
+import { loadRateParts } from './loadRateParts';
+import { rateAppDialogTitle } from './rateDialogTitle';
 import type { RateAnswer } from './RatePrompt';
 import { createStorePage } from './storePage';
 import type { StoreLink } from './storePageTypes';
@@ -34,13 +35,15 @@ export function RateAppStarter({
       clock,
       presenter: {
         isMounted: () => mounted,
-        show: (config) =>
-          overlays.showDialog<RateAnswer>(
+        show: async (config) => {
+          const { RateAppDialog } = await loadRateParts();
+          return overlays.showDialog<RateAnswer>(
             (close) => (
               <RateAppDialog theme={appModel.theme} message={config.message} onAnswer={close} />
             ),
             { dismissible: true, label: rateAppDialogTitle },
-          ),
+          );
+        },
       },
     });
     return () => {

@@ -1,0 +1,2 @@
+/** The rate dialog's heading, which also names it for assistive technology. */
+export const rateAppDialogTitle = 'Rate app';
