@@ -6,8 +6,8 @@ export interface ShortListHandle {
 }
 
 /**
- * A scrolling list of a few dozen rows at most (search results): every row is mounted, in order,
- * below an optional header.
+ * A scrolling list of results below an optional header, in order; in the browser its rows mount
+ * in batches as it is scrolled.
  */
 export interface ShortListProps<T> {
   readonly data: readonly T[];
