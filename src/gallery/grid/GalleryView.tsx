@@ -15,7 +15,7 @@ import type { GalleryViewComponent, GalleryViewProps } from './galleryViewTypes'
 import { galleryColumns, gridGap, tileSize } from './gridColumns';
 import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
-import { useRefreshKey } from './useRefreshKey';
+import { useGridRefresh } from './useGridRefresh';
 
 export { gridGap } from './gridColumns';
 export type { GalleryViewHandle, GalleryViewProps } from './galleryViewTypes';
@@ -36,7 +36,7 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
   refreshKeyEnabled = () => true,
 }: GalleryViewProps): React.JSX.Element {
   const list = useRef<FlatList<Photo>>(null);
-  const [refreshing, setRefreshing] = React.useState(false);
+  const { refreshing, refresh } = useGridRefresh(onRefresh, refreshKeyEnabled);
   const { width } = useWindowDimensions();
   const columnCount = galleryColumns(width, phoneColumns);
   const size = tileSize(width, columnCount);
@@ -69,17 +69,6 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
   React.useImperativeHandle(handleRef, () => ({
     scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
   }));
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
-
-  useRefreshKey(() => void refresh(), refreshKeyEnabled);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,7 +15,7 @@ import { galleryColumns, gridGap, tileSize } from './gridColumns';
 import { gridRows, lastVisibleTile } from './gridWindow';
 import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
-import { useRefreshKey } from './useRefreshKey';
+import { useGridRefresh } from './useGridRefresh';
 
 export { gridGap } from './gridColumns';
 export type { GalleryViewHandle, GalleryViewProps } from './galleryViewTypes';
@@ -40,7 +40,7 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
   refreshKeyEnabled = () => true,
 }: GalleryViewProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useGridRefresh(onRefresh, refreshKeyEnabled);
   const { width, height: windowHeight } = useWindowDimensions();
   const columnCount = galleryColumns(width, phoneColumns);
   const size = tileSize(width, columnCount);
@@ -66,17 +66,6 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
   React.useImperativeHandle(handleRef, () => ({
     scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }),
   }));
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
-
-  useRefreshKey(() => void refresh(), refreshKeyEnabled);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
