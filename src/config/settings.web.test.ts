@@ -1,4 +1,4 @@
-import { defaultRuntimeSettings } from './buildSettings';
+import { defaultRuntimeSettings } from './runtimeSettings';
 import { readRuntimeSettings } from './settings.web';
 
 describe('readRuntimeSettings (web)', () => {

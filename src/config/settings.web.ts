@@ -1,4 +1,4 @@
-import { completeRuntimeSettings, type RuntimeSettings } from './buildSettings';
+import { completeRuntimeSettings, type RuntimeSettings } from './runtimeSettings';
 
 /** The Expo config's public part, which the web build inlines here as JSON text. */
 function inlinedAppConfig(): unknown {
