@@ -13,6 +13,7 @@ const sdkOwners = {
   'expo-asset': ['src/platform/assets/**'],
   'expo-device': ['src/platform/device/**'],
   'expo-constants': ['src/config/settings.ts'],
+  expo: ['src/platform/rootComponent/**'],
   'expo-image-manipulator': ['src/gallery/crop/imageCropper*.ts'],
   'expo-localization': ['src/app/locales/**'],
   'expo-modules-core': [

@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
-
 import { debugPrint } from '../framework/debugPrint';
+import { registerRootComponent } from '../platform/rootComponent';
 import { serviceWorker } from '../platform/serviceWorker';
 import { createAppServices } from './appServices';
 import { splashScreen } from '../platform/splash';

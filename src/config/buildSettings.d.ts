@@ -7,51 +7,13 @@
  * The implementation is CommonJS (buildSettings.js) because the Expo config loader runs it in Node untranspiled.
  */
 
-export interface RuntimeSettings {
-  readonly applicationId: string;
-  readonly storeDetailsBaseUrl: string;
-  readonly publisherStoreSearchUrl: string;
-  readonly publisherName: string;
-  readonly hubAddress: string;
-  readonly termsAddress: string;
-  readonly privacyPolicyAddress: string;
-  readonly projectId: string;
-  readonly sentryDsn: string;
-  readonly sentryDeveloperAccount: string;
-  readonly flurryAndroidKey: string;
-  readonly flurryIosKey: string;
-  readonly admobBannerUnitId: string;
-  readonly admobInterstitialUnitId: string;
-  readonly applovinSdkKey: string;
-  readonly applovinBannerUnitId: string;
-  readonly applovinInterstitialUnitId: string;
-  readonly unityGameId: string;
-  readonly unityBannerPlacement: string;
-  readonly unityInterstitialPlacement: string;
-  readonly reporterEndpoint: string;
-  readonly reporterApplicationId: string;
-  readonly reporterSigningKey: string;
-  /** JSON of a web Firebase app config; empty means Firebase is skipped on the web. */
-  readonly firebaseWebConfig: string;
-  /** Labelled demo ads stand in for the ad networks on the web; "0" turns them off. */
-  readonly webDemoAds: boolean;
-  /** Share of demo ad requests that are filled, "0" to "1". */
-  readonly webDemoAdFill: string;
-  /** How long a demo ad takes to load, in milliseconds. */
-  readonly webDemoAdDelayMs: string;
-  /** Host resolved by the gallery's connectivity watch. */
-  readonly connectivityProbeHost: string;
-  /**
-   * Benchmarks only: a photo count above 0 adds a gallery of that many photos (the packaged ones
-   * repeated) at "/photogallery_bench". Never set for a release.
-   */
-  readonly benchSyntheticGalleryPhotos: string;
-  /**
-   * Benchmarks only: a count above 0 adds that many gallery activities, found by search alone
-   * (on no dashboard, not in the drawer). Never set for a release.
-   */
-  readonly benchSyntheticActivities: string;
-}
+import type { RuntimeSettings } from './runtimeSettings';
+
+export {
+  type RuntimeSettings,
+  defaultRuntimeSettings,
+  completeRuntimeSettings,
+} from './runtimeSettings';
 
 export interface BuildSettings extends RuntimeSettings {
   readonly googleServicesFile: string;
@@ -63,11 +25,5 @@ export interface BuildSettings extends RuntimeSettings {
   readonly publicExtra: RuntimeSettings;
 }
 
-export declare const defaultRuntimeSettings: RuntimeSettings;
 type Env = Readonly<Record<string, string | undefined>>;
-/**
- * Fills every runtime setting from `source`, keeping the default wherever the source has no
- * value of the right type, so a stale or hand-edited build config never yields `undefined`.
- */
-export declare function completeRuntimeSettings(source: unknown): RuntimeSettings;
 export declare function readBuildSettings(env: Env): BuildSettings;

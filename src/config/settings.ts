@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { completeRuntimeSettings, type RuntimeSettings } from './buildSettings';
+import { completeRuntimeSettings, type RuntimeSettings } from './runtimeSettings';
 
 /**
  * The build's runtime settings, as `app.config.ts` put them into the Expo config. Missing or

@@ -1,11 +1,16 @@
-import { Asset } from 'expo-asset';
-
 import { fetchAssetBytes } from './fetchAssetBytes';
 import { createManifestBundle } from './manifestBundle';
 import type { AssetBundle, AssetManifest, AssetModule } from './types';
 
+/**
+ * The web build turns a packaged file's `require` into its address (`{ uri, width, height }`, or
+ * the bare address for files without a size), never into a registry id, so no asset library is
+ * needed here to find it.
+ */
 function uriOf(module: AssetModule): string {
-  return typeof module === 'number' ? Asset.fromModule(module).uri : module.uri;
+  if (typeof module === 'number')
+    throw new Error(`Packaged asset ${module} has no address: the web build gives each one its URI.`);
+  return module.uri;
 }
 
 export function createAssetBundle(manifest: AssetManifest): AssetBundle {
