@@ -251,7 +251,7 @@ test("a photo's deep link runs the viewer's code only after the code it shares h
     await page.goto(`/photo${gallery1}/1`);
     await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
     const runs = /** @type {string[]} */ (
-      await page.evaluate(() => /** @type {{ __scriptRuns: string[] }} */ (window).__scriptRuns)
+      await page.evaluate(() => Reflect.get(window, '__scriptRuns'))
     );
     // Not started with the first screen, and run before any chunk that needs it.
     assert.deepEqual(runs.slice(0, 3), ['__expo-metro-runtime', 'index', '__common']);
