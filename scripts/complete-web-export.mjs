@@ -16,6 +16,7 @@ import { writeIcons } from './web-export/icons.mjs';
 import { firstScreenRoutes, writeSnapshots } from './web-export/prerender.mjs';
 import { writeServiceWorker } from './web-export/serviceWorker.mjs';
 import { exportedAssetPath, shellPictureKeys, writeShell } from './web-export/shell.mjs';
+import { loadsSharedChunkAtStart, withSharedChunkLater } from './web-export/laterScripts.mjs';
 import { withoutSnapshots } from './web-export/snapshots.mjs';
 
 /** @param {number} bytes */
@@ -38,9 +39,14 @@ async function completeWebExport(distDir) {
   if (!exp.icon) throw new Error('The app configuration names no icon.');
 
   const icons = await writeIcons(distDir, path.resolve(root, exp.icon));
-  // The shell (and its 404.html copy) is written without first-screen copies of an earlier run.
+  // The shell (and its 404.html copy) is written without first-screen copies of an earlier run,
+  // and the code only lazily loaded screens share is loaded with the first of them, not at start.
+  // Every other page is written from this one.
   const indexFile = path.join(distDir, 'index.html');
-  await fs.writeFile(indexFile, withoutSnapshots(await fs.readFile(indexFile, 'utf8')));
+  await fs.writeFile(
+    indexFile,
+    withSharedChunkLater(withoutSnapshots(await fs.readFile(indexFile, 'utf8'))),
+  );
   await writeShell(distDir, exp);
   // Before the service worker, so its precache revision is that of the final index.html.
   const started = Date.now();
@@ -61,6 +67,10 @@ async function completeWebExport(distDir) {
   const routePages = snapshots.pages
     .map((page) => page.file)
     .filter((file) => file !== 'index.html');
+  // A page that still started the shared code would load it twice.
+  for (const file of ['index.html', '404.html', ...routePages])
+    if (loadsSharedChunkAtStart(await fs.readFile(path.join(distDir, file), 'utf8')))
+      throw new Error(`${file} still loads the shared chunk at start.`);
   const worker = await writeServiceWorker({ distDir, shellPictures, routePages });
 
   const megabytes = (worker.size / 1024 / 1024).toFixed(1);

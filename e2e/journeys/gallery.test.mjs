@@ -216,6 +216,76 @@ test("the viewer's address names the photo shown, and a reload reopens it", () =
     }
   }));
 
+/** Keeps the names of the bundle's scripts in the order they ran (a script's load event follows its run). */
+function recordScriptRuns() {
+  const runs = /** @type {string[]} */ ([]);
+  Object.defineProperty(window, '__scriptRuns', { value: runs });
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLScriptElement && target.src.includes('/_expo/'))
+        runs.push(target.src.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+    },
+    true,
+  );
+}
+
+const sharedChunk = /\/__common-[0-9a-f]+\.js$/;
+
+test("a photo's deep link runs the viewer's code only after the code it shares has arrived", () =>
+  onPhone(async (page, { context }) => {
+    await context.addInitScript(recordScriptRuns);
+    // The shared code is held back until the viewer's own chunk has arrived, which is then the
+    // first to be there.
+    /** @type {() => void} */
+    let viewerArrived = () => undefined;
+    const arrived = new Promise((resolve) => (viewerArrived = () => resolve(undefined)));
+    context.on('requestfinished', (request) => {
+      if (/\/viewerChunk-[0-9a-f]+\.js$/.test(request.url())) viewerArrived();
+    });
+    await context.route(sharedChunk, async (route) => {
+      await Promise.race([arrived, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+      await route.continue();
+    });
+    await page.goto(`/photo${gallery1}/1`);
+    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
+    const runs = /** @type {string[]} */ (
+      await page.evaluate(() => Reflect.get(window, '__scriptRuns'))
+    );
+    // Not started with the first screen, and run before any chunk that needs it.
+    assert.deepEqual(runs.slice(0, 3), ['__expo-metro-runtime', 'index', '__common']);
+    assert.ok(runs.includes('viewerChunk'), runs.join(', '));
+  }));
+
+test("a failed load of the shared code is the screen's failure, and the next attempt loads it", () =>
+  onPhone(
+    async (page, { context }) => {
+      let refuse = true;
+      let served = 0;
+      await context.route(sharedChunk, (route) => {
+        if (refuse) return route.abort('failed');
+        served += 1;
+        return route.continue();
+      });
+      await page.goto(`/photo${gallery1}/1`);
+      await page.getByRole('alert').getByText('This screen could not be loaded.').waitFor(wait);
+      refuse = false;
+      // The idle prefetch of the viewer may be the next attempt; otherwise the button is.
+      const heading = page.getByRole('heading', { name: '02', exact: true });
+      await Promise.race([
+        page
+          .getByRole('button', { name: 'Try again' })
+          .click()
+          .catch(() => undefined),
+        heading.waitFor(wait),
+      ]);
+      await heading.waitFor(wait);
+      assert.equal(served, 1);
+    },
+    { expectedFailure: /__common-/ },
+  ));
+
 test('thumbnails that failed offline load when the browser is back online, and after R', () =>
   onPhone(
     async (page, { context }) => {

@@ -152,6 +152,20 @@ describe('stepping through the pages', () => {
     expect(settled).toEqual(settledOn);
     expect(position()).toBeCloseTo(shownAfter, 5);
   });
+  it('ends a step under way on its page when the pager is resized before it arrives', async () => {
+    const { settled, position } = await renderPager(tall, { initialPage: 1, count: 4 });
+    for (const actionName of ['increment', 'increment'])
+      await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    // A banner appearing below the viewer, say.
+    await fireEvent(screen.getByRole('adjustable'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: page.width, height: page.height - 50 } },
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(settled).toEqual([3]);
+    expect(position()).toBeCloseTo(3, 5);
+  });
 });
 
 describe('mounting the pages', () => {

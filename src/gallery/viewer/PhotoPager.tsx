@@ -355,14 +355,20 @@ function LivePhotoPager({
     actualScale.value = actualSize;
   }, [fitted, actualSize, fitSize, actualScale]);
 
-  // A new page size (rotation, a resized window) puts the settled page back in place, unzoomed.
+  // Read by the resize effect below, which must not re-run when only the callback changes.
+  const settleRef = useRef<(page: number) => void>(() => undefined);
+  // A new page size (rotation, a resized window, a banner appearing) puts the strip in place,
+  // unzoomed, on the page it rests on or is heading to: a page move under way ends there at once
+  // instead of being dropped while its target stays set.
   useEffect(() => {
     cancelAnimation(stripX);
-    stripX.value = offsetOfPage(currentRef.current, pageStride(size.width));
+    const target = settledPage.value;
+    stripX.value = offsetOfPage(target, pageStride(size.width));
     scale.value = 1;
     translateX.value = 0;
     translateY.value = 0;
-  }, [size, stripX, scale, translateX, translateY]);
+    if (target !== currentRef.current) settleRef.current(target);
+  }, [size, stripX, scale, translateX, translateY, settledPage]);
 
   const settle = useCallback(
     (page: number) => {
@@ -372,6 +378,9 @@ function LivePhotoPager({
     },
     [onPageSettled],
   );
+  useEffect(() => {
+    settleRef.current = settle;
+  }, [settle]);
 
   const reportZoom = useCallback(
     (state: ZoomState, zoomedIn: boolean) => {

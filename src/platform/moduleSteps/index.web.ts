@@ -20,6 +20,90 @@ interface BundleGlobals {
 const bundle = globalThis as unknown as BundleGlobals;
 
 /**
+ * The export leaves the bundle's code that only lazily loaded screens need (the code they share)
+ * out of the page's scripts and names it in these tags instead; it is loaded with the first such
+ * screen.
+ */
+export const laterScriptSelector = 'meta[name="app-later-script"]';
+
+let laterScripts: Promise<void> | undefined;
+/** Set once the later scripts have run (or the page names none). */
+let laterScriptsDone = false;
+
+function laterScriptSources(): string[] {
+  if (typeof document === 'undefined') return [];
+  return [...document.querySelectorAll<HTMLMetaElement>(laterScriptSelector)]
+    .map((tag) => tag.content)
+    .filter((src) => src !== '');
+}
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    // Inserted scripts run as soon as they arrive unless told to keep their order.
+    script.async = false;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Loading ${src} failed.`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/** Fetches a script without running it: the script tag added later finds it fetched. */
+function fetchAhead(src: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  link.onload = link.onerror = () => link.remove();
+  document.head.appendChild(link);
+}
+
+/** Loads the page's later scripts once, in page order; after a failure the next call tries again. */
+function loadLaterScripts(sources: readonly string[]): Promise<void> {
+  laterScripts ??= Promise.all(sources.map(loadScript)).then(
+    () => {
+      laterScriptsDone = true;
+    },
+    (error: unknown) => {
+      laterScripts = undefined;
+      throw error;
+    },
+  );
+  return laterScripts;
+}
+
+let chunksOrdered = false;
+
+/**
+ * From now on a chunk's script runs only after the later scripts have. A chunk's modules need
+ * that shared code, and once its script has run they can be required at any moment (the bundle's
+ * import first tries a plain require of a module that is defined already), so the order must
+ * hold for the script itself, not only for the steps below. The chunk is fetched beside the
+ * shared code, not after it. A failed load of the shared code is the chunk's failure, and the
+ * next load tries again.
+ */
+function orderChunksAfterLaterScripts(): void {
+  const load = bundle.__loadBundleAsync;
+  if (chunksOrdered || typeof load !== 'function') return;
+  chunksOrdered = true;
+  bundle.__loadBundleAsync = (path) => {
+    if (laterScriptsDone) return load(path);
+    const sources = laterScriptSources();
+    if (sources.length === 0) {
+      laterScriptsDone = true;
+      return load(path);
+    }
+    const later = loadLaterScripts(sources);
+    fetchAhead(path);
+    return later.then(() => load(path));
+  };
+}
+
+/**
  * A step ends once it has run this long. At a four-times slower phone CPU a long task starts at
  * 50 ms, and one module can overrun the budget by a little, so half of that is left for it.
  */
@@ -111,12 +195,15 @@ export const moduleSteps = {
     const graph = bundle.__kalventoModuleGraph;
     const requireModule = bundle.__r;
     const entry = graph?.entries.at(-1);
+    // Before any module runs: one of them may start loading a chunk.
+    orderChunksAfterLaterScripts();
     if (graph === undefined || requireModule === undefined || entry === undefined) return;
     // The bundle's own script ran in this task: the first step starts in a task of its own.
     await yieldToBrowser();
     await run(orderBelow(graph, entry), requireModule);
   },
   stepLazyChunks() {
+    orderChunksAfterLaterScripts();
     const graph = bundle.__kalventoModuleGraph;
     const requireModule = bundle.__r;
     const load = bundle.__loadBundleAsync;
