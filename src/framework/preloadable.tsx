@@ -54,7 +54,9 @@ export function preloadable<P extends object>(
     return loading;
   };
   const preload = (): Promise<void> => {
-    moduleSteps.hurry();
+    // Once the code has run there is nothing to hurry; hurrying then would only stop other work
+    // that runs in steps from yielding while the screen opens.
+    if (loaded === undefined) moduleSteps.hurry();
     return prefetch();
   };
 

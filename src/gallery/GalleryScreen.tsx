@@ -24,6 +24,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryPhotosListRepository } from './GalleryPhotosListRepository';
 import type { GalleryState } from './galleryStates';
 import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
+import { letPhotoArrive } from './grid/letPhotoArrive';
 import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
 import type { Photo } from './models/Photo';
@@ -111,8 +112,10 @@ function GalleryContent({
   const openPhoto = useCallback(
     (index: number) =>
       guard(() =>
-        navigationController.navigate(model, () =>
-          navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
+        letPhotoArrive().then(() =>
+          navigationController.navigate(model, () =>
+            navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
+          ),
         ),
       ),
     [guard, model, navigator, navigationController],

@@ -60,8 +60,10 @@ export function PhotoTile({
     onOpen(index);
   }, [assets, devicePixels, index, load, onOpen, photo.image.assetKey, failed, retry]);
 
-  // The touch comes well before the tap: the viewer's code and the photo are fetched from there.
-  const onPressIn = useCallback(() => {
+  // The touch comes well before the tap: the viewer's code and the photo are fetched from there,
+  // from the pointer's first contact (a press starts only once the finger has rested a moment or
+  // lifted) or, from a keyboard, from the key going down.
+  const fetchAhead = useCallback(() => {
     void photoViewerScreen.preload().catch(() => undefined);
     try {
       prefetchPhoto(assets.source(photo.image.assetKey));
@@ -76,7 +78,8 @@ export function PhotoTile({
       accessibilityRole="button"
       accessibilityLabel={`Photo ${photo.title}`}
       accessibilityHint={picture.failed ? 'The picture did not load. Tap to try again.' : undefined}
-      onPressIn={onPressIn}
+      onPointerDown={fetchAhead}
+      onPressIn={fetchAhead}
       onPress={onPress}
       style={styles.tile}
     >

@@ -22,10 +22,17 @@ import {
 
 const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
+interface CaughtFlight {
+  readonly flight: Flight;
+  readonly from: WindowRect;
+  readonly to: WindowRect;
+}
+
 /**
  * Flies the tapped tile's picture into the viewer and holds it over the page until the page's own
  * photo is showing (`released`), then fades it out. Laid over the pages, it takes no touches; a
- * viewer opened without a fresh tap on this tag draws nothing.
+ * viewer opened without a fresh tap on this tag draws nothing. The animation is set up only once
+ * there is a flight to animate, so the viewer's first frame does not wait for it.
  */
 export function PhotoHeroFlight({
   tag,
@@ -34,18 +41,11 @@ export function PhotoHeroFlight({
   readonly tag: string;
   readonly released: boolean;
 }): React.JSX.Element | null {
-  const reduceMotion = useReducedMotion();
   const asked = useRef(false);
-  const [flight, setFlight] = useState<{
-    readonly flight: Flight;
-    readonly from: WindowRect;
-    readonly to: WindowRect;
-  } | null>(null);
+  const [flight, setFlight] = useState<CaughtFlight | null>(null);
   const [gone, setGone] = useState(false);
-  const [arrived, setArrived] = useState(false);
   const host = useRef<View>(null);
-  const progress = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  const onGone = useCallback(() => setGone(true), []);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -74,8 +74,40 @@ export function PhotoHeroFlight({
     [tag],
   );
 
+  if (gone) return null;
+  return (
+    <View
+      ref={host}
+      testID="photo-hero-host"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      onLayout={onLayout}
+    >
+      {flight !== null && (
+        <HeroPicture tag={tag} flight={flight} released={released} onGone={onGone} />
+      )}
+    </View>
+  );
+}
+
+/** The picture in flight from the tile's box to the page's middle square, then faded out. */
+function HeroPicture({
+  tag,
+  flight,
+  released,
+  onGone,
+}: {
+  readonly tag: string;
+  readonly flight: CaughtFlight;
+  readonly released: boolean;
+  readonly onGone: () => void;
+}): React.JSX.Element {
+  const reduceMotion = useReducedMotion();
+  const [arrived, setArrived] = useState(false);
+  const progress = useSharedValue(0);
+  const opacity = useSharedValue(1);
+
   useEffect(() => {
-    if (flight === null) return;
     if (reduceMotion) {
       progress.value = 1;
       return;
@@ -83,22 +115,20 @@ export function PhotoHeroFlight({
     progress.value = withTiming(1, { duration: heroFlightMs, easing: flightEasing }, (finished) => {
       if (finished) scheduleOnRN(setArrived, true);
     });
-  }, [flight, reduceMotion, progress]);
+  }, [reduceMotion, progress]);
 
   // Without motion the picture is simply put in place and counts as arrived at once.
-  const landed = flight !== null && (arrived || reduceMotion);
+  const landed = arrived || reduceMotion;
   useEffect(() => {
     if (!landed || !released) return;
     opacity.value = withTiming(0, { duration: reduceMotion ? 0 : heroFadeMs }, (finished) => {
-      if (finished) scheduleOnRN(setGone, true);
+      if (finished) scheduleOnRN(onGone);
     });
-  }, [landed, released, reduceMotion, opacity]);
+  }, [landed, released, reduceMotion, opacity, onGone]);
 
-  const from = flight?.from;
-  const to = flight?.to;
+  const { from, to } = flight;
   const flightStyle = useAnimatedStyle(() => {
-    if (from === undefined || to === undefined || to.width <= 0 || to.height <= 0)
-      return { opacity: 0 };
+    if (to.width <= 0 || to.height <= 0) return { opacity: 0 };
     const p = progress.value;
     const dx = from.x + from.width / 2 - (to.x + to.width / 2);
     const dy = from.y + from.height / 2 - (to.y + to.height / 2);
@@ -113,33 +143,17 @@ export function PhotoHeroFlight({
     };
   }, [from, to]);
 
-  if (gone) return null;
   return (
-    <View
-      ref={host}
-      testID="photo-hero-host"
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      onLayout={onLayout}
+    <Animated.View
+      testID={`photo-hero-flight-${tag}`}
+      style={[
+        styles.box,
+        { left: to.x, top: to.y, width: to.width, height: to.height },
+        flightStyle,
+      ]}
     >
-      {flight !== null && (
-        <Animated.View
-          testID={`photo-hero-flight-${tag}`}
-          style={[
-            styles.box,
-            {
-              left: flight.to.x,
-              top: flight.to.y,
-              width: flight.to.width,
-              height: flight.to.height,
-            },
-            flightStyle,
-          ]}
-        >
-          <Picture source={flight.flight.picture} fit="cover" />
-        </Animated.View>
-      )}
-    </View>
+      <Picture source={flight.flight.picture} fit="cover" />
+    </Animated.View>
   );
 }
 

@@ -1,10 +1,18 @@
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
 import { useWidthClass } from '../../framework/layout/widthClass';
+import { runAfterPaint } from '../../framework/idle';
 import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
 import { useScreenFocused } from '../../framework/navigation/useScreenFocused';
@@ -34,6 +42,7 @@ import {
   wallpaperLocationDialogLabel,
 } from '../wallpaper/WallpaperLocationDialog';
 import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
+import { pagerStartsStill } from './pagerStart';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
 import { useViewerKeys } from './usePagerKeys';
@@ -223,6 +232,13 @@ function ViewerLayout({
   const [showControls, setShowControls] = useState(true);
   const wide = useWidthClass() !== 'compact';
   const photo = photos[currentPage];
+  // Where the first frame is a still of the photo, the action buttons (laid over it, so nothing
+  // moves when they come) join in the render after that frame.
+  const [actionsMounted, setActionsMounted] = useState(!pagerStartsStill);
+  useEffect(() => {
+    if (actionsMounted) return undefined;
+    return runAfterPaint(() => startTransition(() => setActionsMounted(true)));
+  }, [actionsMounted]);
 
   // The picture flown in from the grid stays over the first page until that page's photo has
   // loaded, or until the user pages or zooms away from it.
@@ -305,7 +321,7 @@ function ViewerLayout({
           />
           <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
         </View>
-        {showControls && (
+        {showControls && actionsMounted && (
           <View
             style={[styles.actions, { top: insets.top + toolbarHeight + 16 }]}
             pointerEvents="box-none"
