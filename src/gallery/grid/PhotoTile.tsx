@@ -62,14 +62,15 @@ export function PhotoTile({
 
   // The touch comes well before the tap: the viewer's code and the photo are fetched from there,
   // from the pointer's first contact (a press starts only once the finger has rested a moment or
-  // lifted) or, from a keyboard, from the key going down.
+  // lifted) or, from a keyboard, from the key going down. The photo's request goes out first:
+  // running the viewer's code, when it has arrived, takes a while on a slow phone.
   const fetchAhead = useCallback(() => {
-    void photoViewerScreen.preload().catch(() => undefined);
     try {
       prefetchPhoto(assets.source(photo.image.assetKey));
     } catch {
       // An unknown photo is the viewer's to report.
     }
+    void photoViewerScreen.preload().catch(() => undefined);
   }, [assets, photo.image.assetKey]);
 
   return (
