@@ -1,3 +1,5 @@
+import { nextTask } from '../../platform/nextTask';
+
 /**
  * In the browser the photo fetched since the touch on its tile is taken in by the same thread
  * that builds the viewer, so its response, usually there by the time of the tap, would wait
@@ -5,12 +7,5 @@
  * viewer's first frame show the photo itself. A photo still on its way is not waited for.
  */
 export function letPhotoArrive(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
+  return nextTask();
 }

@@ -1,3 +1,4 @@
+import { nextTask } from '../nextTask';
 import { stepOrder } from './stepOrder';
 import type { ModuleSteps } from './types';
 
@@ -113,14 +114,7 @@ export const stepBudgetMs = 25;
 function yieldToBrowser(): Promise<void> {
   const yieldNow = bundle.scheduler?.yield;
   if (typeof yieldNow === 'function') return yieldNow.call(bundle.scheduler);
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
+  return nextTask();
 }
 
 /** Set by `hurry` until every run that was going has finished. */
