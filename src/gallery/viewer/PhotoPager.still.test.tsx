@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -133,5 +134,40 @@ describe('a pager that starts as a still of the opened photo', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(live()).toBe(true);
     expect(zoomStates.at(-1)).toBe('covering');
+  });
+
+  it('does a request the still frame passes on after the pager replaced it, and only once', async () => {
+    // In a browser the still frame's key listener outlives it until the replacing commit's
+    // effects have run; a press in that moment reaches the still frame, not the pager.
+    const { settled, handle, loadPhoto } = await renderStill();
+    const still = screen.getByRole('adjustable');
+    await loadPhoto();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(live()).toBe(true);
+
+    // The departed view's own handler: the testing library fires nothing at unmounted views.
+    const stepOn = () =>
+      act(async () =>
+        (still.props as AccessibilityProps).onAccessibilityAction?.({
+          nativeEvent: { actionName: 'increment' },
+        } as AccessibilityActionEvent),
+      );
+    await stepOn();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(settled).toEqual([2]);
+    expect(handle.current?.position()).toBeCloseTo(2, 5);
+
+    // Done once: after a step back, a new layout (which renews the pager's callbacks) does not
+    // repeat the request.
+    await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent(screen.getByRole('adjustable'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 400 } },
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(settled).toEqual([2, 1]);
+    expect(handle.current?.position()).toBeCloseTo(1, 5);
   });
 });

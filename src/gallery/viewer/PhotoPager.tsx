@@ -453,12 +453,15 @@ function LivePhotoPager({
     [size.width, stripX, zoomToCovering, goToPage],
   );
 
-  // What was asked of the still frame before this pager was there.
-  const [then] = useState(handover.then);
+  // What was asked of the still frame before this pager was there, and what it still passes on
+  // after: until the effects of the commit that replaced it have run, its key listener is the one
+  // attached, and a press then arrives as a new hand-over. Each request is its own object, so a
+  // hand-over that repeats one (the still frame's timer) does not do it twice.
+  const then = handover.then;
   useEffect(() => {
     if (then?.kind === 'zoomToCovering') zoomToCovering();
-    else if (then?.kind === 'goToPage' && then.page !== current) goToPage(then.page);
-    // Once, on the first frame: later changes of these are not requests.
+    else if (then?.kind === 'goToPage' && then.page !== settledPage.value) goToPage(then.page);
+    // Only a new request runs this: the callbacks change with layout and zoom, which ask nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [then]);
 
