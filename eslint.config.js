@@ -33,10 +33,22 @@ const sdkOwners = {
   htmlparser2: ['src/agreement/html/noticeHtml.ts'],
 };
 
-const restricted = Object.keys(sdkOwners).map((name) => ({
-  name,
-  message: `Import ${name} only in its owner module (${sdkOwners[name].join(', ')}).`,
-}));
+/**
+ * Packages whose index requires every file they ship: a native build packs each file that is
+ * required anywhere, so their parts are imported one by one, by their own paths.
+ */
+const wholePackages = ['@expo-google-fonts/lato', '@expo-google-fonts/roboto'];
+
+const restricted = [
+  ...Object.keys(sdkOwners).map((name) => ({
+    name,
+    message: `Import ${name} only in its owner module (${sdkOwners[name].join(', ')}).`,
+  })),
+  ...wholePackages.map((name) => ({
+    name,
+    message: `Import each face of ${name} by its own path (${name}/700Bold): the index packs all of them into native builds.`,
+  })),
+];
 
 /**
  * Layers point down: app → features → framework → platform. Each layer lists the top-level
@@ -99,7 +111,7 @@ const layerOf = (glob) =>
  * so every entry carries both lists.
  */
 function importRule(glob, layer) {
-  const paths = restricted.filter((entry) => !sdkOwners[entry.name].includes(glob));
+  const paths = restricted.filter((entry) => !(sdkOwners[entry.name] ?? []).includes(glob));
   const options = layer === undefined ? { paths } : { paths, patterns: layerPatterns(layer) };
   return { files: [glob], rules: { 'no-restricted-imports': ['error', options] } };
 }

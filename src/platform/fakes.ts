@@ -21,7 +21,7 @@ import type { Preferences } from './preferences/types';
 import type { ShareOutcome, ShareSheet } from './share/types';
 import type { PlatformServices } from './types';
 import type { UrlLauncher } from './urls/types';
-import type { WallpaperLocationCode, WallpaperService } from './wallpaper/types';
+import type { WallpaperLocationCode, WallpaperOutcome, WallpaperService } from './wallpaper/types';
 
 /** Preferences in a Map, with the real typed encoding, so wrong-type reads behave as on devices. */
 export class FakePreferences implements Preferences {
@@ -170,7 +170,7 @@ export interface WallpaperCall {
 export class FakeWallpaperService implements WallpaperService {
   readonly calls: WallpaperCall[] = [];
   /** What each call answers; an Error makes it reject. */
-  answer: boolean | Error = true;
+  answer: WallpaperOutcome | Error = true;
 
   async setWallpaperFromFile(path: string, location: WallpaperLocationCode, goToHome: boolean) {
     this.calls.push({ path, location, goToHome });

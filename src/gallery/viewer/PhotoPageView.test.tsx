@@ -24,6 +24,19 @@ jest.mock('../hero/measureWindowRect', () => ({
     done({ x: 0, y: 0, width: 400, height: 700 }),
 }));
 
+// Jest resolves the iOS variant of a split; each test acts out the platform it names, Android's
+// flow (which asks where the wallpaper goes) unless it says otherwise.
+let mockWallpaperPlatform: 'android' | 'ios' = 'android';
+jest.mock('../wallpaper/wallpaperFlow', () => ({
+  get wallpaperFlow(): unknown {
+    return jest.requireActual(
+      mockWallpaperPlatform === 'ios'
+        ? '../wallpaper/wallpaperFlow.ios.ts'
+        : '../wallpaper/wallpaperFlow.ts',
+    ).wallpaperFlow;
+  },
+}));
+
 class RecordingNavigator implements AppNavigator {
   readonly pops: number[] = [];
   pushRoute(): void {}
@@ -112,6 +125,7 @@ beforeEach(() => {
 afterEach(() => {
   Dimensions.set(defaultDimensions);
   jest.restoreAllMocks();
+  mockWallpaperPlatform = 'android';
 });
 
 describe('PhotoPageView', () => {
@@ -187,6 +201,41 @@ describe('PhotoPageView', () => {
     await cropAndPick(services, 'Both');
     expect(services.wallpaper.calls.map((call) => call.location)).toEqual([3]);
     expect(screen.getByText('😢 Wallpaper could not be applied.')).toBeTruthy();
+  });
+
+  it('reports that only the home screen took the wallpaper when "Both" half applies', async () => {
+    const { services } = await renderViewer(1);
+    services.wallpaper.answer = 'homeScreenOnly';
+    const file = await cropAndPick(services, 'Both');
+    expect(
+      screen.getByText(
+        '😢 Wallpaper applied to the home screen only. The lock screen could not be set.',
+      ),
+    ).toBeTruthy();
+    expect(services.files.files.has(file)).toBe(true);
+  });
+
+  it('on iOS saves the crop to the photo library without asking for a screen, and says how to set it', async () => {
+    mockWallpaperPlatform = 'ios';
+    const { services } = await renderViewer(1);
+    await openCropScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    const file = croppedImagePath(await services.files.temporaryDirectory(), photos[1]!.image);
+    expect(screen.queryByRole('heading', { name: 'Set wallpaper' })).toBeNull();
+    expect(services.wallpaper.calls).toEqual([]);
+    expect(services.mediaLibrary.saved).toEqual([
+      {
+        path: file,
+        name: expect.stringMatching(/-wallpaper\.jpg$/),
+        bytes: Uint8Array.of(9, 9, 9),
+      },
+    ]);
+    expect(
+      await screen.findByText(
+        '😊 Saved to your photo library. To make it your wallpaper, open it in Photos, tap Share and choose Use as Wallpaper.',
+      ),
+    ).toBeTruthy();
+    expect(services.files.files.has(file)).toBe(false);
   });
 
   it('returns to the same photo with nothing set when the crop screen is closed', async () => {

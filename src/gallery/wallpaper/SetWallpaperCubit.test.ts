@@ -1,6 +1,7 @@
 import { captureDebugPrint } from '../../framework/debugPrint';
 import { UnsupportedOnPlatform } from '../../platform/errors';
 import { FakeTempFiles, FakeWallpaperService } from '../../platform/fakes';
+import type { WallpaperOutcome } from '../../platform/wallpaper/types';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import {
   setWallpaperLoading,
@@ -27,11 +28,30 @@ async function setUp(answer: FakeWallpaperService['answer']) {
 
 describe('SetWallpaperCubit', () => {
   it.each<
-    [string, WallpaperLocation, boolean | Error, 1 | 2 | 3, SetWallpaperState, boolean, string[]]
+    [
+      string,
+      WallpaperLocation,
+      WallpaperOutcome | Error,
+      1 | 2 | 3,
+      SetWallpaperState,
+      boolean,
+      string[],
+    ]
   >([
     ['home screen, applied', WallpaperLocation.homeScreen, true, 1, applied, false, []],
     ['lock screen, applied', WallpaperLocation.lockScreen, true, 2, applied, false, []],
     ['both, applied', WallpaperLocation.both, true, 3, applied, false, []],
+    [
+      'both, only the home screen applied',
+      WallpaperLocation.both,
+      'homeScreenOnly',
+      3,
+      wallpaperSettingError(
+        '😢 Wallpaper applied to the home screen only. The lock screen could not be set.',
+      ),
+      true,
+      [],
+    ],
     ['a refusal', WallpaperLocation.homeScreen, false, 1, notApplied, false, []],
     [
       'a missing plug-in',

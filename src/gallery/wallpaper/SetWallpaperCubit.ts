@@ -2,20 +2,32 @@ import { debugPrint } from '../../framework/debugPrint';
 import { Cubit } from '../../framework/state/Cubit';
 import { errorText } from '../../platform/errors';
 import type { TempFiles } from '../../platform/files/types';
-import type { MediaLibrary } from '../../platform/mediaLibrary/types';
-import type { WallpaperService } from '../../platform/wallpaper/types';
+import { PhotoLibraryAccessRefused, type MediaLibrary } from '../../platform/mediaLibrary/types';
+import type { WallpaperOutcome, WallpaperService } from '../../platform/wallpaper/types';
 import {
   setWallpaperInitial,
   setWallpaperLoading,
   wallpaperSet,
   wallpaperSettingError,
+  wallpaperAccessBlockedMessage,
+  wallpaperAccessRefusedMessage,
   wallpaperAppliedMessage,
+  wallpaperHomeScreenOnlyMessage,
   wallpaperNotAppliedMessage,
   wallpaperNotSavedMessage,
   wallpaperSavedMessage,
   type SetWallpaperState,
 } from './setWallpaperStates';
 import type { WallpaperLocation } from './WallpaperLocation';
+
+const isOutcome = (answer: unknown): answer is WallpaperOutcome =>
+  typeof answer === 'boolean' || answer === 'homeScreenOnly';
+
+function notSavedMessage(error: unknown): string {
+  if (error instanceof PhotoLibraryAccessRefused)
+    return error.canAskAgain ? wallpaperAccessRefusedMessage : wallpaperAccessBlockedMessage;
+  return wallpaperNotSavedMessage;
+}
 
 /** Hands a cropped image file to the platform's wallpaper service and reports the outcome. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
@@ -29,11 +41,13 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   /** Never fails: every failure ends in `WallpaperSettingError` and a debug line. */
   async setWallpaper(file: string, location: WallpaperLocation): Promise<void> {
     this.publish(setWallpaperLoading());
-    const applied = await this.apply(file, location);
+    const outcome = await this.apply(file, location);
     this.publish(
-      applied
+      outcome === true
         ? wallpaperSet(wallpaperAppliedMessage)
-        : wallpaperSettingError(wallpaperNotAppliedMessage),
+        : outcome === 'homeScreenOnly'
+          ? wallpaperSettingError(wallpaperHomeScreenOnlyMessage)
+          : wallpaperSettingError(wallpaperNotAppliedMessage),
     );
   }
 
@@ -44,12 +58,13 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
    */
   async saveForWallpaper(file: string, name: string, library: MediaLibrary): Promise<void> {
     this.publish(setWallpaperLoading());
+    let outcome;
     try {
-      await library.savePicture(file, name);
+      outcome = await library.savePicture(file, name);
     } catch (error) {
       // Kept, as after a failed call to the service: nothing else has a copy.
       debugPrint(errorText(error));
-      this.publish(wallpaperSettingError(wallpaperNotSavedMessage));
+      this.publish(wallpaperSettingError(notSavedMessage(error)));
       return;
     }
     try {
@@ -58,10 +73,10 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
       // The picture is saved; a temporary file left behind is no failure of the user's.
       debugPrint(errorText(error));
     }
-    this.publish(wallpaperSet(wallpaperSavedMessage(name)));
+    this.publish(wallpaperSet(wallpaperSavedMessage(outcome, name)));
   }
 
-  private async apply(file: string, location: WallpaperLocation): Promise<boolean> {
+  private async apply(file: string, location: WallpaperLocation): Promise<WallpaperOutcome> {
     let answer: unknown;
     try {
       answer = await this.wallpaperService.setWallpaperFromFile(
@@ -69,13 +84,15 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
         location.locationCode(),
         false,
       );
-      if (typeof answer !== 'boolean')
-        throw new Error(`Wallpaper service gave no yes/no answer: ${String(answer)}`);
+      if (!isOutcome(answer))
+        throw new Error(`Wallpaper service gave no answer of a known kind: ${String(answer)}`);
     } catch (error) {
       // Only an answered call deletes the file; after a failed one it stays where it is.
       debugPrint(errorText(error));
       return false;
     }
+    // Half done: the file stays, as after a failed call.
+    if (answer === 'homeScreenOnly') return answer;
     try {
       await this.files.deleteFile(file);
     } catch (error) {

@@ -1,8 +1,11 @@
 import { file, setUpCroppedWallpaper } from './testing/croppedWallpaper';
-import { wallpaperFlow } from './wallpaperFlow';
 import { WallpaperLocation } from './WallpaperLocation';
 
-describe('the wallpaper flow on phones', () => {
+// Jest resolves the iOS variant of a split by default; this is the flow of Android.
+const { wallpaperFlow } =
+  jest.requireActual<typeof import('./wallpaperFlow')>('./wallpaperFlow.ts');
+
+describe('the wallpaper flow on Android', () => {
   it('asks where the crop goes and sets it there', async () => {
     const { wallpaper, asked, step, cubit } = await setUpCroppedWallpaper(WallpaperLocation.both);
     await wallpaperFlow.afterCrop(step);

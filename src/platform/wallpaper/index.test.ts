@@ -19,10 +19,13 @@ jest.mock('expo-modules-core', () => ({
 const file = 'file:///data/cache/cropped_image_7.jpg';
 const applied = wallpaperSet('😊 Wallpaper applied successfully.');
 const notApplied = wallpaperSettingError('😢 Wallpaper could not be applied.');
+const homeScreenOnly = wallpaperSettingError(
+  '😢 Wallpaper applied to the home screen only. The lock screen could not be set.',
+);
 
 describe('native wallpaper service', () => {
-  // The module answers the id the system gave each wallpaper it set, one per screen; 0 is the
-  // system's way of saying that it did not set that one.
+  // The module answers the id the system gave each wallpaper it set, one per screen in flag
+  // order (home, lock); 0 is a screen the system did not set or whose call threw.
   it.each<[string, WallpaperLocation, unknown, SetWallpaperState, boolean]>([
     ['home screen set', WallpaperLocation.homeScreen, [41], applied, false],
     ['both screens set', WallpaperLocation.both, [41, 42], applied, false],
@@ -34,7 +37,9 @@ describe('native wallpaper service', () => {
       false,
     ],
     ['home screen not set (id 0)', WallpaperLocation.homeScreen, [0], notApplied, true],
-    ['lock screen of both not set', WallpaperLocation.both, [41, 0], notApplied, true],
+    ['lock screen of both not set', WallpaperLocation.both, [41, 0], homeScreenOnly, true],
+    ['home screen of both not set', WallpaperLocation.both, [0, 42], notApplied, true],
+    ['neither screen of both set', WallpaperLocation.both, [0, 0], notApplied, true],
     ['one id for both screens', WallpaperLocation.both, [41], notApplied, true],
     ['an answer of another kind', WallpaperLocation.both, true, notApplied, true],
     ['no answer', WallpaperLocation.both, null, notApplied, true],

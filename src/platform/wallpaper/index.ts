@@ -2,14 +2,15 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { UnsupportedOnPlatform } from '../errors';
 import { toFilesystemPath } from '../files/filePaths';
-import type { WallpaperLocationCode, WallpaperService } from './types';
+import type { WallpaperLocationCode, WallpaperOutcome, WallpaperService } from './types';
 
 /** The app's own native module (modules/wallpaper); built into Android only. */
 interface WallpaperModule {
   /**
    * Sets the image file as the wallpaper of each screen the location names (home, then lock) and
-   * answers the id the system gave each one, where 0 means that screen was not set; an empty list
-   * when the system has no wallpaper service or does not let this app set it.
+   * answers the id the system gave each one, where 0 means that screen was not set (the service
+   * did not apply it, or setting it threw); an empty list when the system has no wallpaper
+   * service or does not let this app set it. Rejects only when every screen's call threw.
    */
   setWallpaper(path: string, location: number, goToHome: boolean): Promise<unknown>;
 }
@@ -30,13 +31,18 @@ export class WallpaperNotApplied extends Error {
   }
 }
 
-/** true when every screen was set, false for a refusal; throws for anything else. */
-function appliedFrom(answer: unknown, location: WallpaperLocationCode): boolean {
+/**
+ * true when every screen was set, false for a refusal, `homeScreenOnly` when "both" set the home
+ * screen and not the lock screen; throws for anything else.
+ */
+function outcomeFrom(answer: unknown, location: WallpaperLocationCode): WallpaperOutcome {
   if (!Array.isArray(answer) || !answer.every(Number.isInteger))
     throw new WallpaperNotApplied(answer);
   if (answer.length === 0) return false;
   const screens = location === 3 ? 2 : 1;
-  if (answer.length !== screens || answer.includes(0)) throw new WallpaperNotApplied(answer);
+  if (answer.length !== screens) throw new WallpaperNotApplied(answer);
+  if (location === 3 && answer[0] !== 0 && answer[1] === 0) return 'homeScreenOnly';
+  if (answer.includes(0)) throw new WallpaperNotApplied(answer);
   return true;
 }
 
@@ -46,6 +52,6 @@ export const wallpaperService = {
     if (module === null) throw new UnsupportedOnPlatform('Wallpaper');
     // The module decodes a file by its path, while the file layer hands out file:// URIs.
     const answer = await module.setWallpaper(toFilesystemPath(path), location, goToHome);
-    return appliedFrom(answer, location);
+    return outcomeFrom(answer, location);
   },
 } satisfies WallpaperService;

@@ -1,11 +1,18 @@
 /** Location codes of the wallpaper service: 1 home screen, 2 lock screen, 3 both. */
 export type WallpaperLocationCode = 1 | 2 | 3;
 
+/**
+ * What the service did with a wallpaper: true when every screen of the location was set, false
+ * when it refused (no wallpaper service, or this app may not set one); `homeScreenOnly` when
+ * "both" set the home screen but not the lock screen.
+ */
+export type WallpaperOutcome = boolean | 'homeScreenOnly';
+
 export interface WallpaperService {
-  /** Sets the wallpaper from an image file; answers true when it was applied. */
+  /** Sets the wallpaper from an image file and answers what was applied. */
   setWallpaperFromFile(
     path: string,
     location: WallpaperLocationCode,
     goToHome: boolean,
-  ): Promise<boolean>;
+  ): Promise<WallpaperOutcome>;
 }
