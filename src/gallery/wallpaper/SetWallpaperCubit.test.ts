@@ -52,6 +52,17 @@ describe('SetWallpaperCubit', () => {
       true,
       [],
     ],
+    [
+      'both, only the lock screen applied',
+      WallpaperLocation.both,
+      'lockScreenOnly',
+      3,
+      wallpaperSettingError(
+        '😢 Wallpaper applied to the lock screen only. The home screen could not be set.',
+      ),
+      true,
+      [],
+    ],
     ['a refusal', WallpaperLocation.homeScreen, false, 1, notApplied, false, []],
     [
       'a missing plug-in',

@@ -13,6 +13,7 @@ import {
   wallpaperAccessRefusedMessage,
   wallpaperAppliedMessage,
   wallpaperHomeScreenOnlyMessage,
+  wallpaperLockScreenOnlyMessage,
   wallpaperNotAppliedMessage,
   wallpaperNotSavedMessage,
   wallpaperSavedMessage,
@@ -21,7 +22,12 @@ import {
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const isOutcome = (answer: unknown): answer is WallpaperOutcome =>
-  typeof answer === 'boolean' || answer === 'homeScreenOnly';
+  typeof answer === 'boolean' || answer === 'homeScreenOnly' || answer === 'lockScreenOnly';
+
+const outcomeStates = {
+  homeScreenOnly: () => wallpaperSettingError(wallpaperHomeScreenOnlyMessage),
+  lockScreenOnly: () => wallpaperSettingError(wallpaperLockScreenOnlyMessage),
+} as const;
 
 function notSavedMessage(error: unknown): string {
   if (error instanceof PhotoLibraryAccessRefused)
@@ -45,9 +51,9 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     this.publish(
       outcome === true
         ? wallpaperSet(wallpaperAppliedMessage)
-        : outcome === 'homeScreenOnly'
-          ? wallpaperSettingError(wallpaperHomeScreenOnlyMessage)
-          : wallpaperSettingError(wallpaperNotAppliedMessage),
+        : outcome === false
+          ? wallpaperSettingError(wallpaperNotAppliedMessage)
+          : outcomeStates[outcome](),
     );
   }
 
@@ -92,7 +98,7 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
       return false;
     }
     // Half done: the file stays, as after a failed call.
-    if (answer === 'homeScreenOnly') return answer;
+    if (answer === 'homeScreenOnly' || answer === 'lockScreenOnly') return answer;
     try {
       await this.files.deleteFile(file);
     } catch (error) {

@@ -38,6 +38,8 @@ export const wallpaperNotAppliedMessage = '😢 Wallpaper could not be applied.'
 /** "Both" was asked for, and only the home screen took the wallpaper. */
 export const wallpaperHomeScreenOnlyMessage =
   '😢 Wallpaper applied to the home screen only. The lock screen could not be set.';
+export const wallpaperLockScreenOnlyMessage =
+  '😢 Wallpaper applied to the lock screen only. The home screen could not be set.';
 
 /** Where there is no wallpaper service the crop is saved instead; these say how it went. */
 export const wallpaperSavedMessage = (outcome: PictureSaveOutcome, name: string) =>

@@ -22,6 +22,9 @@ const notApplied = wallpaperSettingError('😢 Wallpaper could not be applied.')
 const homeScreenOnly = wallpaperSettingError(
   '😢 Wallpaper applied to the home screen only. The lock screen could not be set.',
 );
+const lockScreenOnly = wallpaperSettingError(
+  '😢 Wallpaper applied to the lock screen only. The home screen could not be set.',
+);
 
 describe('native wallpaper service', () => {
   // The module answers the id the system gave each wallpaper it set, one per screen in flag
@@ -38,7 +41,7 @@ describe('native wallpaper service', () => {
     ],
     ['home screen not set (id 0)', WallpaperLocation.homeScreen, [0], notApplied, true],
     ['lock screen of both not set', WallpaperLocation.both, [41, 0], homeScreenOnly, true],
-    ['home screen of both not set', WallpaperLocation.both, [0, 42], notApplied, true],
+    ['home screen of both not set', WallpaperLocation.both, [0, 42], lockScreenOnly, true],
     ['neither screen of both set', WallpaperLocation.both, [0, 0], notApplied, true],
     ['one id for both screens', WallpaperLocation.both, [41], notApplied, true],
     ['an answer of another kind', WallpaperLocation.both, true, notApplied, true],

@@ -32,8 +32,8 @@ export class WallpaperNotApplied extends Error {
 }
 
 /**
- * true when every screen was set, false for a refusal, `homeScreenOnly` when "both" set the home
- * screen and not the lock screen; throws for anything else.
+ * true when every screen was set, false for a refusal, `homeScreenOnly` or `lockScreenOnly` when
+ * "both" set one screen and not the other; throws for anything else.
  */
 function outcomeFrom(answer: unknown, location: WallpaperLocationCode): WallpaperOutcome {
   if (!Array.isArray(answer) || !answer.every(Number.isInteger))
@@ -42,6 +42,7 @@ function outcomeFrom(answer: unknown, location: WallpaperLocationCode): Wallpape
   const screens = location === 3 ? 2 : 1;
   if (answer.length !== screens) throw new WallpaperNotApplied(answer);
   if (location === 3 && answer[0] !== 0 && answer[1] === 0) return 'homeScreenOnly';
+  if (location === 3 && answer[0] === 0 && answer[1] !== 0) return 'lockScreenOnly';
   if (answer.includes(0)) throw new WallpaperNotApplied(answer);
   return true;
 }

@@ -3,10 +3,10 @@ export type WallpaperLocationCode = 1 | 2 | 3;
 
 /**
  * What the service did with a wallpaper: true when every screen of the location was set, false
- * when it refused (no wallpaper service, or this app may not set one); `homeScreenOnly` when
- * "both" set the home screen but not the lock screen.
+ * when it refused (no wallpaper service, or this app may not set one); `homeScreenOnly` or
+ * `lockScreenOnly` when "both" set one of the two screens and not the other.
  */
-export type WallpaperOutcome = boolean | 'homeScreenOnly';
+export type WallpaperOutcome = boolean | 'homeScreenOnly' | 'lockScreenOnly';
 
 export interface WallpaperService {
   /** Sets the wallpaper from an image file and answers what was applied. */
