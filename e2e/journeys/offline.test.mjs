@@ -8,7 +8,7 @@ import { newPhonePage, screenshot } from '../lib/browser.mjs';
 import { distDir, repoRoot } from '../lib/paths.mjs';
 import { startStaticServer } from '../lib/server.mjs';
 import { onPage, startJourneySession } from '../lib/session.mjs';
-import { waitForStillScreen } from '../lib/waits.mjs';
+import { serviceWorkerControl, waitForStillScreen } from '../lib/waits.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
@@ -25,25 +25,6 @@ const onPhone = (journey) => onPage(session, journey);
 /** @param {import('playwright-core').Page} page */
 function appTitle(page) {
   return page.getByText('Kalvento', { exact: true }).first();
-}
-
-/**
- * Resolves once a service worker controls the page (it claims the page it was installed from).
- * @param {import('playwright-core').Page} page
- */
-async function serviceWorkerControl(page) {
-  return page.evaluate(async (timeoutMs) => {
-    const controlled = (async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-      return navigator.serviceWorker.controller?.scriptURL ?? '';
-    })();
-    const late = new Promise((resolve) => setTimeout(() => resolve('none in time'), timeoutMs));
-    return /** @type {Promise<string>} */ (Promise.race([controlled, late]));
-  }, wait.timeout);
 }
 
 /**
@@ -139,7 +120,7 @@ test('after one visit, a start without a network shows the dashboard, every gall
     await page.goto(`/photo${gallery1}/2`);
     await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
     const seenFirst = await photoInView(page);
-    const worker = await serviceWorkerControl(page);
+    const worker = await serviceWorkerControl(page, wait);
     assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
 
     // Photo 10 is opened under the worker, which keeps it as it passes through.
