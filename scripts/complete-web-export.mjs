@@ -14,8 +14,8 @@ import { fileURLToPath } from 'node:url';
 
 import { writeIcons } from './web-export/icons.mjs';
 import { firstScreenRoutes, writeSnapshots } from './web-export/prerender.mjs';
-import { writeServiceWorker } from './web-export/serviceWorker.mjs';
-import { exportedAssetPath, shellPictureKeys, writeShell } from './web-export/shell.mjs';
+import { pageStartFiles, writeServiceWorker } from './web-export/serviceWorker.mjs';
+import { dashboardPictureFiles, shellPictureKeys, writeShell } from './web-export/shell.mjs';
 import { loadsSharedChunkAtStart, withSharedChunkLater } from './web-export/laterScripts.mjs';
 import { withoutSnapshots } from './web-export/snapshots.mjs';
 
@@ -63,17 +63,30 @@ async function completeWebExport(distDir) {
         '.',
     );
   const keys = shellPictureKeys(await fs.readFile(generatedAssets, 'utf8'));
-  const shellPictures = await Promise.all(keys.map((key) => exportedAssetPath(distDir, key)));
+  const shellPictures = (
+    await Promise.all(keys.map((key) => dashboardPictureFiles(distDir, key)))
+  ).flat();
   const routePages = snapshots.pages
     .map((page) => page.file)
     .filter((file) => file !== 'index.html');
+  const startFiles = [
+    ...new Set(
+      (
+        await Promise.all(
+          ['index.html', ...routePages].map(async (file) =>
+            pageStartFiles(await fs.readFile(path.join(distDir, file), 'utf8')),
+          ),
+        )
+      ).flat(),
+    ),
+  ];
   // A page that still started the shared code would load it twice.
   for (const file of ['index.html', '404.html', ...routePages])
     if (loadsSharedChunkAtStart(await fs.readFile(path.join(distDir, file), 'utf8')))
       throw new Error(`${file} still loads the shared chunk at start.`);
-  const worker = await writeServiceWorker({ distDir, shellPictures, routePages });
+  const worker = await writeServiceWorker({ distDir, shellPictures, startFiles, routePages });
 
-  const megabytes = (worker.size / 1024 / 1024).toFixed(1);
+  const megabytes = (worker.size / 1024 / 1024).toFixed(2);
   console.log(
     `Web export completed in ${path.relative(process.cwd(), distDir) || '.'}: ` +
       `${icons.length} icons, manifest.webmanifest, 404.html, ` +
