@@ -15,7 +15,7 @@ const gallery1 = '/photogallery_1635146991_f08adcc8e4';
  * Runs `journey` on a fresh phone page; resource loads matching `expectedFailure` are the ones
  * the journey makes fail on purpose.
  * @param {Parameters<typeof onPage>[1]} journey
- * @param {{ expectedFailure?: RegExp }} [options]
+ * @param {Parameters<typeof onPage>[2]} [options]
  */
 const onPhone = (journey, options) => onPage(session, journey, options);
 
@@ -335,27 +335,30 @@ test('thumbnails that failed offline load when the browser is back online, and a
   ));
 
 test("with the photo fetch stalled, the browser's back closes Sharing, and the grid then takes taps", () =>
-  onPhone(async (page) => {
-    // The share reads the photo's bytes by fetch; those never answer. Pictures load as usual.
-    await page.route(/\.jpg/, (route) =>
-      route.request().resourceType() === 'fetch' ? undefined : route.continue(),
-    );
-    await page.goto(gallery1);
-    await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
-    // A tap this soon after opening the viewer would count as the second half of a double tap.
-    await page.waitForTimeout(600);
-    const viewer = page.url();
-    await page.getByRole('button', { name: 'Share' }).click();
-    const sharing = page.getByText('Sharing', { exact: true });
-    await sharing.waitFor(wait);
+  onPhone(
+    async (page) => {
+      // The share reads the photo's bytes by fetch; those never answer. Pictures load as usual.
+      await page.route(/\.jpg/, (route) =>
+        route.request().resourceType() === 'fetch' ? undefined : route.continue(),
+      );
+      await page.goto(gallery1);
+      await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      // A tap this soon after opening the viewer would count as the second half of a double tap.
+      await page.waitForTimeout(600);
+      const viewer = page.url();
+      await page.getByRole('button', { name: 'Share' }).click();
+      const sharing = page.getByText('Sharing', { exact: true });
+      await sharing.waitFor(wait);
 
-    await page.goBack();
-    await sharing.waitFor({ state: 'detached', ...wait });
-    assert.equal(page.url(), viewer);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      await page.goBack();
+      await sharing.waitFor({ state: 'detached', ...wait });
+      assert.equal(page.url(), viewer);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
 
-    await page.goBack();
-    await page.getByRole('button', { name: 'Photo 02', exact: true }).click(wait);
-    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
-  }));
+      await page.goBack();
+      await page.getByRole('button', { name: 'Photo 02', exact: true }).click(wait);
+      await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
+    },
+    { serviceWorkers: 'block' },
+  ));

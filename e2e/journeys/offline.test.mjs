@@ -182,8 +182,12 @@ test('after one visit, a start without a network shows the dashboard, the screen
       await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
       assert.deepEqual(await photoInView(page), seenLater);
     },
-    // The thumbnails of the galleries not seen before going offline.
-    { expectedFailure: /\/assets\/assets\/thumbnails\/(?!photogallery_1635146991_)/ },
+    // The thumbnails of the galleries not seen before going offline, and the neighbours of the
+    // photos seen, which the viewer fetches ahead (the photos themselves are checked above).
+    {
+      expectedFailure:
+        /\/assets\/assets\/(?:thumbnails\/(?!photogallery_1635146991_)|downloaded_assets\/)/,
+    },
   ));
 
 /**

@@ -155,6 +155,26 @@ export function contentSecurityPolicy({ scriptHashes, frameOrigins, connectOrigi
 const META_PATTERN = /<meta\b[^>]*\bhttp-equiv\s*=\s*["']?content-security-policy["']?[^>]*>\s*/gi;
 
 /**
+ * Script the policy would refuse without a word in the export: handlers in attributes
+ * (`onload="…"`) and `javascript:` addresses. Inside scripts and styles such text is code, not
+ * markup, and is left alone.
+ * @param {string} html
+ * @returns {string[]} Each as it stands in the page, shortened.
+ */
+export function inlineHandlers(html) {
+  const markup = html.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
+  /** @type {string[]} */
+  const found = [];
+  for (const [tag] of markup.matchAll(/<[a-z][^>]*>/gi)) {
+    const handler = /\son[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/i.exec(tag);
+    const address = /\s(?:href|src|action|formaction)\s*=\s*["']?\s*javascript:/i.exec(tag);
+    const hit = handler?.[0] ?? address?.[0];
+    if (hit) found.push(hit.trim().slice(0, 80));
+  }
+  return found;
+}
+
+/**
  * The page with its policy as the first element of its head, before any script can run. A policy
  * an earlier run wrote is replaced, so running twice changes nothing.
  * @param {string} html
@@ -182,7 +202,8 @@ export function pagePolicy(html) {
 }
 
 /**
- * Writes each page's policy into every `.html` file below the export folder.
+ * Writes each page's policy into every `.html` file below the export folder. A page with script
+ * the policy would refuse (an event handler attribute) fails the export rather than lose it.
  * @param {string} distDir
  * @param {PolicySources} sources
  * @returns {Promise<string[]>} The pages, relative to the export folder.
@@ -193,7 +214,15 @@ export async function writeContentSecurityPolicies(distDir, sources) {
     .filter((entry) => entry.isFile() && entry.name.toLowerCase().endsWith('.html'))
     .map((entry) => path.join(entry.parentPath, entry.name))
     .sort();
-  for (const file of pages)
-    await fs.writeFile(file, withContentSecurityPolicy(await fs.readFile(file, 'utf8'), sources));
+  for (const file of pages) {
+    const html = await fs.readFile(file, 'utf8');
+    const refused = inlineHandlers(html);
+    if (refused.length > 0)
+      throw new Error(
+        `${path.relative(distDir, file)} has script the content security policy would refuse: ` +
+          `${refused.join(', ')}. Move it into a script of the bundle.`,
+      );
+    await fs.writeFile(file, withContentSecurityPolicy(html, sources));
+  }
   return pages.map((file) => path.relative(distDir, file).split(path.sep).join('/'));
 }

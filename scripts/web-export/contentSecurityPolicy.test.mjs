@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import {
   connectOrigins,
+  inlineHandlers,
   inlineScriptHashes,
   pagePolicy,
   webViewAddresses,
@@ -109,6 +110,22 @@ describe('content security policy', () => {
     );
   });
 
+  test('finds the handlers and script addresses in markup that the policy would refuse', () => {
+    const markup = `<body>
+      <img src="/a.jpg" onerror="this.remove()">
+      <a href=" javascript:void(0)">x</a>
+      <div data-on="x" aria-label="online">fine</div>
+      <script>document.body.onload = "<b onclick='x'>";</script>
+      <style>a[onclick] { color: red }</style>
+      <button onClick=go()>go</button>
+    </body>`;
+    assert.deepEqual(inlineHandlers(markup), [
+      'onerror="this.remove()"',
+      'href=" javascript:',
+      'onClick=go()',
+    ]);
+  });
+
   test('writes a policy into every page of the export, wherever it lies', async () => {
     const dist = await fs.mkdtemp(path.join(os.tmpdir(), 'kalvento-csp-'));
     try {
@@ -123,6 +140,9 @@ describe('content security policy', () => {
       const gallery = await fs.readFile(path.join(dist, 'gallery', 'index.html'), 'utf8');
       assert.match(String(pagePolicy(gallery)), /^script-src 'self'; frame-src/);
       assert.equal(await fs.readFile(path.join(dist, 'sw.js'), 'utf8'), 'self;');
+
+      await fs.writeFile(path.join(dist, '404.html'), '<html><head></head><body onload="go()">');
+      await assert.rejects(writeContentSecurityPolicies(dist, sources), /404\.html has script/);
     } finally {
       await fs.rm(dist, { recursive: true, force: true });
     }
