@@ -240,6 +240,7 @@ test('a gallery seen on the first visit reopens without a network with the thumb
     assert.deepEqual(await tilesShowingPictures(page), firstScreen);
     await wheelAndWait(page, page.locator(grid), 2_000);
     await decodedPictures(page, grid, 4);
+    await waitForStillScreen(page);
     await screenshot(page, 'offline-gallery-scrolled');
     assert.deepEqual(await tilesShowingPictures(page), further);
   }));
