@@ -3,8 +3,8 @@
 // Finishes a web export (`npm run export:web` runs it after the bundler): the install icons and
 // the web app manifest, the manifest link in index.html, the 404.html copy of the app shell for
 // static hosts, static copies of the first screens in the dashboard's and the galleries' pages
-// (captured in headless Chromium; skipped with a note when there is none), and the service
-// worker that makes the app start offline.
+// (captured in headless Chromium; skipped with a note when there is none), the content security
+// policy of every page, and the service worker that makes the app start offline.
 //
 //   node scripts/complete-web-export.mjs [export folder, default dist]
 import fs from 'node:fs/promises';
@@ -12,10 +12,16 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  connectOrigins,
+  originSource,
+  webViewAddresses,
+  writeContentSecurityPolicies,
+} from './web-export/contentSecurityPolicy.mjs';
 import { writeIcons } from './web-export/icons.mjs';
 import { firstScreenRoutes, writeSnapshots } from './web-export/prerender.mjs';
-import { writeServiceWorker } from './web-export/serviceWorker.mjs';
-import { exportedAssetPath, shellPictureKeys, writeShell } from './web-export/shell.mjs';
+import { pageStartFiles, writeServiceWorker } from './web-export/serviceWorker.mjs';
+import { dashboardPictureFiles, shellPictureKeys, writeShell } from './web-export/shell.mjs';
 import { loadsSharedChunkAtStart, withSharedChunkLater } from './web-export/laterScripts.mjs';
 import { withoutSnapshots } from './web-export/snapshots.mjs';
 
@@ -63,20 +69,48 @@ async function completeWebExport(distDir) {
         '.',
     );
   const keys = shellPictureKeys(await fs.readFile(generatedAssets, 'utf8'));
-  const shellPictures = await Promise.all(keys.map((key) => exportedAssetPath(distDir, key)));
+  const shellPictures = (
+    await Promise.all(keys.map((key) => dashboardPictureFiles(distDir, key)))
+  ).flat();
   const routePages = snapshots.pages
     .map((page) => page.file)
     .filter((file) => file !== 'index.html');
+  const startFiles = [
+    ...new Set(
+      (
+        await Promise.all(
+          ['index.html', ...routePages].map(async (file) =>
+            pageStartFiles(await fs.readFile(path.join(distDir, file), 'utf8')),
+          ),
+        )
+      ).flat(),
+    ),
+  ];
   // A page that still started the shared code would load it twice.
   for (const file of ['index.html', '404.html', ...routePages])
     if (loadsSharedChunkAtStart(await fs.readFile(path.join(distDir, file), 'utf8')))
       throw new Error(`${file} still loads the shared chunk at start.`);
-  const worker = await writeServiceWorker({ distDir, shellPictures, routePages });
+  // Last over the pages, whatever wrote them, and before the worker keeps them.
+  const settings = exp.extra?.settings ?? {};
+  const frameOrigins = webViewAddresses(await fs.readFile(configurationSource, 'utf8'), settings)
+    .map((address) => originSource(address, "The web view's address"))
+    .filter((origin) => origin !== null);
+  const policyPages = await writeContentSecurityPolicies(distDir, {
+    frameOrigins,
+    connectOrigins: connectOrigins(settings),
+  });
+  if (settings.firebaseWebConfig)
+    console.log(
+      'Note: KALVENTO_FIREBASE_WEB_CONFIG is set, but the content security policy allows no ' +
+        "Firebase host: the browser refuses analytics' requests.",
+    );
+  const worker = await writeServiceWorker({ distDir, shellPictures, startFiles, routePages });
 
-  const megabytes = (worker.size / 1024 / 1024).toFixed(1);
+  const megabytes = (worker.size / 1024 / 1024).toFixed(2);
   console.log(
     `Web export completed in ${path.relative(process.cwd(), distDir) || '.'}: ` +
       `${icons.length} icons, manifest.webmanifest, 404.html, ` +
+      `a content security policy in ${policyPages.length} pages, ` +
       `sw.js precaching ${worker.count} files (${megabytes} MB).`,
   );
 }

@@ -10,7 +10,7 @@ import { formatTable } from './harness.mjs';
 
 /**
  * The order of the final table: the figures of the performance targets, start-up first.
- * @typedef {'mainJs' | 'dashboardContent' | 'dashboardBytes' | 'galleryTiles' | 'openPhoto' | 'labDashboard' | 'labGallery' | 'galleryImageBytes' | 'largeGallery'} FigureId
+ * @typedef {'mainJs' | 'dashboardContent' | 'dashboardBytes' | 'galleryTiles' | 'openPhoto' | 'labDashboard' | 'labGallery' | 'galleryImageBytes' | 'largeGallery' | 'firstVisitBytes'} FigureId
  */
 /** @type {FigureId[]} */
 const SUMMARY_ORDER = [
@@ -23,6 +23,7 @@ const SUMMARY_ORDER = [
   'labGallery',
   'galleryImageBytes',
   'largeGallery',
+  'firstVisitBytes',
 ];
 
 /**
@@ -37,6 +38,7 @@ const kibFormat = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)}
 
 export const format = Object.freeze({
   kib: kibFormat,
+  mib: (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`,
   ms: (/** @type {number} */ value) => `${value.toFixed(0)} ms`,
   seconds: (/** @type {number} */ value) => `${(value / 1000).toFixed(2)} s`,
   times: (/** @type {number} */ value) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : 'n/a'),

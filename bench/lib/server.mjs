@@ -3,6 +3,7 @@
 // compressed when the browser accepts it, and a benchmark can serve pages of its own (the
 // static reference pages) from the same origin.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -52,6 +53,19 @@ export function chooseEncoding(header) {
   if (wants('br')) return 'br';
   if (wants('gzip')) return 'gzip';
   return 'identity';
+}
+
+/**
+ * Whether an `If-None-Match` header names `tag` (or is `*`); weak tags count as their strong form.
+ * @param {string | undefined} header
+ * @param {string} tag
+ */
+export function ifNoneMatch(header, tag) {
+  if (!header) return false;
+  return header
+    .split(',')
+    .map((part) => part.trim().replace(/^W\//, ''))
+    .some((part) => part === '*' || part === tag);
 }
 
 /**
@@ -166,7 +180,21 @@ export async function startBenchServer({ root, compress = true, host = '127.0.0.
     const send = (status, type, body, forms) => {
       const encoding = forms ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
       const wire = forms && encoding !== 'identity' ? forms[encoding] : body;
+      // A validator, as every host sends: a browser that has the file already asks again (the
+      // pages and files may not be cached unasked) and is told it is unchanged.
+      const tag = `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}-${encoding}"`;
+      if (status === 200 && ifNoneMatch(req.headers['if-none-match'], tag)) {
+        res.writeHead(304, {
+          ETag: tag,
+          'Cache-Control': 'no-cache',
+          ...(forms ? { Vary: 'Accept-Encoding' } : {}),
+        });
+        res.end();
+        log.push({ path: requestPath, status: 304, bytes: 0, rawBytes: 0, encoding, type });
+        return;
+      }
       res.writeHead(status, {
+        ETag: tag,
         'Content-Type': type,
         'Content-Length': wire.length,
         'Cache-Control': 'no-cache',

@@ -13,13 +13,19 @@ import { BLANK_PAGE_PATH, chooseEncoding, startBenchServer } from './server.mjs'
  * A GET with a chosen Accept-Encoding (fetch would decode the body and hide what was sent).
  * @param {string} url
  * @param {string | undefined} acceptEncoding
+ * @param {Record<string, string>} [headers] Further request headers.
  * @returns {Promise<{ status: number, headers: http.IncomingHttpHeaders, body: Buffer }>}
  */
-function get(url, acceptEncoding) {
+function get(url, acceptEncoding, headers = {}) {
   return new Promise((resolve, reject) => {
     const request = http.get(
       url,
-      { headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } },
+      {
+        headers: {
+          ...headers,
+          ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }),
+        },
+      },
       (response) => {
         /** @type {Buffer[]} */
         const chunks = [];
@@ -122,6 +128,28 @@ describe('bench server', () => {
     assert.equal(
       server.totalBytes(),
       br.body.length + gz.body.length + script.length + photo.length,
+    );
+  });
+
+  test('answers a request for a copy the browser has with "not modified", and logs no body', async () => {
+    server.clearLog();
+    const first = await get(`${server.url}/js/app.js`, 'br');
+    const tag = String(first.headers.etag);
+    const again = await get(`${server.url}/js/app.js`, 'br', { 'If-None-Match': tag });
+    const otherEncoding = await get(`${server.url}/js/app.js`, 'gzip', { 'If-None-Match': tag });
+    const changed = await get(`${server.url}/js/app.js`, 'br', { 'If-None-Match': '"other"' });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    assert.equal(otherEncoding.status, 200);
+    assert.equal(changed.status, 200);
+    assert.deepEqual(
+      server.log.map(({ status, bytes }) => [status, bytes > 0]),
+      [
+        [200, true],
+        [304, false],
+        [200, true],
+        [200, true],
+      ],
     );
   });
 

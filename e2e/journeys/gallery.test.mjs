@@ -15,7 +15,7 @@ const gallery1 = '/photogallery_1635146991_f08adcc8e4';
  * Runs `journey` on a fresh phone page; resource loads matching `expectedFailure` are the ones
  * the journey makes fail on purpose.
  * @param {Parameters<typeof onPage>[1]} journey
- * @param {{ expectedFailure?: RegExp }} [options]
+ * @param {Parameters<typeof onPage>[2]} [options]
  */
 const onPhone = (journey, options) => onPage(session, journey, options);
 
@@ -234,29 +234,32 @@ function recordScriptRuns() {
 const sharedChunk = /\/__common-[0-9a-f]+\.js$/;
 
 test("a photo's deep link runs the viewer's code only after the code it shares has arrived", () =>
-  onPhone(async (page, { context }) => {
-    await context.addInitScript(recordScriptRuns);
-    // The shared code is held back until the viewer's own chunk has arrived, which is then the
-    // first to be there.
-    /** @type {() => void} */
-    let viewerArrived = () => undefined;
-    const arrived = new Promise((resolve) => (viewerArrived = () => resolve(undefined)));
-    context.on('requestfinished', (request) => {
-      if (/\/viewerChunk-[0-9a-f]+\.js$/.test(request.url())) viewerArrived();
-    });
-    await context.route(sharedChunk, async (route) => {
-      await Promise.race([arrived, new Promise((resolve) => setTimeout(resolve, 10_000))]);
-      await route.continue();
-    });
-    await page.goto(`/photo${gallery1}/1`);
-    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
-    const runs = /** @type {string[]} */ (
-      await page.evaluate(() => Reflect.get(window, '__scriptRuns'))
-    );
-    // Not started with the first screen, and run before any chunk that needs it.
-    assert.deepEqual(runs.slice(0, 3), ['__expo-metro-runtime', 'index', '__common']);
-    assert.ok(runs.includes('viewerChunk'), runs.join(', '));
-  }));
+  onPhone(
+    async (page, { context }) => {
+      await context.addInitScript(recordScriptRuns);
+      // The shared code is held back until the viewer's own chunk has arrived, which is then the
+      // first to be there.
+      /** @type {() => void} */
+      let viewerArrived = () => undefined;
+      const arrived = new Promise((resolve) => (viewerArrived = () => resolve(undefined)));
+      context.on('requestfinished', (request) => {
+        if (/\/viewerChunk-[0-9a-f]+\.js$/.test(request.url())) viewerArrived();
+      });
+      await context.route(sharedChunk, async (route) => {
+        await Promise.race([arrived, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+        await route.continue();
+      });
+      await page.goto(`/photo${gallery1}/1`);
+      await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
+      const runs = /** @type {string[]} */ (
+        await page.evaluate(() => Reflect.get(window, '__scriptRuns'))
+      );
+      // Not started with the first screen, and run before any chunk that needs it.
+      assert.deepEqual(runs.slice(0, 3), ['__expo-metro-runtime', 'index', '__common']);
+      assert.ok(runs.includes('viewerChunk'), runs.join(', '));
+    },
+    { serviceWorkers: 'block' },
+  ));
 
 test("a failed load of the shared code is the screen's failure, and the next attempt loads it", () =>
   onPhone(
@@ -283,7 +286,8 @@ test("a failed load of the shared code is the screen's failure, and the next att
       await heading.waitFor(wait);
       assert.equal(served, 1);
     },
-    { expectedFailure: /__common-/ },
+    // Requests that pass an offline worker never reach the context's route.
+    { expectedFailure: /__common-/, serviceWorkers: 'block' },
   ));
 
 test('thumbnails that failed offline load when the browser is back online, and after R', () =>
@@ -335,27 +339,30 @@ test('thumbnails that failed offline load when the browser is back online, and a
   ));
 
 test("with the photo fetch stalled, the browser's back closes Sharing, and the grid then takes taps", () =>
-  onPhone(async (page) => {
-    // The share reads the photo's bytes by fetch; those never answer. Pictures load as usual.
-    await page.route(/\.jpg/, (route) =>
-      route.request().resourceType() === 'fetch' ? undefined : route.continue(),
-    );
-    await page.goto(gallery1);
-    await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
-    // A tap this soon after opening the viewer would count as the second half of a double tap.
-    await page.waitForTimeout(600);
-    const viewer = page.url();
-    await page.getByRole('button', { name: 'Share' }).click();
-    const sharing = page.getByText('Sharing', { exact: true });
-    await sharing.waitFor(wait);
+  onPhone(
+    async (page) => {
+      // The share reads the photo's bytes by fetch; those never answer. Pictures load as usual.
+      await page.route(/\.jpg/, (route) =>
+        route.request().resourceType() === 'fetch' ? undefined : route.continue(),
+      );
+      await page.goto(gallery1);
+      await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      // A tap this soon after opening the viewer would count as the second half of a double tap.
+      await page.waitForTimeout(600);
+      const viewer = page.url();
+      await page.getByRole('button', { name: 'Share' }).click();
+      const sharing = page.getByText('Sharing', { exact: true });
+      await sharing.waitFor(wait);
 
-    await page.goBack();
-    await sharing.waitFor({ state: 'detached', ...wait });
-    assert.equal(page.url(), viewer);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      await page.goBack();
+      await sharing.waitFor({ state: 'detached', ...wait });
+      assert.equal(page.url(), viewer);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
 
-    await page.goBack();
-    await page.getByRole('button', { name: 'Photo 02', exact: true }).click(wait);
-    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
-  }));
+      await page.goBack();
+      await page.getByRole('button', { name: 'Photo 02', exact: true }).click(wait);
+      await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
+    },
+    { serviceWorkers: 'block' },
+  ));

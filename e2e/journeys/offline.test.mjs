@@ -8,7 +8,7 @@ import { newPhonePage, screenshot } from '../lib/browser.mjs';
 import { distDir, repoRoot } from '../lib/paths.mjs';
 import { startStaticServer } from '../lib/server.mjs';
 import { onPage, startJourneySession } from '../lib/session.mjs';
-import { waitForStillScreen } from '../lib/waits.mjs';
+import { serviceWorkerControl, waitForStillScreen, wheelAndWait } from '../lib/waits.mjs';
 
 const session = startJourneySession();
 const wait = { timeout: 30_000 };
@@ -18,32 +18,17 @@ const galleryRoutes = fs
   .sort()
   .map((id) => `/${id}`);
 const gallery1 = '/photogallery_1635146991_f08adcc8e4';
+const grid = '[data-testid="galleryPhotosGridView"]';
 
-/** @param {Parameters<typeof onPage>[1]} journey */
-const onPhone = (journey) => onPage(session, journey);
+/**
+ * @param {Parameters<typeof onPage>[1]} journey
+ * @param {Parameters<typeof onPage>[2]} [options]
+ */
+const onPhone = (journey, options) => onPage(session, journey, options);
 
 /** @param {import('playwright-core').Page} page */
 function appTitle(page) {
   return page.getByText('Kalvento', { exact: true }).first();
-}
-
-/**
- * Resolves once a service worker controls the page (it claims the page it was installed from).
- * @param {import('playwright-core').Page} page
- */
-async function serviceWorkerControl(page) {
-  return page.evaluate(async (timeoutMs) => {
-    const controlled = (async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-      return navigator.serviceWorker.controller?.scriptURL ?? '';
-    })();
-    const late = new Promise((resolve) => setTimeout(() => resolve('none in time'), timeoutMs));
-    return /** @type {Promise<string>} */ (Promise.race([controlled, late]));
-  }, wait.timeout);
 }
 
 /**
@@ -132,63 +117,132 @@ test('the shell links a web app manifest whose 192 and 512 px icons load', () =>
     }
   }));
 
-test('after one visit, a start without a network shows the dashboard, every gallery grid and the photos seen', () =>
-  onPhone(async (page, { context }) => {
-    // The first visit opens photo 03 directly, so it loads before any worker exists; the page
-    // hands it to the worker once that is active.
-    await page.goto(`/photo${gallery1}/2`);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
-    const seenFirst = await photoInView(page);
-    const worker = await serviceWorkerControl(page);
-    assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
+/**
+ * Opens the first gallery by its dashboard card, as a user would, and waits for its grid.
+ * @param {import('playwright-core').Page} page
+ */
+async function openFirstGalleryByItsCard(page) {
+  await page.getByRole('list', { name: 'Dashboard cards' }).getByRole('button').first().click(wait);
+  await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+}
 
-    // Photo 10 is opened under the worker, which keeps it as it passes through.
-    await page.goto('/');
-    await appTitle(page).waitFor(wait);
-    await page.goto(`/photo${gallery1}/9`);
-    await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
-    const seenLater = await photoInView(page);
-    await page.waitForFunction(
-      async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
-      [seenFirst.src, seenLater.src],
-      { polling: 200, ...wait },
+test('after one visit, a start without a network shows the dashboard, the screens seen with their pictures and every gallery', () =>
+  onPhone(
+    async (page, { context }) => {
+      // The first visit opens photo 03 directly, so it loads before any worker exists; the page
+      // hands it to the worker once that is active.
+      await page.goto(`/photo${gallery1}/2`);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      const seenFirst = await photoInView(page);
+      const worker = await serviceWorkerControl(page, wait);
+      assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
+
+      // The first gallery's grid and photo 10 are opened under the worker, which keeps what
+      // they show as it passes through.
+      await page.goto('/');
+      await appTitle(page).waitFor(wait);
+      await openFirstGalleryByItsCard(page);
+      const seenTiles = await decodedPictures(page, grid, 4);
+      await page.goto(`/photo${gallery1}/9`);
+      await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
+      const seenLater = await photoInView(page);
+      await page.waitForFunction(
+        async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
+        [seenFirst.src, seenLater.src],
+        { polling: 200, ...wait },
+      );
+
+      await context.setOffline(true);
+      await page.goto('/');
+      await appTitle(page).waitFor(wait);
+      await page.reload();
+      await appTitle(page).waitFor(wait);
+      const cards = await decodedPictures(page, '[aria-label="Dashboard cards"]', 2);
+      await screenshot(page, 'offline-dashboard');
+      assert.ok(cards >= 2, `${cards} dashboard pictures`);
+
+      await openFirstGalleryByItsCard(page);
+      const tiles = await decodedPictures(page, grid, 4);
+      await waitForStillScreen(page);
+      await screenshot(page, 'offline-gallery-grid');
+      assert.equal(tiles, seenTiles);
+
+      // Every gallery opens directly (a reload on its route); one never seen has its grid, and
+      // its thumbnails come once the network is back.
+      for (const route of galleryRoutes) {
+        await page.goto(route);
+        await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+        if (route === gallery1) await decodedPictures(page, grid, 4);
+      }
+
+      await page.goto(`/photo${gallery1}/2`);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      assert.deepEqual(await photoInView(page), seenFirst);
+      await page.goto(`/photo${gallery1}/9`);
+      await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
+      assert.deepEqual(await photoInView(page), seenLater);
+    },
+    // The thumbnails of the galleries not seen before going offline, and the neighbours of the
+    // photos seen, which the viewer fetches ahead (the photos themselves are checked above).
+    {
+      expectedFailure:
+        /\/assets\/assets\/(?:thumbnails\/(?!photogallery_1635146991_)|downloaded_assets\/)/,
+    },
+  ));
+
+/**
+ * The labels of the grid's tiles whose pictures are on screen and decoded.
+ * @param {import('playwright-core').Page} page
+ */
+function tilesShowingPictures(page) {
+  return page.evaluate((selector) => {
+    const view = document.querySelector(selector);
+    if (!view) return [];
+    const box = view.getBoundingClientRect();
+    return [...view.querySelectorAll('[aria-label^="Photo "]')]
+      .filter((tile) => {
+        const image = tile.querySelector('img');
+        const place = tile.getBoundingClientRect();
+        return (
+          image instanceof HTMLImageElement &&
+          image.complete &&
+          image.naturalWidth > 0 &&
+          place.bottom > box.top &&
+          place.top < box.bottom
+        );
+      })
+      .map((tile) => tile.getAttribute('aria-label') ?? '');
+  }, grid);
+}
+
+test('a gallery seen on the first visit reopens without a network with the thumbnails scrolled to', () =>
+  onPhone(async (page, { context }) => {
+    // Landing on the gallery itself: its first thumbnails load before any worker exists.
+    const gallery = galleryRoutes.at(-1) ?? gallery1;
+    await page.goto(gallery);
+    await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+    await decodedPictures(page, grid, 4);
+    const firstScreen = await tilesShowingPictures(page);
+    await serviceWorkerControl(page, wait);
+    // Further down, under the worker.
+    await wheelAndWait(page, page.locator(grid), 2_000);
+    await decodedPictures(page, grid, 4);
+    const further = await tilesShowingPictures(page);
+    assert.ok(
+      further.some((label) => !firstScreen.includes(label)),
+      `no new tiles after scrolling: ${further.join(', ')}`,
     );
 
     await context.setOffline(true);
-    await page.goto('/');
-    await appTitle(page).waitFor(wait);
     await page.reload();
-    await appTitle(page).waitFor(wait);
-    const cards = await decodedPictures(page, '[aria-label="Dashboard cards"]', 2);
-    await screenshot(page, 'offline-dashboard');
-    assert.ok(cards >= 2, `${cards} dashboard pictures`);
-
-    // Into the first gallery by its card, as a user would.
-    await page
-      .getByRole('list', { name: 'Dashboard cards' })
-      .getByRole('button')
-      .first()
-      .click(wait);
     await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
-    const grid = '[data-testid="galleryPhotosGridView"]';
-    const tiles = await decodedPictures(page, grid, 4);
+    await decodedPictures(page, grid, 4);
+    assert.deepEqual(await tilesShowingPictures(page), firstScreen);
+    await wheelAndWait(page, page.locator(grid), 2_000);
+    await decodedPictures(page, grid, 4);
     await waitForStillScreen(page);
-    await screenshot(page, 'offline-gallery-grid');
-    assert.ok(tiles >= 4, `${tiles} thumbnails in the first grid`);
-
-    // Every gallery opened directly (a reload on its route) shows its thumbnails too.
-    for (const route of galleryRoutes) {
-      await page.goto(route);
-      await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
-      await decodedPictures(page, grid, 4);
-    }
-
-    await page.goto(`/photo${gallery1}/2`);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
-    assert.deepEqual(await photoInView(page), seenFirst);
-    await page.goto(`/photo${gallery1}/9`);
-    await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
-    assert.deepEqual(await photoInView(page), seenLater);
+    await screenshot(page, 'offline-gallery-scrolled');
+    assert.deepEqual(await tilesShowingPictures(page), further);
   }));
 
 /**

@@ -55,7 +55,9 @@ export async function seriousA11yViolations(page, { include, disableRules = [] }
   const present = await page.evaluate(
     () => typeof (/** @type {any} */ (window).axe) !== 'undefined',
   );
-  if (!present) await page.addScriptTag({ content: await loadAxeSource() });
+  // Run from the outside rather than added as a script tag, which the page's content security
+  // policy refuses like any other script it does not list.
+  if (!present) await page.evaluate(await loadAxeSource());
   /** @type {AxeViolation[]} */
   const all = await page.evaluate(
     async ({ include, disableRules }) => {

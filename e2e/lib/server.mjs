@@ -4,6 +4,7 @@ import fs from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
+import { pagePolicy, POLICY_HEADER } from '../../scripts/web-export/contentSecurityPolicy.mjs';
 import { distDir } from './paths.mjs';
 
 /** Content types by file extension; anything else is sent as opaque bytes. */
@@ -188,7 +189,10 @@ export async function startStaticServer({
      */
     const send = (status, body, type) => {
       const headOnly = req.method === 'HEAD';
+      // A page's policy goes out as a header too, as a host set up for the export sends it.
+      const policy = type === CONTENT_TYPES['.html'] ? pagePolicy(body.toString('utf8')) : null;
       res.writeHead(status, {
+        ...(policy ? { [POLICY_HEADER]: policy } : {}),
         'Content-Type': type,
         'Content-Length': body.length,
         'Cache-Control': 'no-cache',

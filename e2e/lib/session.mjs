@@ -73,16 +73,31 @@ export function startJourneySession({ root, firstVisit = false } = {}) {
  * requests leaving the machine. `expectedRequests` lists the off-machine requests a journey
  * causes on purpose, `expectedFailure` matches the failed resource loads it causes on purpose.
  * Interstitials never fill unless `demoAds` says otherwise, so a tap opens its target at once.
+ * A journey that holds up the page's requests with `page.route` passes `serviceWorkers: 'block'`:
+ * once the offline worker controls the page, its requests pass the worker, and no page route
+ * sees them.
  * @param {JourneySession} session
  * @param {(page: import('playwright-core').Page, phone: import('./browser.mjs').PhonePage) => Promise<void>} journey
- * @param {{ device?: Readonly<import('./browser.mjs').Device>, locale?: string, demoAds?: Readonly<Record<string, unknown>>, expectedRequests?: readonly string[], expectedFailure?: RegExp }} [options]
+ * @param {{ device?: Readonly<import('./browser.mjs').Device>, locale?: string, demoAds?: Readonly<Record<string, unknown>>, expectedRequests?: readonly string[], expectedFailure?: RegExp, serviceWorkers?: 'allow' | 'block' }} [options]
  */
 export async function onPage(
   session,
   journey,
-  { device, locale, demoAds = WITHOUT_INTERSTITIALS, expectedRequests = [], expectedFailure } = {},
+  {
+    device,
+    locale,
+    demoAds = WITHOUT_INTERSTITIALS,
+    expectedRequests = [],
+    expectedFailure,
+    serviceWorkers,
+  } = {},
 ) {
-  const phone = await newPhonePage(session.browser, session.baseUrl, { device, locale, demoAds });
+  const phone = await newPhonePage(session.browser, session.baseUrl, {
+    device,
+    locale,
+    demoAds,
+    serviceWorkers,
+  });
   try {
     await journey(phone.page, phone);
     const expected = new Set(expectedRequests.map((url) => `off-machine request: ${url}`));

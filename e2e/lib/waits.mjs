@@ -118,3 +118,25 @@ export async function wheelAndWait(page, container, deltaY, { timeout = 30_000 }
     await scroller.dispose();
   }
 }
+
+/**
+ * Resolves with the script address of the service worker controlling the page once one does (it
+ * claims the page it was installed from), or with '' when none does within `timeout`.
+ * @param {import('playwright-core').Page} page
+ * @param {{ timeout?: number }} [options]
+ * @returns {Promise<string>}
+ */
+export async function serviceWorkerControl(page, { timeout = 30_000 } = {}) {
+  return page.evaluate(async (timeoutMs) => {
+    const controlled = (async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      return navigator.serviceWorker.controller?.scriptURL ?? '';
+    })();
+    const late = new Promise((resolve) => setTimeout(() => resolve(''), timeoutMs));
+    return /** @type {Promise<string>} */ (Promise.race([controlled, late]));
+  }, timeout);
+}

@@ -5,7 +5,15 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import vm from 'node:vm';
 
-import { FILE_PATH, SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
+import {
+  FILE_PATH,
+  pageStartFiles,
+  RUNTIME_CACHES,
+  runtimeCachedFiles,
+  SERVICE_WORKER_FILE,
+  serviceWorkerOptions,
+  writeServiceWorker,
+} from './serviceWorker.mjs';
 
 const hash = (/** @type {string} */ seed) => seed.repeat(32).slice(0, 32);
 const bundle = `_expo/static/js/web/index-${hash('a')}.js`;
@@ -16,6 +24,8 @@ const photo = `assets/assets/downloaded_assets/g1/file_1.${hash('e')}.jpg`;
 const cardPicture = `assets/assets/downloaded_assets/g1/file_9.${hash('f')}.jpg`;
 const scaledCard = `assets/assets/cards/g1/file_9.w384.${hash('1')}.jpg`;
 const textFace = `assets/assets/fonts/web/Lato_700.latin.${hash('2')}.woff2`;
+const metroRuntime = `_expo/static/js/web/__expo-metro-runtime-${hash('3')}.js`;
+const icon = 'icons/icon-192.png';
 
 /** The files of a small export; the main bundle is bigger than the precache's usual limit. */
 const exportFiles = {
@@ -24,7 +34,8 @@ const exportFiles = {
   'metadata.json': '{}',
   'favicon.ico': 'ico',
   'manifest.webmanifest': '{}',
-  'icons/icon-192.png': 'png',
+  [icon]: 'png',
+  [metroRuntime]: 'runtime',
   [bundle]: 'x'.repeat(3 * 1024 * 1024),
   [lazyChunk]: 'chunk',
   [font]: 'font',
@@ -96,25 +107,26 @@ describe('generated service worker', () => {
   });
   after(() => fs.rm(base, { recursive: true, force: true }));
 
-  test('precaches the shell, bundles, fonts and text faces, thumbnails and card pictures, not full photos', async () => {
+  test("precaches the shell, its start scripts, the text faces and the dashboard's pictures, nothing else", async () => {
     const dist = path.join(base, 'complete');
     await writeExport(dist, exportFiles);
-    const result = await writeServiceWorker({ distDir: dist, shellPictures: [cardPicture] });
+    const result = await writeServiceWorker({
+      distDir: dist,
+      shellPictures: [scaledCard],
+      startFiles: [metroRuntime, bundle],
+    });
     const source = await fs.readFile(path.join(dist, SERVICE_WORKER_FILE), 'utf8');
     const entries = precacheEntries(source);
 
+    // Lazily loaded chunks, the fonts' full files, thumbnails and photos are kept when used.
     assert.deepEqual(
       [...entries.keys()].sort(),
       [
         'favicon.ico',
-        'icons/icon-192.png',
         'index.html',
         'manifest.webmanifest',
+        metroRuntime,
         bundle,
-        lazyChunk,
-        font,
-        thumbnail,
-        cardPicture,
         scaledCard,
         textFace,
       ].sort(),
@@ -123,9 +135,10 @@ describe('generated service worker', () => {
     // Unhashed files are revised by content, hashed ones by their name alone.
     assert.match(String(entries.get('index.html')), /^"[0-9a-f]+"$/);
     assert.equal(entries.get(bundle), null);
-    assert.equal(entries.get(font), null);
+    assert.equal(entries.get(textFace), null);
     // Self-contained: the runtime is inlined, nothing is imported from elsewhere.
     assert.doesNotMatch(source, /importScripts/);
+    for (const cache of Object.values(RUNTIME_CACHES)) assert.ok(source.includes(cache.name));
 
     const { calls, events } = await lifecycleCalls(source);
     assert.deepEqual(calls, ['evaluated', 'clients.claim']);
@@ -155,17 +168,23 @@ describe('generated service worker', () => {
       writeServiceWorker({ distDir: dist, shellPictures: [], routePages: ['../index.html'] }),
       /not a route's page/,
     );
+    for (const startFiles of [['../outside.js'], ['_expo/static/js/*.js'], ['/index.js']])
+      await assert.rejects(
+        writeServiceWorker({ distDir: dist, shellPictures: [], startFiles }),
+        /not a file of the export/,
+        startFiles[0],
+      );
   });
 
   test('fails rather than write a worker that would be missing part of the app', async () => {
     const cases = [
-      ['no thumbnails', { ...exportFiles, [thumbnail]: undefined }, [cardPicture], /glob/],
-      ['no prescaled cards', { ...exportFiles, [scaledCard]: undefined }, [cardPicture], /glob/],
+      ['no prescaled cards', { ...exportFiles, [scaledCard]: undefined }, [scaledCard], /glob/],
       ['no text faces', { ...exportFiles, [textFace]: undefined }, [cardPicture], /glob/],
+      ['a start script missing', { ...exportFiles, [bundle]: undefined }, [cardPicture], /glob/],
       ['a card picture not exported', exportFiles, ['assets/assets/missing.jpg'], /glob/],
       [
         'a bundle beyond the size limit',
-        { ...exportFiles, [lazyChunk]: 'x'.repeat(13 * 1024 * 1024) },
+        { ...exportFiles, [bundle]: 'x'.repeat(13 * 1024 * 1024) },
         [cardPicture],
         /won't be precached/,
       ],
@@ -182,11 +201,64 @@ describe('generated service worker', () => {
         writeServiceWorker({
           distDir: dist,
           shellPictures: /** @type {string[]} */ (shellPictures),
+          startFiles: [bundle],
         }),
         /** @type {RegExp} */ (message),
         String(name),
       );
     }
+  });
+
+  test('keeps each file used at run time in the cache of its kind, each large enough for the export', async () => {
+    const dist = path.join(base, 'runtime');
+    await writeExport(dist, exportFiles);
+    const kept = await runtimeCachedFiles(dist);
+    const sorted = (/** @type {string[]} */ files) => [...files].sort();
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(kept).map(([key, files]) => [key, sorted(files)])),
+      {
+        code: sorted([metroRuntime, bundle, lazyChunk]),
+        photos: sorted([photo, cardPicture]),
+        pictures: sorted([thumbnail, scaledCard]),
+        fonts: sorted([font, textFace]),
+      },
+    );
+
+    const options = serviceWorkerOptions({
+      distDir: dist,
+      shellPictures: [],
+      fileCounts: { pictures: RUNTIME_CACHES.pictures.maxEntries + 400 },
+    });
+    const limits = Object.fromEntries(
+      (options.runtimeCaching ?? []).map((rule) => [
+        rule.options?.cacheName,
+        rule.options?.expiration?.maxEntries,
+      ]),
+    );
+    assert.equal(limits[RUNTIME_CACHES.pictures.name], RUNTIME_CACHES.pictures.maxEntries + 400);
+    assert.equal(limits[RUNTIME_CACHES.code.name], RUNTIME_CACHES.code.maxEntries);
+  });
+
+  test("lists the site's own scripts, style sheets and preloads a page starts with", () => {
+    const page = `<!doctype html><html><head>
+      <link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/a/face.woff2">
+      <link rel="stylesheet" href='/_expo/static/css/app.css'>
+      <link rel="icon" href="/favicon.ico"/>
+      <link rel="preconnect" href="https://ads.example.org">
+      <script>window.inline = true;</script>
+      <script src="https://cdn.example.org/other.js"></script>
+      <script defer src=/_expo/static/js/web/index-1.js></script>
+      <script data-app-src="/_expo/static/js/web/held-2.js"></script>
+      <script src="/_expo/static/js/web/index-1.js"></script>
+      <script src="/fonts/a%20b.js"></script>
+    </head></html>`;
+    assert.deepEqual(pageStartFiles(page), [
+      'assets/a/face.woff2',
+      '_expo/static/css/app.css',
+      '_expo/static/js/web/index-1.js',
+      '_expo/static/js/web/held-2.js',
+      'fonts/a b.js',
+    ]);
   });
 
   test('navigations fall back to the shell for app routes only', () => {

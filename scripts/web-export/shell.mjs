@@ -99,10 +99,10 @@ export function withHeadLinks(html) {
 }
 
 /**
- * Reads the asset keys of the pictures the dashboard and the drawer show (the gallery cards,
- * the link card, the drawer header) from the generated asset manifest. The generator writes
- * them as string literals under fixed export names; a missing name means the generator changed
- * and this reader must follow, so it fails rather than leave the dashboard out of the cache.
+ * Reads the asset keys of the pictures the dashboard shows (the gallery cards, the link card)
+ * from the generated asset manifest. The generator writes them as string literals under fixed
+ * export names; a missing name means the generator changed and this reader must follow, so it
+ * fails rather than leave the dashboard out of the cache.
  * @param {string} source Text of `src/config/generated/assets.ts`.
  * @returns {string[]}
  */
@@ -119,7 +119,35 @@ export function shellPictureKeys(source) {
   };
   const cards = declaration('galleryCardPictures');
   if (cards.length === 0) throw new Error('The asset manifest lists no gallery card pictures.');
-  return [...cards, ...declaration('linkCardPicture'), ...declaration('drawerHeaderPicture')];
+  return [...cards, ...declaration('linkCardPicture')];
+}
+
+/**
+ * The exported files the dashboard shows for a card picture: its prescaled copies (written by
+ * the asset generator below `assets/cards/`, one per width, `file_1.w384.webp`), or the picture
+ * itself when it has none. The dashboard picks a copy by the card's size in pixels; the full
+ * picture only serves cards wider than every copy, and is kept when one is shown.
+ * @param {string} distDir
+ * @param {string} key e.g. `downloaded_assets/photogallery_1/file_2.jpg`
+ * @returns {Promise<string[]>}
+ */
+export async function dashboardPictureFiles(distDir, key) {
+  const parsed = path.posix.parse(key);
+  if (key.split('/').includes('..') || path.posix.isAbsolute(key))
+    throw new Error(`Asset key "${key}" leaves the assets folder.`);
+  const folder = path.posix.join(
+    'assets',
+    'assets',
+    'cards',
+    parsed.dir.replace(/^downloaded_assets(?:\/|$)/, ''),
+  );
+  const names = await fs.readdir(path.join(distDir, folder)).catch(() => []);
+  const copy = new RegExp(
+    `^${parsed.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.w\\d+\\.[0-9a-f]+\\.\\w+$`,
+  );
+  const copies = names.filter((name) => copy.test(name)).sort();
+  if (copies.length > 0) return copies.map((name) => path.posix.join(folder, name));
+  return [await exportedAssetPath(distDir, key)];
 }
 
 /**

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import {
+  dashboardPictureFiles,
   exportedAssetPath,
   shellPictureKeys,
   webAppManifest,
@@ -99,7 +100,7 @@ describe('head links', () => {
 });
 
 describe('shell pictures', () => {
-  test('reads the card, link-card and drawer pictures from the generated asset manifest', () => {
+  test('reads the card and link-card pictures from the generated asset manifest', () => {
     const source = `
 export const packagedAssets = { 'downloaded_assets/g1/file_1.jpg': require('x') };
 /** Dashboard card picture of each gallery, by gallery identifier. */
@@ -115,11 +116,10 @@ export const drawerHeaderPicture = "downloaded_assets/file_6.jpg";
       'downloaded_assets/g1/file_9.jpg',
       'downloaded_assets/g2/file_8.jpg',
       'downloaded_assets/link/file_7.png',
-      'downloaded_assets/file_6.jpg',
     ]);
     assert.throws(
-      () => shellPictureKeys(source.replace('drawerHeaderPicture', 'headerPicture')),
-      /no "drawerHeaderPicture" export/,
+      () => shellPictureKeys(source.replace('linkCardPicture', 'linkPicture')),
+      /no "linkCardPicture" export/,
     );
     assert.throws(
       () => shellPictureKeys(source.replace(/g\d: '[^']*',/g, '')),
@@ -151,6 +151,15 @@ describe('exported files', () => {
     dist = await fs.mkdtemp(path.join(os.tmpdir(), 'kalvento-shell-'));
     const folder = path.join(dist, 'assets', 'assets', 'downloaded_assets', 'g1');
     await fs.mkdir(folder, { recursive: true });
+    const cards = path.join(dist, 'assets', 'assets', 'cards', 'g1');
+    await fs.mkdir(cards, { recursive: true });
+    for (const name of [
+      'file_2.w768.bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.webp',
+      'file_2.w384.aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.webp',
+      'file_20.w384.cccccccccccccccccccccccccccccccc.webp',
+    ]) {
+      await fs.writeFile(path.join(cards, name), 'x');
+    }
     for (const name of [
       'file_2.0123456789abcdef0123456789abcdef.jpg',
       'file_20.fedcba9876543210fedcba9876543210.jpg',
@@ -188,6 +197,21 @@ describe('exported files', () => {
     for (const [key, message] of refused) {
       await assert.rejects(exportedAssetPath(dist, key), message, key);
     }
+  });
+
+  test("finds a card picture's prescaled copies, or the picture itself when it has none", async () => {
+    assert.deepEqual(await dashboardPictureFiles(dist, 'downloaded_assets/g1/file_2.jpg'), [
+      'assets/assets/cards/g1/file_2.w384.aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.webp',
+      'assets/assets/cards/g1/file_2.w768.bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.webp',
+    ]);
+    assert.deepEqual(await dashboardPictureFiles(dist, 'downloaded_assets/g1/file_4.jpg'), [
+      'assets/assets/downloaded_assets/g1/file_4.jpg',
+    ]);
+    await assert.rejects(dashboardPictureFiles(dist, 'downloaded_assets/g1/file_9.jpg'), /no file/);
+    await assert.rejects(
+      dashboardPictureFiles(dist, 'downloaded_assets/../../x.jpg'),
+      /leaves the assets folder/,
+    );
   });
 
   test('writes the manifest and a 404 page identical to the linked shell', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { moduleSteps } from '../platform/moduleSteps';
+import { importOnce } from './importOnce';
 
 /** What a screen shows while its code loads, or after loading it failed. */
 export interface LoadingPlaceholderProps {
@@ -34,29 +35,17 @@ export function preloadable<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   Placeholder: React.ComponentType<LoadingPlaceholderProps>,
 ): Preloadable<P> {
-  let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
-
-  const prefetch = (): Promise<void> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        for (const listener of [...listeners]) listener();
-      },
-      (error: unknown) => {
-        // The next attempt starts afresh (a network that came back, say).
-        loading = undefined;
-        for (const listener of [...listeners]) listener();
-        throw error;
-      },
-    );
-    return loading;
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
   };
+  const code = importOnce(load, { loaded: notify, failed: notify });
+
+  const prefetch = (): Promise<void> => code.load().then(() => undefined);
   const preload = (): Promise<void> => {
     // Once the code has run there is nothing to hurry; hurrying then would only stop other work
     // that runs in steps from yielding while the screen opens.
-    if (loaded === undefined) moduleSteps.hurry();
+    if (code.current() === undefined) moduleSteps.hurry();
     return prefetch();
   };
 
@@ -64,7 +53,7 @@ export function preloadable<P extends object>(
     const [failed, setFailed] = useState(false);
     const [, setRevision] = useState(0);
     useEffect(() => {
-      if (loaded !== undefined) return;
+      if (code.current() !== undefined) return;
       let active = true;
       const listener = () => {
         if (active) setRevision((revision) => revision + 1);
@@ -80,7 +69,7 @@ export function preloadable<P extends object>(
       };
     }, [failed]);
 
-    const Loaded = loaded;
+    const Loaded = code.current();
     if (Loaded !== undefined) return <Loaded {...props} />;
     return <Placeholder failed={failed} retry={() => setFailed(false)} />;
   }

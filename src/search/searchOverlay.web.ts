@@ -1,7 +1,6 @@
+import { importOnce } from '../framework/importOnce';
 import type { SearchOverlay, SearchOverlayCode } from './searchOverlayTypes';
 
-let loaded: SearchOverlay | undefined;
-let loading: Promise<SearchOverlay> | undefined;
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -13,23 +12,14 @@ function notify(): void {
  * app is idle after the first screen or by the first press on search, whichever comes first. A
  * failed fetch is tried again next time.
  */
+const parts = importOnce<SearchOverlay>(() => import('./searchOverlayParts'), {
+  loaded: notify,
+  failed: notify,
+});
+
 export const searchOverlay: SearchOverlayCode = {
-  current: () => loaded,
-  load: () => {
-    loading ??= import('./searchOverlayParts').then(
-      (module) => {
-        loaded = module;
-        notify();
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        notify();
-        throw error;
-      },
-    );
-    return loading;
-  },
+  current: () => parts.current(),
+  load: () => parts.load(),
   subscribe: (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);

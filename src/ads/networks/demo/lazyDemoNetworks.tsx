@@ -8,6 +8,7 @@ import type {
 } from '../types';
 import type { DemoNetworkSet } from './demoKit';
 import { demoAdmobAdapters, demoAppLovinConfiguration } from './demoInitialization';
+import { importOnce } from '../../../framework/importOnce';
 
 /**
  * The demo networks with their code fetched on first use: initialising answers at once (the
@@ -20,28 +21,18 @@ export function lazyDemoNetworks(
   load: () => Promise<DemoNetworkSet>,
   log: (message: string) => void,
 ): DemoNetworkSet {
-  let loaded: DemoNetworkSet | undefined;
-  let loading: Promise<DemoNetworkSet> | undefined;
   const listeners = new Set<() => void>();
-
-  const fetchNetworks = (): Promise<DemoNetworkSet> => {
-    loading ??= load().then(
-      (networks) => {
-        loaded = networks;
-        for (const listener of [...listeners]) listener();
-        return networks;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        log(`Demo ads could not be loaded: ${String(error)}`);
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const networks = importOnce(load, {
+    loaded: () => {
+      for (const listener of [...listeners]) listener();
+    },
+    failed: (error) => log(`Demo ads could not be loaded: ${String(error)}`),
+  });
+  const fetchNetworks = () => networks.load();
 
   /** Runs `call` on the loaded networks, now if they are there, else once they are. */
   const withNetworks = (call: (networks: DemoNetworkSet) => void, failed: () => void): void => {
+    const loaded = networks.current();
     if (loaded !== undefined) call(loaded);
     else fetchNetworks().then(call, failed);
   };
@@ -50,7 +41,7 @@ export function lazyDemoNetworks(
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  const current = () => loaded;
+  const current = () => networks.current();
 
   /** A component drawn by the loaded networks; it asks for them when first mounted. */
   function drawnBy<P extends object>(
@@ -97,8 +88,10 @@ export function lazyDemoNetworks(
           (networks) => networks.applovin.loadInterstitial(unitId),
           () => appLovinCallbacks.get(unitId)?.onLoadFailed({ code: unavailable }),
         ),
-      isInterstitialReady: async (unitId) =>
-        loaded !== undefined && loaded.applovin.isInterstitialReady(unitId),
+      isInterstitialReady: async (unitId) => {
+        const loaded = networks.current();
+        return loaded !== undefined && loaded.applovin.isInterstitialReady(unitId);
+      },
       showInterstitial: (unitId) =>
         withNetworks(
           (networks) => networks.applovin.showInterstitial(unitId),
