@@ -50,7 +50,12 @@ export async function checkKotlinModules(
   fs.mkdirSync(androidClasses, { recursive: true });
   const java = expectSuccess(
     'compiling the Android stubs (javac)',
-    await run('javac', ['-d', androidClasses, ...sources(path.join(stubs, 'android'), '.java')]),
+    await run('javac', [
+      '-parameters',
+      '-d',
+      androidClasses,
+      ...sources(path.join(stubs, 'android'), '.java'),
+    ]),
   );
   const stdlib = path.join(kotlinLib(), 'kotlin-stdlib.jar');
   const compile = await run('java', [
