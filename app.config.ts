@@ -4,6 +4,43 @@ import { readBuildSettings } from './src/config/buildSettings';
 import { checkReleaseSettings } from './src/config/releaseSettings';
 
 /**
+ * The ad networks that may attribute an install from an ad shown in this app (iOS), from the
+ * lists AdMob and AppLovin publish; AdMob's own identifier first.
+ */
+const skAdNetworkIdentifiers = [
+  'cstr6suwn9.skadnetwork',
+  '4fzdc2evr5.skadnetwork',
+  '2fnua5tdw4.skadnetwork',
+  'ydx93a7ass.skadnetwork',
+  'p78axxw29g.skadnetwork',
+  'v72qych5uu.skadnetwork',
+  'ludvb6z3bs.skadnetwork',
+  'cp8zw746q7.skadnetwork',
+  '3sh42y64q3.skadnetwork',
+  'c6k4g5qg8m.skadnetwork',
+  's39g8k73mm.skadnetwork',
+  '3qy4746246.skadnetwork',
+  'hs6bdukanm.skadnetwork',
+  'v4nxqhlyqp.skadnetwork',
+  'wzmmz9fp6w.skadnetwork',
+  'yclnxrl5pm.skadnetwork',
+  '7ug5zh24hu.skadnetwork',
+  'gta9lk7p23.skadnetwork',
+  'vutu7akeur.skadnetwork',
+  'y5ghdn5j9k.skadnetwork',
+  'v9wttpbfk9.skadnetwork',
+  'n38lu8286q.skadnetwork',
+  '47vhws6wlr.skadnetwork',
+  'kbd757ywx3.skadnetwork',
+  '9t245vhmpl.skadnetwork',
+  'a2p9lx4jpn.skadnetwork',
+  '22mmun2rn5.skadnetwork',
+  '4468km3ulz.skadnetwork',
+  '2u9pt9hc89.skadnetwork',
+  '8s468mfl3y.skadnetwork',
+];
+
+/**
  * Build-time configuration. Account values (application id, store ids, SDK keys) are read from
  * environment variables by `readBuildSettings`, so a fresh clone builds with harmless defaults
  * and release builds inject the real ones without touching the repository. A release build that
@@ -31,11 +68,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.INTERNET',
         'android.permission.ACCESS_NETWORK_STATE',
       ],
+      // Declared by Expo's template or the media library's manifest and plugin, but never used:
+      // the app reads no photos and draws no overlays or vibrations. Blocked entries are also
+      // removed from the libraries' manifests when Gradle merges them.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
     },
     ios: {
       bundleIdentifier: settings.applicationId,
       buildNumber: '1038',
       supportsTablet: true,
+      googleServicesFile: settings.googleServicesPlist,
     },
     web: {
       name: 'Kalvento',
@@ -60,6 +107,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { organization: settings.sentryOrganization, project: settings.sentryProject },
       ],
       '@react-native-firebase/app',
+      // Ahead of expo-media-library on purpose (see the plugin).
+      './config/plugins/withStorageWriteUpToAndroid10',
       [
         'expo-media-library',
         {
@@ -73,7 +122,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.admobAndroidAppId, iosAppId: settings.admobIosAppId },
+        {
+          androidAppId: settings.admobAndroidAppId,
+          iosAppId: settings.admobIosAppId,
+          // iOS ends an app that asks for tracking consent without this text.
+          userTrackingUsageDescription:
+            'Your data is used to show you ads that suit you better and to keep the app free.',
+          skAdNetworkItems: skAdNetworkIdentifiers,
+        },
       ],
     ],
     extra: { settings: settings.publicExtra },

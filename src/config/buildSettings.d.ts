@@ -16,7 +16,10 @@ export {
 } from './runtimeSettings';
 
 export interface BuildSettings extends RuntimeSettings {
+  /** Firebase's Android services file (google-services.json), relative to the project. */
   readonly googleServicesFile: string;
+  /** Firebase's iOS services file (GoogleService-Info.plist), relative to the project. */
+  readonly googleServicesPlist: string;
   readonly admobAndroidAppId: string;
   readonly admobIosAppId: string;
   readonly sentryOrganization: string;

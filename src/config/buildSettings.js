@@ -65,6 +65,11 @@ function readBuildSettings(env) {
       'KALVENTO_GOOGLE_SERVICES_FILE',
       './config/google-services.placeholder.json',
     ),
+    googleServicesPlist: text(
+      env,
+      'KALVENTO_GOOGLE_SERVICES_PLIST',
+      './config/GoogleService-Info.placeholder.plist',
+    ),
     // Google's published sample app ids; real ones come from the environment.
     admobAndroidAppId: text(
       env,

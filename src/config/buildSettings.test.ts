@@ -14,6 +14,7 @@ describe('build settings', () => {
     expect(settings.sentryDsn).toBe('');
     expect(settings.admobBannerUnitId).toHaveLength(38);
     expect(settings.googleServicesFile).toMatch(/google-services/);
+    expect(settings.googleServicesPlist).toMatch(/GoogleService-Info/);
   });
 
   it('takes values and switches from the environment', () => {
@@ -24,6 +25,7 @@ describe('build settings', () => {
     expect(settings.applicationId).toBe('app.example.x');
     expect(settings.webDemoAds).toBe(false);
     expect(settings.publicExtra).not.toHaveProperty('googleServicesFile');
+    expect(settings.publicExtra).not.toHaveProperty('googleServicesPlist');
   });
 
   it('never yields undefined or a mistyped value at run time', () => {

@@ -7,7 +7,7 @@ const { readBuildSettings } = require('./buildSettings');
 /**
  * The settings whose development defaults are stand-ins that must not ship: placeholder
  * addresses, the ad networks' test ids or no ids at all, no error-reporting DSN, the stand-in
- * Firebase file. Each entry: setting key, environment variable, what it is.
+ * Firebase files. Each entry: setting key, environment variable, what it is.
  */
 const releaseRequirements = [
   ['hubAddress', 'KALVENTO_HUB_ADDRESS', "the publisher's page"],
@@ -31,7 +31,8 @@ const releaseRequirements = [
   ['reporterEndpoint', 'KALVENTO_REPORTER_ENDPOINT', "the ad reporter's address"],
   ['reporterApplicationId', 'KALVENTO_REPORTER_APP_ID', "the ad reporter's application id"],
   ['reporterSigningKey', 'KALVENTO_REPORTER_SIGNING_KEY', "the ad reporter's signing key"],
-  ['googleServicesFile', 'KALVENTO_GOOGLE_SERVICES_FILE', 'the Firebase services file'],
+  ['googleServicesFile', 'KALVENTO_GOOGLE_SERVICES_FILE', 'the Firebase services file (Android)'],
+  ['googleServicesPlist', 'KALVENTO_GOOGLE_SERVICES_PLIST', 'the Firebase services file (iOS)'],
 ];
 
 function flagValue(value) {

@@ -22,6 +22,7 @@ const releaseEnv = {
   KALVENTO_REPORTER_APP_ID: '3b241101-e2bb-4255-8caf-4136c566a962',
   KALVENTO_REPORTER_SIGNING_KEY: 'signing-key',
   KALVENTO_GOOGLE_SERVICES_FILE: './config/google-services.json',
+  KALVENTO_GOOGLE_SERVICES_PLIST: './config/GoogleService-Info.plist',
 };
 
 /** Runs with `env` as the only build settings in the environment. */

@@ -13,10 +13,14 @@ import java.io.FileInputStream
  * Sets the wallpaper from an image file. Location codes: 1 home screen, 2 lock screen, 3 both;
  * "both" is one call per flag, so each screen gets the whole image.
  *
- * Answers the id `WallpaperManager.setStream` gave each screen, in flag order (home, then lock).
- * `setStream` answers 0 when the service did not apply the image, so a 0 in the list means that
- * screen was not set; the JavaScript side treats it as a failure. The list is empty when the
- * device has no wallpaper service or does not let this app set the wallpaper.
+ * Answers one id per requested screen, in flag order (home, then lock): the id
+ * `WallpaperManager.setStream` gave it, or 0 when that screen was not set, either because the
+ * service answered 0 (it did not apply the image) or because the call threw. So with "both", a
+ * lock screen that fails after the home screen was set answers a non-zero id and a 0, and the
+ * JavaScript side can say which screen changed. Only when every requested screen threw does the
+ * call throw, with the first failure's message. The list is empty when the device has no
+ * wallpaper service or does not let this app set the wallpaper. `goToHome` opens the launcher
+ * only when every requested screen was set.
  */
 class KalventoWallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
@@ -36,8 +40,18 @@ class KalventoWallpaperModule : Module() {
       if (!manager.isWallpaperSupported || (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N && !manager.isSetWallpaperAllowed)) {
         return@AsyncFunction emptyList<Int>()
       }
+      val failures = mutableListOf<Exception>()
       val ids = flags.map { flag ->
-        FileInputStream(file).use { stream -> manager.setStream(stream, null, true, flag) }
+        try {
+          FileInputStream(file).use { stream -> manager.setStream(stream, null, true, flag) }
+        } catch (error: Exception) {
+          failures.add(error)
+          0
+        }
+      }
+      if (failures.size == flags.size) {
+        val first = failures.first()
+        throw CodedException("ERR_WALLPAPER", first.message ?: first.javaClass.simpleName, first)
       }
       if (goToHome && ids.none { it == 0 }) {
         val home = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_HOME).addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
