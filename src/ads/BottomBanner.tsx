@@ -10,7 +10,8 @@ import { BannerStateCubit } from './banners/BannerStateCubit';
 /**
  * The bottom banner strip of a screen: an empty box of size zero when the model shows no
  * banner, otherwise a full-width strip under a thin rule holding the banner the manager chose
- * (drawn empty when it chose none).
+ * (drawn empty when it chose none). A chosen banner has its standard height kept for it from
+ * the start, so the screen above does not move when the ad arrives.
  */
 export function BottomBanner({ model }: { readonly model: BaseActivityModel }): React.JSX.Element {
   if (!model.bannerFlag) return <View style={styles.none} />;
@@ -35,15 +36,23 @@ function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JS
         },
       ]}
     >
-      {banner}
+      {banner !== null && <View style={styles.slot}>{banner}</View>}
     </View>
   );
 }
 
 const bannerBottomSpace = 8;
+/** The height of a standard banner (320 × 50), which every network's banner here has. */
+export const bannerHeight = 50;
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
+  slot: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: bannerHeight,
+  },
   strip: {
     width: '100%',
     alignItems: 'center',

@@ -4,6 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GestureRootViewProps } from './gestureRootViewTypes';
 
 /** Gesture handlers on a device need one root view above every detector. */
-export function GestureRootView({ style, children }: GestureRootViewProps): React.JSX.Element {
-  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
+export function GestureRootView({
+  style,
+  rightToLeft,
+  children,
+}: GestureRootViewProps): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={[style, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+      {children}
+    </GestureHandlerRootView>
+  );
 }

@@ -39,6 +39,7 @@ import type { AppModel } from '../framework/models/AppModel';
 import { SearchSlotContext } from '../framework/frame/SearchSlot';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
 import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
+import { TooltipHost } from '../framework/tooltip/Tooltip';
 import { AppFonts } from '../framework/theme/AppFonts';
 import { runWhenIdle, runWhenSettled } from '../framework/idle';
 import { photoViewerScreen } from '../gallery/viewer/photoViewerScreen';
@@ -122,7 +123,7 @@ export function MyApp({
   );
 
   return (
-    <GestureRootView style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+    <GestureRootView style={styles.root} rightToLeft={rightToLeft}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <AppScope appModel={appModel} appointmentRepository={appointmentRepository}>
           <AppModelContext.Provider value={appModel}>
@@ -130,26 +131,28 @@ export function MyApp({
               <SupabaseInitializerWrapper>
                 <AdsProvider ads={ads}>
                   <OverlayHost>
-                    <RateAppStarter
-                      rateApp={rateApp}
-                      appModel={appModel}
-                      storeLink={rateStoreLink}
-                    />
-                    <RightToLeftContext.Provider value={rightToLeft}>
-                      <NavigationControllerContext.Provider value={navigationController}>
-                        <NavigationGateContext.Provider value={navigationGate}>
-                          <FrameSlotsContext.Provider value={frameSlots}>
-                            <SearchSlotContext.Provider value={activitySearchSlot}>
-                              <ObservedNavigator
-                                appModel={appModel}
-                                navigationIntegration={navigationIntegration}
-                                onFirstScreen={onFirstScreen}
-                              />
-                            </SearchSlotContext.Provider>
-                          </FrameSlotsContext.Provider>
-                        </NavigationGateContext.Provider>
-                      </NavigationControllerContext.Provider>
-                    </RightToLeftContext.Provider>
+                    <TooltipHost>
+                      <RateAppStarter
+                        rateApp={rateApp}
+                        appModel={appModel}
+                        storeLink={rateStoreLink}
+                      />
+                      <RightToLeftContext.Provider value={rightToLeft}>
+                        <NavigationControllerContext.Provider value={navigationController}>
+                          <NavigationGateContext.Provider value={navigationGate}>
+                            <FrameSlotsContext.Provider value={frameSlots}>
+                              <SearchSlotContext.Provider value={activitySearchSlot}>
+                                <ObservedNavigator
+                                  appModel={appModel}
+                                  navigationIntegration={navigationIntegration}
+                                  onFirstScreen={onFirstScreen}
+                                />
+                              </SearchSlotContext.Provider>
+                            </FrameSlotsContext.Provider>
+                          </NavigationGateContext.Provider>
+                        </NavigationControllerContext.Provider>
+                      </RightToLeftContext.Provider>
+                    </TooltipHost>
                   </OverlayHost>
                 </AdsProvider>
               </SupabaseInitializerWrapper>

@@ -3,5 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface GestureRootViewProps {
   readonly style: StyleProp<ViewStyle>;
+  /** Lays everything below out right to left: rows, start and end offsets, text alignment. */
+  readonly rightToLeft: boolean;
   readonly children: React.ReactNode;
 }

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../framework/Icon';
+import { IconButton } from '../framework/tooltip/IconButton';
 import { useHolderListener, useHolderState } from '../framework/state';
 import { toCss, withOpacity } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
@@ -58,9 +59,9 @@ export function SearchTextField({
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close search"
+      <IconButton
+        label="Close search"
+        theme={theme}
         onPress={() => {
           change('');
           void bloc.add(closeSearchBarEvent);
@@ -69,7 +70,7 @@ export function SearchTextField({
         hitSlop={4}
       >
         <Icon name="arrow-back" size={24} color={toCss(scheme.primary)} />
-      </Pressable>
+      </IconButton>
       <TextInput
         ref={input}
         value={text}
@@ -89,9 +90,9 @@ export function SearchTextField({
           { backgroundColor: toCss(scheme.background), outlineColor: toCss(scheme.primary) },
         ]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Submit search"
+      <IconButton
+        label="Submit search"
+        theme={theme}
         onPress={() => {
           onQuery(text);
           void bloc.add(closeSearchBarEvent);
@@ -100,7 +101,7 @@ export function SearchTextField({
         hitSlop={4}
       >
         <Icon name="search" size={24} color={toCss(scheme.primary)} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingLeft: 12,
-    paddingRight: 4,
+    paddingStart: 12,
+    paddingEnd: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   address: { flex: 1, opacity: 0.7 },
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 20,
   },
-  reloadText: { marginLeft: 6 },
+  reloadText: { marginStart: 6 },
   stack: { flex: 1 },
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { Icon } from '../Icon';
 import { useAppModel } from '../models/AppModelContext';
@@ -7,6 +6,7 @@ import { useServices } from '../../platform/ServicesContext';
 import { ShareHelper, storeLink } from '../sharing/ShareHelper';
 import { debugPrint } from '../debugPrint';
 import { errorText } from '../../platform/errors';
+import { IconButton } from '../tooltip/IconButton';
 
 /** Shares the app's store page: the link as the shared text, the invitation as the subject. */
 export function SharePlayStoreButton({
@@ -19,9 +19,9 @@ export function SharePlayStoreButton({
   const appModel = useAppModel();
   const { files, share } = useServices();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share"
+    <IconButton
+      label="Share"
+      theme={appModel.theme}
       onPress={() => {
         new ShareHelper(files, share)
           .shareStorePage(
@@ -33,6 +33,6 @@ export function SharePlayStoreButton({
       style={{ padding: 12 }}
     >
       <Icon name="share" size={size} color={color} />
-    </Pressable>
+    </IconButton>
   );
 }

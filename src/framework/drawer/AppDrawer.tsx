@@ -82,7 +82,7 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
               style={{
                 height: entry.height,
                 justifyContent: 'center',
-                paddingLeft: entry.indent,
+                paddingStart: entry.indent,
               }}
             >
               <View
@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
   headerTitle: { textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 4 },
   entries: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  rowIcon: { alignItems: 'flex-start', marginRight: 16 },
+  rowIcon: { alignItems: 'flex-start', marginEnd: 16 },
   rowText: { flex: 1 },
 });

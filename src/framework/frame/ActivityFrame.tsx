@@ -10,6 +10,7 @@ import {
   type BaseActivityModel,
 } from '../activities/BaseActivityModel';
 import { AppDrawer } from '../drawer/AppDrawer';
+import { useDrawerSwipe } from '../drawer/useDrawerSwipe';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { useBackLayer } from '../overlays/Overlays';
@@ -167,6 +168,16 @@ function DrawerLayer({
     });
   }, [open, progress, onHidden]);
 
+  // A swipe toward the drawer's edge drags it along and, let go far or fast enough, shuts it.
+  const reopen = useCallback(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: drawerAnimationMs,
+      useNativeDriver: false,
+    }).start();
+  }, [progress]);
+  const swipe = useDrawerSwipe({ progress, panelWidth, fromRight, onClose, onReopen: reopen });
+
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="drawer-layer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
@@ -178,8 +189,11 @@ function DrawerLayer({
         />
       </Animated.View>
       <Animated.View
+        {...swipe.handlers}
+        testID="drawer-panel"
         style={[
           styles.panel,
+          swipe.style,
           fromRight ? styles.panelRight : styles.panelLeft,
           {
             width: panelWidth,

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { globalTheme } from '../../config/themes';
 import { AboutButton, SearchButton } from '../activities/AppBarAction';
+import { toCss } from '../theme/color';
 import type { AppTheme } from '../theme/types';
 import { AppBar } from './AppBar';
 
@@ -72,5 +73,28 @@ describe('app bar', () => {
     expect(iconSize('Open navigation menu')).toBe(34);
     expect(iconSize('Search')).toBe(30);
     expect(iconSize('More options')).toBe(30);
+  });
+});
+
+describe('overflow menu', () => {
+  it('opens 50 below the top of its button, padded on every side, in the scheme background', async () => {
+    const theme = globalTheme();
+    const extra = (kind: string) => ({ kind, menuLabel: kind, icon: 'share' });
+    await render(
+      <AppBar
+        title="Kalvento"
+        theme={theme}
+        topInset={24}
+        actions={[SearchButton, extra('a'), extra('b'), AboutButton]}
+        onAction={() => undefined}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    const menu = StyleSheet.flatten(screen.getByTestId('overflow-menu').props.style);
+    // The button stands 4 into the 56 high toolbar below the status bar.
+    expect(menu.top).toBe(24 + 4 + 50);
+    expect(menu.padding).toBe(8);
+    expect(menu.backgroundColor).toBe(toCss(theme.colorScheme.background));
+    expect(screen.getByRole('menuitem', { name: 'About' })).toBeTruthy();
   });
 });

@@ -1,14 +1,26 @@
-import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AppBarAction } from '../activities/AppBarAction';
 import { Icon, type MaterialIconName } from '../Icon';
 import { isOpaque, toCss } from '../theme/color';
 import { textStyle } from '../theme/textStyle';
+import { useRightToLeft } from '../theme/LayoutDirection';
 import type { AppTheme } from '../theme/types';
+import { IconButton } from '../tooltip/IconButton';
 import { layoutActions } from './actionLayout';
 
 export const toolbarHeight = 56;
+const iconButtonSize = 48;
+const barPadding = 4;
 
 export interface AppBarProps {
   readonly title: string;
@@ -26,6 +38,27 @@ export interface AppBarProps {
   readonly onAction: (action: AppBarAction) => void;
 }
 
+/** How far below the top of its button the overflow menu opens. */
+export const menuOffset = 50;
+
+interface MenuAnchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly rightToLeft: boolean;
+}
+
+/**
+ * The overflow menu's place: its top 50 below the top of its button, its end edge in line with
+ * the button's (the right edge, or the left one in a right-to-left layout).
+ */
+function menuPlace(anchor: MenuAnchor, windowWidth: number): ViewStyle {
+  const top = anchor.y + menuOffset;
+  return anchor.rightToLeft
+    ? { top, left: Math.max(0, anchor.x) }
+    : { top, right: Math.max(0, windowWidth - (anchor.x + anchor.width)) };
+}
+
 /** The app bar: leading control, title, and the action icons with an overflow menu when crowded. */
 export function AppBar({
   title,
@@ -36,7 +69,25 @@ export function AppBar({
   actions,
   onAction,
 }: AppBarProps): React.JSX.Element {
-  const [menuOpen, setMenuOpen] = useState(false);
+  // The overflow button's box in the window while its menu is open.
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
+  const menuButton = useRef<View>(null);
+  const window = useWindowDimensions();
+  const rightToLeft = useRightToLeft();
+  const openMenu = useCallback(() => {
+    // Where the button stands in a bar across the window, until it has been measured.
+    setMenuAnchor({
+      x: rightToLeft ? barPadding : window.width - barPadding - iconButtonSize,
+      y: topInset + (toolbarHeight - iconButtonSize) / 2,
+      width: iconButtonSize,
+      rightToLeft,
+    });
+    menuButton.current?.measureInWindow?.((x, y, width, height) => {
+      if (height > 0)
+        setMenuAnchor((open) => (open === null ? null : { x, y, width, rightToLeft }));
+    });
+  }, [topInset, rightToLeft, window.width]);
+  const closeMenu = useCallback(() => setMenuAnchor(null), []);
   const bar = theme.appBar;
   const background = bar.backgroundColor;
   const elevated = isOpaque(background);
@@ -57,15 +108,15 @@ export function AppBar({
       ]}
     >
       {leading !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={leading.label}
+        <IconButton
+          label={leading.label}
+          theme={theme}
           onPress={leading.onPress}
           style={styles.iconButton}
           hitSlop={4}
         >
           <Icon name={leading.icon} size={bar.iconSize} color={toCss(bar.iconColor)} />
-        </Pressable>
+        </IconButton>
       )}
       {titleElement !== undefined && titleElement !== null ? (
         <View style={[styles.title, leading === undefined && styles.titleAlone]}>
@@ -86,10 +137,10 @@ export function AppBar({
         </Text>
       )}
       {icons.map((action) => (
-        <Pressable
+        <IconButton
           key={action.kind}
-          accessibilityRole="button"
-          accessibilityLabel={action.menuLabel}
+          label={action.menuLabel}
+          theme={theme}
           onPress={() => onAction(action)}
           style={styles.iconButton}
           hitSlop={4}
@@ -99,38 +150,48 @@ export function AppBar({
             size={bar.actionIconSize}
             color={iconColor}
           />
-        </Pressable>
+        </IconButton>
       ))}
       {overflow.length > 0 && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="More options"
-          onPress={() => setMenuOpen(true)}
-          style={styles.iconButton}
-        >
-          <Icon name="more-vert" size={bar.actionIconSize} color={iconColor} />
-        </Pressable>
+        <View ref={menuButton} collapsable={false}>
+          <IconButton
+            label="More options"
+            theme={theme}
+            onPress={openMenu}
+            style={styles.iconButton}
+          >
+            <Icon name="more-vert" size={bar.actionIconSize} color={iconColor} />
+          </IconButton>
+        </View>
       )}
-      {menuOpen && (
+      {menuAnchor !== null && (
         <Modal
           transparent
           visible
-          onRequestClose={() => setMenuOpen(false)}
+          onRequestClose={closeMenu}
           {...({ 'aria-label': 'More options' } as object)}
         >
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Close menu"
-            onPress={() => setMenuOpen(false)}
+            onPress={closeMenu}
           />
-          <View style={[styles.menu, { top: topInset + 8 }]} role="menu">
+          <View
+            style={[
+              styles.menu,
+              menuPlace(menuAnchor, window.width),
+              { backgroundColor: toCss(theme.colorScheme.background) },
+            ]}
+            role="menu"
+            testID="overflow-menu"
+          >
             {overflow.map((action) => (
               <Pressable
                 key={action.kind}
                 role="menuitem"
                 accessibilityLabel={action.menuLabel}
                 onPress={() => {
-                  setMenuOpen(false);
+                  closeMenu();
                   onAction(action);
                 }}
                 style={styles.menuItem}
@@ -146,7 +207,7 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 2 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: barPadding, zIndex: 2 },
   elevated: {
     elevation: 4,
     shadowColor: '#000',
@@ -155,16 +216,19 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   flat: { elevation: 0, shadowOpacity: 0 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 8 },
-  titleAlone: { marginLeft: 16 },
+  iconButton: {
+    width: iconButtonSize,
+    height: iconButtonSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginStart: 8 },
+  titleAlone: { marginStart: 16 },
   menu: {
     position: 'absolute',
-    right: 8,
     minWidth: 180,
-    backgroundColor: '#fff',
     borderRadius: 4,
-    paddingVertical: 8,
+    padding: 8,
     elevation: 8,
     shadowColor: '#000',
     shadowOpacity: 0.25,

@@ -6,9 +6,17 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
+import { useEffect } from 'react';
+
 import { assetUri } from '../../platform/assets';
+import { useServices } from '../../platform/ServicesContext';
 import type { AppFontsState, FontLoader } from './appFontsTypes';
-import { fontFaceRules, type WebFontFace, webFontFamilies as families } from './webFontFaces';
+import {
+  fontFaceRules,
+  reloadFailedFaces,
+  type WebFontFace,
+  webFontFamilies as families,
+} from './webFontFaces';
 
 // The dashboard's text is all in Lato bold; the other faces are fetched when text first uses them.
 const faces: readonly (WebFontFace & { readonly firstScreen: boolean })[] = [
@@ -81,8 +89,22 @@ const state: AppFontsState = { ready: true, loadedIconFonts: null };
 
 /**
  * The faces are declared with swap behaviour, so the screen never waits for them; icons are drawn
- * inline and need no font. A loader is not used here.
+ * inline and need no font. A loader is not used here. Faces that failed to arrive (the network
+ * was down) are asked for again each time the network comes back.
  */
 export function useAppFonts(_load?: FontLoader): AppFontsState {
+  const { connectivity } = useServices();
+  useEffect(
+    () =>
+      connectivity.onChange((kind) => {
+        if (kind === 'none' || typeof document === 'undefined' || !('fonts' in document)) return;
+        reloadFailedFaces(
+          document.fonts,
+          faces,
+          (family, source, descriptors) => new FontFace(family, source, descriptors),
+        );
+      }),
+    [connectivity],
+  );
   return state;
 }

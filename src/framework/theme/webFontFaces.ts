@@ -74,3 +74,69 @@ export const webFontFamilies = {
   lato400: fontFace('Lato', 400),
   lato700: fontFace('Lato', 700),
 } as const;
+
+/** The members of a loaded or failed face that a reload reads. */
+export interface FontFaceLike {
+  readonly family: string;
+  readonly status: string;
+  readonly style: string;
+  readonly weight: string;
+  readonly unicodeRange: string;
+  load(): Promise<unknown>;
+}
+
+/** The members of the page's font set (`document.fonts`) that a reload uses. */
+export interface FontSetLike<F extends FontFaceLike> extends Iterable<F> {
+  add(face: F): unknown;
+  delete(face: F): boolean;
+}
+
+/** Whether a unicode range, as the browser writes it, is a Latin subset's: it starts at U+0. */
+function startsAtZero(range: string): boolean {
+  const first = /^\s*U\+0*([0-9A-F?]*)/i.exec(range)?.[1] ?? '';
+  return first === '' || /^[0?]+$/.test(first);
+}
+
+/**
+ * Asks again for every face of `declared` that failed (say, while the network was down): the
+ * browser never fetches a failed face a second time, so its text would stay in the fallback.
+ * Each failed file is declared anew under the same family, weight, style and range; a new one
+ * that fails as well is taken out again, so the next call tries once more. Faces whose file has
+ * arrived by an earlier call are left alone.
+ */
+export function reloadFailedFaces<F extends FontFaceLike>(
+  fonts: FontSetLike<F>,
+  declared: readonly WebFontFace[],
+  makeFace: (
+    family: string,
+    source: string,
+    descriptors: { style: string; weight: string; unicodeRange: string; display: 'swap' },
+  ) => F,
+): void {
+  const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+  const faces = [...fonts];
+  const loadedOrLoading = new Set(
+    faces
+      .filter((face) => face.status === 'loaded' || face.status === 'loading')
+      .map((face) => `${unquoted(face.family)}|${face.unicodeRange}`),
+  );
+  for (const face of faces) {
+    if (face.status !== 'error') continue;
+    const family = unquoted(face.family);
+    const shipped = declared.find((candidate) => candidate.family === family);
+    const key = `${family}|${face.unicodeRange}`;
+    if (shipped === undefined || loadedOrLoading.has(key)) continue;
+    loadedOrLoading.add(key);
+    const source = startsAtZero(face.unicodeRange)
+      ? `url(${JSON.stringify(shipped.latin)}) format("woff2")`
+      : `url(${JSON.stringify(shipped.full)}) format("truetype")`;
+    const retry = makeFace(family, source, {
+      style: face.style,
+      weight: face.weight,
+      unicodeRange: face.unicodeRange,
+      display: 'swap',
+    });
+    fonts.add(retry);
+    retry.load().catch(() => fonts.delete(retry));
+  }
+}

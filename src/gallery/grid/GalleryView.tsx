@@ -105,7 +105,7 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
             style={{
               width: size,
               height: size,
-              marginRight: index % columnCount === columnCount - 1 ? 0 : gridGap,
+              marginEnd: index % columnCount === columnCount - 1 ? 0 : gridGap,
               marginBottom: gridGap,
             }}
           >

@@ -116,7 +116,7 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
           style={{
             width: size,
             height: size,
-            marginRight: column === columnCount - 1 ? 0 : gridGap,
+            marginEnd: column === columnCount - 1 ? 0 : gridGap,
             marginBottom: gridGap,
           }}
         >

@@ -8,6 +8,7 @@ import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
 import { PhotoImage } from './PhotoImage';
+import { usePageMessageColor } from './pageMessageColor';
 import { RetryPhoto } from './RetryPhoto';
 import type { PhotoElement } from './photoImageTypes';
 import type { Size } from './zoomMath';
@@ -113,6 +114,7 @@ function PhotoPageFrame({
     shownBefore ? 'shown' : 'loading',
   );
   const picture = usePictureRetry();
+  const messageColor = usePageMessageColor();
   const { onLoad: pictureLoaded, onError: pictureFailed } = picture;
 
   const source = useMemo(() => {
@@ -168,7 +170,9 @@ function PhotoPageFrame({
       )}
       {source === null && (
         <View style={styles.centre} pointerEvents="none">
-          <Text style={styles.failure}>This photo could not be shown.</Text>
+          <Text style={[styles.failure, { color: messageColor }]}>
+            This photo could not be shown.
+          </Text>
         </View>
       )}
       {status === 'failed' && source !== null && <RetryPhoto onRetry={picture.retry} />}
@@ -179,5 +183,5 @@ function PhotoPageFrame({
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: '#9e9e9e', fontSize: 16, textAlign: 'center', padding: 24 },
+  failure: { fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -16,12 +16,12 @@ const keys = [1, 2, 3].map((n) => `downloaded_assets/photogallery_t/file_${n}.jp
 const photos = keys.map((key, i) =>
   createPhoto(photoImage(key), `Photo ${i + 1}`, '', `file_${i + 1}.jpg`),
 );
-const actions = ['Zoom to fill', 'Share', 'Save photo', 'SET AS WALLPAPER'];
+const actions = ['Zoom to fill', 'Share', 'SET AS WALLPAPER'];
 
 afterEach(() => jest.useRealTimers());
 
 describe('PhotoPageView with a still first frame', () => {
-  it('draws the title and the way back first, and every action once that frame is painted', async () => {
+  it('draws the app bar (title, way back, saving) first, and the round buttons once that frame is painted', async () => {
     jest.useFakeTimers();
     const appModel = createAppModel();
     const gallery = appModel.activities.map((a) => a.model).find(isGalleryModel);
@@ -43,6 +43,7 @@ describe('PhotoPageView with a still first frame', () => {
 
     expect(screen.getByRole('heading', { name: 'Photo 2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save photo' })).toBeTruthy();
     for (const name of actions) expect(screen.queryByRole('button', { name })).toBeNull();
 
     // The frame callback, then the task queued from it.

@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../../ads/BottomBanner';
+import type { AppBarAction } from '../../framework/activities/AppBarAction';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
 import { useWidthClass } from '../../framework/layout/widthClass';
 import { runAfterPaint } from '../../framework/idle';
@@ -42,6 +43,11 @@ import {
   wallpaperLocationDialogLabel,
 } from '../wallpaper/WallpaperLocationDialog';
 import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
+import {
+  PageMessageColorContext,
+  pageBackgroundWithoutControls,
+  pageMessageColor,
+} from './pageMessageColor';
 import { pagerStartsStill } from './pagerStart';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { RoundButton } from './RoundButton';
@@ -49,6 +55,16 @@ import { useViewerKeys } from './usePagerKeys';
 import { clampPage, controlsAfter, viewerKeyAction, type ControlsEvent } from './viewerRules';
 import { CropScope } from './viewerScopes';
 import type { ZoomState } from './zoomMath';
+
+/**
+ * Saving the original sits in the app bar, so the column of round buttons over the photo keeps
+ * to zoom, share and the wallpaper and stays clear of the photo's middle on a phone.
+ */
+const savePhotoAction: AppBarAction = {
+  kind: 'savePhoto',
+  menuLabel: 'Save photo',
+  icon: 'download',
+};
 
 /**
  * Long messages stay up long enough to be read: 50 ms a character, 4 to 10 seconds. Messages of
@@ -299,26 +315,32 @@ function ViewerLayout({
   });
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}>
       <View
         style={[
           styles.pages,
-          { backgroundColor: showControls ? toCss(theme.colorScheme.background) : '#000000' },
+          {
+            backgroundColor: toCss(
+              showControls ? theme.colorScheme.background : pageBackgroundWithoutControls,
+            ),
+          },
         ]}
         testID="photo-viewer"
       >
         {/* On a wide window the photo fits below the app bar instead of behind it. */}
         <View style={[StyleSheet.absoluteFill, { top: wide ? insets.top + toolbarHeight : 0 }]}>
-          <PhotoPager
-            photos={photos}
-            initialPage={currentPage}
-            onPageSettled={settled}
-            onZoomStateChange={onZoomStateChange}
-            onSingleTap={onSingleTap}
-            keysEnabled={keysEnabled}
-            onPhotoLoaded={onPhotoLoaded}
-            handleRef={pager}
-          />
+          <PageMessageColorContext.Provider value={toCss(pageMessageColor(theme, showControls))}>
+            <PhotoPager
+              photos={photos}
+              initialPage={currentPage}
+              onPageSettled={settled}
+              onZoomStateChange={onZoomStateChange}
+              onSingleTap={onSingleTap}
+              keysEnabled={keysEnabled}
+              onPhotoLoaded={onPhotoLoaded}
+              handleRef={pager}
+            />
+          </PageMessageColorContext.Provider>
           <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
         </View>
         {showControls && actionsMounted && (
@@ -339,16 +361,6 @@ function ViewerLayout({
                   currentPage={pagePosition}
                   galleryTitle={model.title}
                   theme={theme}
-                />
-              </View>
-            )}
-            {photo !== undefined && (
-              <View style={styles.gap}>
-                <RoundButton
-                  icon="download"
-                  label="Save photo"
-                  theme={theme}
-                  onPress={() => onSavePhoto(photo)}
                 />
               </View>
             )}
@@ -376,8 +388,10 @@ function ViewerLayout({
               theme={theme}
               topInset={insets.top}
               leading={{ icon: 'arrow-back', label: 'Back', onPress: goBack }}
-              actions={[]}
-              onAction={() => undefined}
+              actions={photo !== undefined ? [savePhotoAction] : []}
+              onAction={(action) => {
+                if (action.kind === savePhotoAction.kind && photo !== undefined) onSavePhoto(photo);
+              }}
             />
           </View>
         )}
@@ -388,10 +402,10 @@ function ViewerLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1 },
   pages: { flex: 1, overflow: 'hidden' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  actions: { position: 'absolute', right: 16, alignItems: 'flex-end' },
+  actions: { position: 'absolute', end: 16, alignItems: 'flex-end' },
   gap: { marginTop: 8 },
   busy: {
     ...StyleSheet.absoluteFill,

@@ -1,8 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageMessageColor } from './pageMessageColor';
+
 /** What a page shows when its photo did not load: the message is the retry button. */
 export function RetryPhoto({ onRetry }: { readonly onRetry: () => void }): React.JSX.Element {
+  const color = usePageMessageColor();
   return (
     // Around the button, drags still reach the pager.
     <View style={styles.centre} pointerEvents="box-none">
@@ -12,8 +15,8 @@ export function RetryPhoto({ onRetry }: { readonly onRetry: () => void }): React
         onPress={onRetry}
         style={styles.button}
       >
-        <Text style={styles.failure}>This photo could not be shown.</Text>
-        <Text style={[styles.failure, styles.action]}>Tap to try again</Text>
+        <Text style={[styles.failure, { color }]}>This photo could not be shown.</Text>
+        <Text style={[styles.failure, styles.action, { color }]}>Tap to try again</Text>
       </Pressable>
     </View>
   );
@@ -30,6 +33,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { padding: 24, alignItems: 'center' },
-  failure: { color: '#9e9e9e', fontSize: 16, textAlign: 'center' },
+  failure: { fontSize: 16, textAlign: 'center' },
   action: { marginTop: 8, fontWeight: '700', textDecorationLine: 'underline' },
 });

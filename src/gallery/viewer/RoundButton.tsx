@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon, type MaterialIconName } from '../../framework/Icon';
 import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
 import type { AppTheme } from '../../framework/theme/types';
+import { IconButton } from '../../framework/tooltip/IconButton';
 
 interface CommonProps {
   readonly icon: MaterialIconName;
@@ -14,7 +15,22 @@ interface CommonProps {
   readonly testID?: string;
 }
 
-/** The pressable body both button shapes share: colours, pressed and disabled looks, accessible name. */
+/** The look both button shapes share: colours, pressed and disabled looks. */
+function fabStyle(
+  theme: AppTheme,
+  shape: ViewStyle,
+  pressed: boolean,
+  disabled: boolean | undefined,
+): StyleProp<ViewStyle> {
+  return [
+    shape,
+    { backgroundColor: toCss(theme.colorScheme.secondary) },
+    pressed && styles.pressed,
+    disabled && styles.disabled,
+  ];
+}
+
+/** The pressable body of the labelled button: its look and accessible name. */
 function FabPressable({
   label,
   theme,
@@ -36,19 +52,17 @@ function FabPressable({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        shape,
-        { backgroundColor: toCss(theme.colorScheme.secondary) },
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
+      style={({ pressed }) => fabStyle(theme, shape, pressed, disabled)}
     >
       {children}
     </Pressable>
   );
 }
 
-/** A round floating action button holding one icon; `label` is its accessible name. */
+/**
+ * A round floating action button holding one icon; `label` is its accessible name and its
+ * tooltip.
+ */
 export function RoundButton({
   icon,
   label,
@@ -58,16 +72,16 @@ export function RoundButton({
   testID,
 }: CommonProps & { readonly label: string }): React.JSX.Element {
   return (
-    <FabPressable
+    <IconButton
       label={label}
       theme={theme}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      shape={styles.round}
+      style={({ pressed }) => fabStyle(theme, styles.round, pressed, disabled)}
     >
       <Icon name={icon} size={24} color={toCss(theme.colorScheme.onSecondary)} />
-    </FabPressable>
+    </IconButton>
   );
 }
 
@@ -133,8 +147,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...shadow,
   },
-  labelAfterIcon: { marginLeft: 8 },
-  labelBeforeIcon: { marginRight: 8 },
+  labelAfterIcon: { marginStart: 8 },
+  labelBeforeIcon: { marginEnd: 8 },
   labelText: { letterSpacing: 1.1 },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },

@@ -55,7 +55,7 @@ export function WallpaperLocationDialog({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  title: { marginLeft: 24, marginTop: 24, marginRight: 24, marginBottom: 20 },
+  title: { marginStart: 24, marginTop: 24, marginEnd: 24, marginBottom: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   lastRow: { marginBottom: 12 },
-  rowText: { marginLeft: 24 },
+  rowText: { marginStart: 24 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
 });
