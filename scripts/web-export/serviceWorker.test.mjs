@@ -5,7 +5,11 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import vm from 'node:vm';
 
-import { FILE_PATH, SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
+import {
+  navigateFallbackDenylist,
+  SERVICE_WORKER_FILE,
+  writeServiceWorker,
+} from './serviceWorker.mjs';
 
 const hash = (/** @type {string} */ seed) => seed.repeat(32).slice(0, 32);
 const bundle = `_expo/static/js/web/index-${hash('a')}.js`;
@@ -200,9 +204,20 @@ describe('generated service worker', () => {
       ['/sw.js', true],
       ['/assets/assets/downloaded_assets/g1/file_1.jpg', true],
       ['/assets/assets/downloaded_assets/g1/file_1.jpg?v=2', true],
+      // The viewer's index is free text: whatever it holds, the app opens and corrects it.
+      ['/photo/photogallery_1635146991_f08adcc8e4/1.5', false],
+      ['/photo/photogallery_1635146991_f08adcc8e4/1e3', false],
+      ['/photo/photogallery_1635146991_f08adcc8e4/file_1.jpg', false],
+      ['/photo.jpg', true],
     ];
+    const denied = navigateFallbackDenylist();
     for (const [pathAndQuery, isFile] of cases) {
-      assert.equal(FILE_PATH.test(String(pathAndQuery)), isFile, String(pathAndQuery));
+      const path = String(pathAndQuery);
+      assert.equal(
+        denied.some((pattern) => pattern.test(path)),
+        isFile,
+        path,
+      );
     }
   });
 });
