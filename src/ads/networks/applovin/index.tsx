@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AdFormat, AdView, AppLovinMAX, InterstitialAd } from 'react-native-applovin-max';
+import { AdFormat, AdView, AppLovinMAX, InterstitialAd, Privacy } from 'react-native-applovin-max';
 
 import type { AppLovinBannerViewProps, AppLovinInterstitialCallbacks, AppLovinSdk } from '../types';
 
@@ -44,6 +44,10 @@ function AppLovinBanner({ unitId, onLoaded }: AppLovinBannerViewProps): React.JS
 
 export const appLovinSdk = {
   async initialize(sdkKey) {
+    // Set before the SDK starts, which hands them on to the networks it mediates: no consent to
+    // personalised ads and no sale of data, as the launch notice tells the user.
+    Privacy.setHasUserConsent(false);
+    Privacy.setDoNotSell(true);
     const configuration = await AppLovinMAX.initialize(sdkKey);
     return JSON.stringify(configuration);
   },
