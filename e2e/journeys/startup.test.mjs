@@ -84,6 +84,7 @@ test('a stored setting that reads back as something other than text does not sto
     // A page script (an extension, say) has replaced the storage's reader for one key.
     await context.addInitScript(() => {
       const read = Storage.prototype.getItem;
+      /** @param {string} key */
       Storage.prototype.getItem = function (key) {
         return key === 'kalvento.webDemoAds'
           ? /** @type {string} */ (/** @type {unknown} */ (42))
