@@ -191,9 +191,10 @@ test('after one visit, a start without a network shows the dashboard, every gall
     assert.deepEqual(await photoInView(page), seenLater);
 
     // An index that reads like a file name is still the viewer's, and the app corrects it.
-    await page.goto(`/photo${gallery1}/1.5`);
-    await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
-    await page.waitForURL((url) => url.pathname === `/photo${gallery1}/1`, wait);
+    await page.goto(`/photo${gallery1}/2.5`);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    await page.waitForURL((url) => url.pathname === `/photo${gallery1}/2`, wait);
+    assert.deepEqual(await photoInView(page), seenFirst);
   }));
 
 /**
