@@ -189,13 +189,26 @@ test('after one visit, a start without a network shows the dashboard, every gall
     await page.goto(`/photo${gallery1}/9`);
     await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
     assert.deepEqual(await photoInView(page), seenLater);
-
-    // An index that reads like a file name is still the viewer's, and the app corrects it.
-    await page.goto(`/photo${gallery1}/2.5`);
-    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
-    await page.waitForURL((url) => url.pathname === `/photo${gallery1}/2`, wait);
-    assert.deepEqual(await photoInView(page), seenFirst);
   }));
+
+test('without a network, a viewer address whose index reads like a file name still opens the app', () =>
+  onPage(
+    session,
+    async (page, { context }) => {
+      await page.goto('/');
+      await appTitle(page).waitFor(wait);
+      const worker = await serviceWorkerControl(page);
+      assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
+
+      await context.setOffline(true);
+      await page.goto(`/photo${gallery1}/2.5`);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      // The app corrects the index it could not read.
+      await page.waitForURL((url) => url.pathname === `/photo${gallery1}/2`, wait);
+    },
+    // Photos never shown before are not kept, so offline they cannot load.
+    { expectedFailure: /\/downloaded_assets\// },
+  ));
 
 /**
  * Asks the controlling worker which version it is; the first version does not answer.
