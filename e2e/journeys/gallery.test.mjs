@@ -205,10 +205,17 @@ test("the viewer's address names the photo shown, and a reload reopens it", () =
     await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
     await pagerOn(page, 4).waitFor(wait);
 
-    // An index out of range opens the nearest photo and the address says which.
+    // An index out of range opens the nearest photo, one that is not a plain whole number the
+    // photo its leading digits name, and the address says which.
     for (const [index, heading, shown] of [
       ['-1', '01', '0'],
       ['99', '33', '32'],
+      ['abc', '01', '0'],
+      ['1.5', '02', '1'],
+      ['0x10', '01', '0'],
+      ['1e3', '02', '1'],
+      ['%F0%9F%98%80', '01', '0'],
+      ['9'.repeat(10_000), '33', '32'],
     ]) {
       await page.goto(`/photo${gallery1}/${index}`);
       await page.getByRole('heading', { name: heading, exact: true }).waitFor(wait);

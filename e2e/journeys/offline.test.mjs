@@ -245,6 +245,25 @@ test('a gallery seen on the first visit reopens without a network with the thumb
     assert.deepEqual(await tilesShowingPictures(page), further);
   }));
 
+test('without a network, a viewer address whose index reads like a file name still opens the app', () =>
+  onPage(
+    session,
+    async (page, { context }) => {
+      await page.goto('/');
+      await appTitle(page).waitFor(wait);
+      const worker = await serviceWorkerControl(page);
+      assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
+
+      await context.setOffline(true);
+      await page.goto(`/photo${gallery1}/2.5`);
+      await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+      // The app corrects the index it could not read.
+      await page.waitForURL((url) => url.pathname === `/photo${gallery1}/2`, wait);
+    },
+    // Photos never shown before are not kept, so offline they cannot load.
+    { expectedFailure: /\/downloaded_assets\// },
+  ));
+
 /**
  * Asks the controlling worker which version it is; the first version does not answer.
  * @param {import('playwright-core').Page} page

@@ -77,6 +77,28 @@ test('an app route opened directly boots the same app (deep link into the web bu
   }
 });
 
+test('a stored setting that reads back as something other than text does not stop the app', async () => {
+  const phone = await newPhonePage(session.browser, session.baseUrl);
+  try {
+    const { page, context } = phone;
+    // A page script (an extension, say) has replaced the storage's reader for one key.
+    await context.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      /** @param {string} key */
+      Storage.prototype.getItem = function (key) {
+        return key === 'kalvento.webDemoAds'
+          ? /** @type {string} */ (/** @type {unknown} */ (42))
+          : read.call(this, key);
+      };
+    });
+    await page.goto('/');
+    await appShown(page);
+    assert.deepEqual(phone.problems(), []);
+  } finally {
+    await phone.close();
+  }
+});
+
 test('the title can be read against what is behind it', async () => {
   const phone = await newPhonePage(session.browser, session.baseUrl);
   try {

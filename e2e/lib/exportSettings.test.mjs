@@ -14,6 +14,12 @@ const expoCli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
 // Fixed values, so that after the first run both exports come from Metro's cache and stay cheap.
 const dsn = 'https://settings0check0dsn@errors.invalid/42';
 const signingKey = 'settings-check-signing-key-7f3a';
+// Keys only the native apps use; the web bundle must not carry them.
+const nativeOnly = {
+  KALVENTO_FLURRY_ANDROID_KEY: 'SETTINGSCHECKFLURRYA',
+  KALVENTO_FLURRY_IOS_KEY: 'SETTINGSCHECKFLURRYI',
+  KALVENTO_APPLOVIN_SDK_KEY: 'settings-check-applovin-sdk-key-0b1d',
+};
 
 /** The environment of this run without any build settings, so both exports start from defaults. */
 function envWithoutSettings() {
@@ -56,8 +62,11 @@ test('a web export carries its own build settings, not those of an earlier cache
   const configured = await exportWeb(path.join(base, 'configured'), {
     KALVENTO_SENTRY_DSN: dsn,
     KALVENTO_REPORTER_SIGNING_KEY: signingKey,
+    ...nativeOnly,
   });
   assert.ok(!plain.includes(dsn), 'the export without settings has no DSN');
   assert.ok(configured.includes(dsn), 'the export with settings carries its DSN');
   assert.ok(configured.includes(signingKey), 'the export with settings carries its signing key');
+  for (const [name, value] of Object.entries(nativeOnly))
+    assert.ok(!configured.includes(value), `the web export leaves out ${name}`);
 });

@@ -93,6 +93,16 @@ export function pageStartFiles(html) {
 export const FILE_PATH = /^[^?]*\/[^/?]+\.[^/?]+(?:\?.*)?$/;
 
 /**
+ * Navigations the worker does not answer with the shell: requests for files (`FILE_PATH`), except
+ * below the viewer's `/photo/<gallery>/<index>`, whose index is free text that may look like a
+ * file name ("1.5"); the app itself corrects an index it cannot read.
+ * @returns {RegExp[]}
+ */
+export function navigateFallbackDenylist() {
+  return [new RegExp(`^(?!\\/photo\\/)${FILE_PATH.source.slice(1)}`)];
+}
+
+/**
  * The precache entry of a route's own page (`<route>/index.html`, with its first-screen copy)
  * is kept under the route's URL, so an offline or returning start on that route gets the page
  * the server would send, not the shell the navigation fallback gives every other route.
@@ -162,7 +172,7 @@ export function serviceWorkerOptions({
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     navigateFallback: 'index.html',
-    navigateFallbackDenylist: [FILE_PATH],
+    navigateFallbackDenylist: navigateFallbackDenylist(),
     // Bundles, fonts and pictures carry their content hash in the name, so the URL is the revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,

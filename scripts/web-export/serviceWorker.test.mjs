@@ -7,6 +7,7 @@ import vm from 'node:vm';
 
 import {
   FILE_PATH,
+  navigateFallbackDenylist,
   pageStartFiles,
   RUNTIME_CACHES,
   runtimeCachedFiles,
@@ -272,9 +273,20 @@ describe('generated service worker', () => {
       ['/sw.js', true],
       ['/assets/assets/downloaded_assets/g1/file_1.jpg', true],
       ['/assets/assets/downloaded_assets/g1/file_1.jpg?v=2', true],
+      // The viewer's index is free text: whatever it holds, the app opens and corrects it.
+      ['/photo/photogallery_1635146991_f08adcc8e4/1.5', false],
+      ['/photo/photogallery_1635146991_f08adcc8e4/1e3', false],
+      ['/photo/photogallery_1635146991_f08adcc8e4/file_1.jpg', false],
+      ['/photo.jpg', true],
     ];
+    const denied = navigateFallbackDenylist();
     for (const [pathAndQuery, isFile] of cases) {
-      assert.equal(FILE_PATH.test(String(pathAndQuery)), isFile, String(pathAndQuery));
+      const path = String(pathAndQuery);
+      assert.equal(
+        denied.some((pattern) => pattern.test(path)),
+        isFile,
+        path,
+      );
     }
   });
 });

@@ -151,6 +151,31 @@ describe('ads start-up', () => {
     expect(harness.listeners).toHaveLength(2);
   });
 
+  it("keeps the reporting service's interval when its answer arrives before the networks have started", async () => {
+    const harness = adsHarness();
+    harness.networks.admob.start = { kind: 'never' };
+    harness.http.respond(200, JSON.stringify({ interstitialDelay: 30000 }));
+    const done = runAdsStartup(
+      testAppModel({
+        adReporter: {
+          endpoint: 'reporter.example',
+          applicationId: 'app-id',
+          signingKey: 'k3y',
+          enabled: true,
+        },
+      }),
+      harness.ads,
+    );
+    await flushPromises();
+    expect(harness.log).toContain('{"interstitialDelay":30000}');
+    harness.clock.advance(3000); // AdMob gives up; start-up goes on to the interstitials
+    await flushPromises();
+    await done;
+
+    expect(harness.listeners).toContain(harness.ads.interstitialManager);
+    expect(harness.ads.interstitialManager?.minimumInterval).toBe(30000);
+  });
+
   it('logs a failed network start the same way and still answers true', async () => {
     const harness = adsHarness();
     harness.networks.admob.start = { kind: 'error' };

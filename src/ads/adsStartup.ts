@@ -21,6 +21,9 @@ export async function runAdsStartup(appModel: AppModel, ads: Ads): Promise<void>
   const { deps, env } = ads;
   try {
     const interstitials = new InterstitialManager(env, deps.events);
+    // Set before the reporter exists: its first ping may answer with an interval of its own
+    // while consent and the networks are still starting, and the served interval wins.
+    interstitials.minimumInterval = appModel.interstitialInterval;
     ads.interstitialManager = interstitials;
     ads.rewardedManager = new RewardedManager([]);
     // Not awaited: the first screen need not wait for the reporter's code.
@@ -70,7 +73,6 @@ export async function runAdsStartup(appModel: AppModel, ads: Ads): Promise<void>
     if (configured.interstitials.length > 0) {
       interstitials.controllers.push(...configured.interstitials);
       deps.navigation.addListener(interstitials);
-      interstitials.minimumInterval = appModel.interstitialInterval;
       interstitials.loadAll();
     }
 

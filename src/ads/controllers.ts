@@ -19,6 +19,8 @@ export interface BannerListener {
 export interface InterstitialListener {
   /** The ad on screen was closed: the navigation it held back may go on. */
   adClosed(): void;
+  /** The ad could not be shown: the navigation it held back goes on at once. */
+  adFailedToShow(): void;
   impression(controller: InsterstitialController): void;
 }
 
@@ -233,8 +235,8 @@ export class AdmobInterstitial extends InsterstitialController {
         forget();
         this.load();
       },
-      // The navigation held back for this show stays pending; the next one clears it.
       onFailedToShow: () => {
+        this.listener?.adFailedToShow();
         forget();
         this.load();
       },
@@ -275,7 +277,10 @@ export class AppLovinInterstitial extends InsterstitialController {
         this.loaded = false;
         sdk.showInterstitial(this.unitId);
       },
-      (error: unknown) => env.log(`Interstitial readiness query failed: ${String(error)}`),
+      (error: unknown) => {
+        env.log(`Interstitial readiness query failed: ${String(error)}`);
+        this.listener?.adFailedToShow();
+      },
     );
   }
 
@@ -302,7 +307,7 @@ export class AppLovinInterstitial extends InsterstitialController {
       // The next load starts at the next readiness question.
       onHidden: () => this.listener?.adClosed(),
       onClicked: () => undefined,
-      onDisplayFailed: () => undefined,
+      onDisplayFailed: () => this.listener?.adFailedToShow(),
     });
     this.loading = true;
     this.loaded = false;
@@ -345,6 +350,7 @@ export class UnityInterstitial extends InsterstitialController {
       onComplete: closed,
       onFailed: (error, message) => {
         env.log(`Video Ad ${this.placementName} failed: ${error} ${message}`);
+        this.listener?.adFailedToShow();
         this.loaded = false;
         this.loading = false;
         this.load();

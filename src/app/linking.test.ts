@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { activityList } from '../config/configuration';
 import { buildLinking } from './linking';
@@ -28,5 +28,32 @@ describe('addresses', () => {
     // The path written back to the address bar must stay on this origin.
     expect(route.path?.startsWith('//')).not.toBe(true);
     expect(route.path?.startsWith('/\\')).not.toBe(true);
+  });
+});
+
+describe('photo indexes', () => {
+  const pathOf = (path: string) => {
+    const state = (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
+    // The address written back: the route's own text where it kept it, else the one built anew.
+    const route = focusedRoute(path);
+    return route.path ?? getPathFromState(state!, linking.config);
+  };
+
+  const nines = '9'.repeat(10_000);
+  it.each([
+    ['2', 2, '2'],
+    ['abc', 0, '0'],
+    ['1.5', 1, '1'],
+    ['0x10', 0, '0'],
+    ['1e3', 1, '1'],
+    ['007', 7, '7'],
+    ['%F0%9F%98%80', 0, '0'],
+    ['-1', -1, '-1'],
+    ['ten thousand nines', Number.MAX_SAFE_INTEGER, String(Number.MAX_SAFE_INTEGER)],
+  ])('reads %j as %p and writes it back as %j', (text, index, canonical) => {
+    const written = text === 'ten thousand nines' ? nines : text;
+    const route = focusedRoute(`/photo${gallery}/${written}`);
+    expect(route.params).toEqual({ galleryRoute: gallery, index });
+    expect(pathOf(`/photo${gallery}/${written}`)).toBe(`/photo${gallery}/${canonical}`);
   });
 });

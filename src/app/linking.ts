@@ -18,6 +18,37 @@ export function collapseLeadingSlashes(path: string): string {
 }
 
 /**
+ * The photo index of a viewer address: its leading whole number ("1.5" and "1e3" name 1, text
+ * without one 0), kept finite so that a run of digits too long for a number still clamps to the
+ * last photo rather than to none.
+ */
+export function parsePageIndex(value: string): number {
+  const index = Number.parseInt(value, 10);
+  if (Number.isNaN(index)) return 0;
+  return Math.min(Math.max(index, -Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
+}
+
+type ParsedState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * An address keeps its own text where it reads back as the same route; for a viewer address
+ * whose index is not written as the whole number it was read as ("1.5", "0x10", "007"), the
+ * text is dropped, so that the address written back names the index itself.
+ */
+function withPlainPageIndexes(state: ParsedState): ParsedState {
+  if (state === undefined) return undefined;
+  const routes = state.routes.map((route) => {
+    if (route.name !== 'PhotoPageView' || route.path === undefined) return route;
+    const written = route.path.split(/[?#]/, 1)[0]?.split('/').pop();
+    const index = (route.params as { readonly index?: number } | undefined)?.index;
+    if (written === String(index)) return route;
+    const { path: _written, ...withoutPath } = route;
+    return withoutPath;
+  });
+  return { ...state, routes };
+}
+
+/**
  * Every activity route is a URL path of its own ("/about", "/photogallery_..."), so a reload
  * reopens the same screen; pages get paths with their parameters; anything else lands home.
  */
@@ -28,7 +59,7 @@ export function buildLinking(activities: readonly BaseActivity[]): LinkingOption
     path: 'photo/:galleryRoute/:index',
     parse: {
       galleryRoute: (value: string) => `/${value}`,
-      index: (value: string) => Number.parseInt(value, 10) || 0,
+      index: parsePageIndex,
     },
     stringify: { galleryRoute: (value: string) => value.replace(/^\//, '') },
   };
@@ -40,6 +71,7 @@ export function buildLinking(activities: readonly BaseActivity[]): LinkingOption
   return {
     prefixes: [],
     config: { screens },
-    getStateFromPath: (path, options) => getStateFromPath(collapseLeadingSlashes(path), options),
+    getStateFromPath: (path, options) =>
+      withPlainPageIndexes(getStateFromPath(collapseLeadingSlashes(path), options)),
   };
 }

@@ -232,14 +232,14 @@ describe('runStartup', () => {
     });
   });
 
-  it('configures the scope with the developer account and the four version tags', async () => {
+  it('configures the scope with the developer account and the four version tags, and no user', async () => {
     const { deps, order } = harness();
     await start(deps);
     const scopes = order.filter((step) => step.startsWith('errorReporting.configureScope'));
     expect(scopes).toEqual([
       `errorReporting.configureScope ${JSON.stringify({
-        userId: '4711',
         tags: {
+          developerAccount: '4711',
           builderVersion: '2.82.5',
           appId: 'app.example.test',
           appVersion: '2.3.5',

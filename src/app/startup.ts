@@ -2,7 +2,7 @@ import { debugPrint } from '../framework/debugPrint';
 import { releaseName, type AppModel } from '../framework/models/AppModel';
 import type { NavigationController } from '../framework/navigation/NavigationController';
 import type { NavigationListener } from '../framework/navigation/NavigationListener';
-import { tagActivity } from '../telemetry/errorReporting/beforeSend';
+import { prepareReport } from '../telemetry/errorReporting/beforeSend';
 import type { ErrorReporting, ErrorReportingOptions } from '../telemetry/errorReporting/types';
 import type { FirebaseCore } from '../telemetry/firebase/types';
 import type { FlurryClient } from '../telemetry/flurry/FlurryClient';
@@ -80,7 +80,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
     dsn: appModel.errorReporting.dsn,
     release: releaseName(appModel),
     sampleRate: errorSampleRate,
-    beforeSend: tagActivity,
+    beforeSend: prepareReport,
   };
   try {
     await deps.errorReporting.init(options, appRunner);
@@ -95,9 +95,10 @@ export async function runStartup(deps: StartupDeps): Promise<StartupResult> {
   }
 
   try {
+    // The account is the build's, not a person: a tag, so that no report names it as its user.
     deps.errorReporting.configureScope({
-      userId: appModel.errorReporting.developerAccount,
       tags: {
+        developerAccount: appModel.errorReporting.developerAccount,
         builderVersion: appModel.builderVersion,
         appId: appModel.applicationId,
         appVersion: appModel.versionName,

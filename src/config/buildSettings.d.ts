@@ -26,7 +26,12 @@ export interface BuildSettings extends RuntimeSettings {
   readonly sentryProject: string;
   /** What the app bundle may carry: everything but build-machine paths. */
   readonly publicExtra: RuntimeSettings;
+  /** What the web bundle carries: `publicExtra` with the native-only settings at their defaults. */
+  readonly webExtra: RuntimeSettings;
 }
+
+/** The settings only the native apps read. */
+export declare const nativeOnlySettings: readonly (keyof RuntimeSettings)[];
 
 type Env = Readonly<Record<string, string | undefined>>;
 export declare function readBuildSettings(env: Env): BuildSettings;

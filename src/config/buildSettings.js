@@ -60,6 +60,7 @@ function readBuildSettings(env) {
   const publicExtra = runtime;
   return {
     ...publicExtra,
+    webExtra: webSettingsOf(publicExtra),
     googleServicesFile: text(
       env,
       'KALVENTO_GOOGLE_SERVICES_FILE',
@@ -83,4 +84,21 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { defaultRuntimeSettings, completeRuntimeSettings, readBuildSettings };
+/**
+ * Settings only the native apps read: the browser has no analytics SDK of that vendor and no ad
+ * network SDK (demo ads stand in), so its bundle carries the harmless defaults instead.
+ */
+const nativeOnlySettings = ['flurryAndroidKey', 'flurryIosKey', 'applovinSdkKey'];
+
+function webSettingsOf(settings) {
+  const web = { ...settings };
+  for (const key of nativeOnlySettings) web[key] = defaultRuntimeSettings[key];
+  return web;
+}
+
+module.exports = {
+  defaultRuntimeSettings,
+  completeRuntimeSettings,
+  readBuildSettings,
+  nativeOnlySettings,
+};

@@ -28,6 +28,22 @@ describe('build settings', () => {
     expect(settings.publicExtra).not.toHaveProperty('googleServicesPlist');
   });
 
+  it('gives the web everything the apps get but the native-only keys', () => {
+    const settings = readBuildSettings({
+      KALVENTO_FLURRY_ANDROID_KEY: 'FLURRYANDROIDKEY0001',
+      KALVENTO_FLURRY_IOS_KEY: 'FLURRYIOSKEY00000001',
+      KALVENTO_APPLOVIN_SDK_KEY: 'applovin-sdk-key',
+      KALVENTO_SENTRY_DSN: 'https://key@errors.example/1',
+    });
+    expect(settings.publicExtra.flurryAndroidKey).toBe('FLURRYANDROIDKEY0001');
+    expect(settings.webExtra).toEqual({
+      ...settings.publicExtra,
+      flurryAndroidKey: '',
+      flurryIosKey: '',
+      applovinSdkKey: '',
+    });
+  });
+
   it('never yields undefined or a mistyped value at run time', () => {
     const completed = completeRuntimeSettings({
       applicationId: 42,

@@ -2,16 +2,16 @@ import { defaultRuntimeSettings } from './runtimeSettings';
 import { readRuntimeSettings } from './settings.web';
 
 describe('readRuntimeSettings (web)', () => {
-  const saved = process.env.APP_MANIFEST;
+  const saved = process.env.KALVENTO_INLINED_WEB_SETTINGS;
   afterEach(() => {
-    if (saved === undefined) delete process.env.APP_MANIFEST;
-    else process.env.APP_MANIFEST = saved;
+    if (saved === undefined) delete process.env.KALVENTO_INLINED_WEB_SETTINGS;
+    else process.env.KALVENTO_INLINED_WEB_SETTINGS = saved;
   });
 
-  it('reads the settings the build put into the inlined config', () => {
-    process.env.APP_MANIFEST = JSON.stringify({
-      name: 'Kalvento',
-      extra: { settings: { publisherName: 'Someone Else', webDemoAds: false } },
+  it('reads the settings the build inlined', () => {
+    process.env.KALVENTO_INLINED_WEB_SETTINGS = JSON.stringify({
+      publisherName: 'Someone Else',
+      webDemoAds: false,
     });
     const settings = readRuntimeSettings();
     expect(settings.publisherName).toBe('Someone Else');
@@ -22,12 +22,12 @@ describe('readRuntimeSettings (web)', () => {
   it.each([
     ['no inlined config', undefined],
     ['an empty one', ''],
-    ['text that is not JSON', '{"extra":'],
-    ['a config without settings', JSON.stringify({ extra: {} })],
-    ['settings of the wrong types', JSON.stringify({ extra: { settings: { webDemoAds: 'no' } } })],
-  ])('falls back to the defaults for %s', (_case, manifest) => {
-    if (manifest === undefined) delete process.env.APP_MANIFEST;
-    else process.env.APP_MANIFEST = manifest;
+    ['text that is not JSON', '{"publisherName":'],
+    ['no settings at all', JSON.stringify(null)],
+    ['settings of the wrong types', JSON.stringify({ webDemoAds: 'no' })],
+  ])('falls back to the defaults for %s', (_case, inlined) => {
+    if (inlined === undefined) delete process.env.KALVENTO_INLINED_WEB_SETTINGS;
+    else process.env.KALVENTO_INLINED_WEB_SETTINGS = inlined;
     expect(readRuntimeSettings()).toEqual(defaultRuntimeSettings);
   });
 });

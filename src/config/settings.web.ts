@@ -1,8 +1,8 @@
 import { completeRuntimeSettings, type RuntimeSettings } from './runtimeSettings';
 
-/** The Expo config's public part, which the web build inlines here as JSON text. */
-function inlinedAppConfig(): unknown {
-  const text = process.env.APP_MANIFEST;
+/** The web's build settings, which the web build inlines here as JSON text. */
+function inlinedSettings(): unknown {
+  const text = process.env.KALVENTO_INLINED_WEB_SETTINGS;
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -12,12 +12,10 @@ function inlinedAppConfig(): unknown {
 }
 
 /**
- * The build's runtime settings, as `app.config.ts` put them into the Expo config, read from the
- * config the web build inlines (the constants library would bring its native-module layer along
- * only to parse the same text). Missing or mistyped entries fall back to their documented
- * defaults.
+ * The build's runtime settings for the browser, as the web build inlined them
+ * (`scripts/babel/inlineWebSettings.js`): the settings the web uses, without the native apps'
+ * keys. Missing or mistyped entries fall back to their documented defaults.
  */
 export function readRuntimeSettings(): RuntimeSettings {
-  const config = inlinedAppConfig() as { extra?: { settings?: unknown } } | undefined;
-  return completeRuntimeSettings(config?.extra?.settings);
+  return completeRuntimeSettings(inlinedSettings());
 }

@@ -14,7 +14,8 @@ describe('activity tags search', () => {
     '/photogallery_1743181845_ebe3671565',
   ];
 
-  it.each(['photo', 'gallery', 'PHOTO', 'Galery'])(
+  // "eqy 0" hits "ery 0" ten characters in with one error: 1/5 + 10/100, exactly the threshold.
+  it.each(['photo', 'gallery', 'PHOTO', 'Galery', 'eqy 0'])(
     'finds the four galleries in configuration order for "%s"',
     async (query) => {
       expect(await routesFound(shipped(), query)).toEqual(galleryRoutes);

@@ -18,6 +18,9 @@ const cases: [string, string, string, number | undefined][] = [
   ['two errors in five characters exceed the threshold', 'pxxto', 'photo', undefined],
   ['a hit starting at 30 is still within the threshold', 'x', `${thirtyA}x`, 0.3],
   ['a hit starting at 31 is not', 'x', `${thirtyA}ax`, undefined],
+  // 1/5 + 10/100 is 0.30000000000000004 in floating point; exactly 0.3 is what is meant.
+  ['an error and a start that add up to the threshold match', 'eqy 0', 'photo gallery 01', 0.3],
+  ['so do three errors in ten characters at the start', 'abcdefgxxx', 'abcdefghij', 0.3],
   // Exact hit at 10 (0.1); one more error is allowed to try and the level examines a worse hit
   // (insertion at 9: 1/10 + 0.09) last, and that is the score reported.
   ['the last hit examined gives the score', 'abcdefghij', 'zzzzzzzzzzabcdefghij', 0.1 + 0.09],
@@ -110,8 +113,12 @@ describe('fuzzy matcher', () => {
     const letters = 'abcde ';
     const word = (length: number) =>
       Array.from({ length }, () => letters[next(letters.length)]).join('');
+    // The reference adds the two parts of a score in floating point, the matcher divides whole
+    // numbers: the last bits may differ.
+    const nearest = (score: number) => Math.round(score * 1e9) / 1e9;
     let compared = 0;
     let withErrors = 0;
+    let atThreshold = 0;
     for (let round = 0; round < 300; round++) {
       const keys = Array.from({ length: 8 }, () => `k${word(1 + next(60))}k`);
       const pattern = next(3) === 0 ? keys[next(8)]!.slice(1, 2 + next(12)) : word(1 + next(14));
@@ -128,8 +135,18 @@ describe('fuzzy matcher', () => {
         minMatchCharLength: 1,
       })
         .search(pattern)
-        .map((hit) => ({ index: hit.refIndex, score: hit.score }));
-      expect({ pattern, keys, matches: fuzzySearch(pattern, keys) }).toEqual({
+        .map((hit) => ({ index: hit.refIndex, score: nearest(hit.score!) }));
+      // The reference also refuses some hits that score exactly the threshold, whose sum comes
+      // out a rounding error above it; the matcher keeps those.
+      const referenced = new Set(reference.map((m) => m.index));
+      const matches = fuzzySearch(pattern, keys)
+        .map((m) => ({ ...m, score: nearest(m.score) }))
+        .filter((m) => {
+          if (m.score !== 0.3 || referenced.has(m.index)) return true;
+          atThreshold++;
+          return false;
+        });
+      expect({ pattern, keys, matches }).toEqual({
         pattern,
         keys,
         matches: reference,
@@ -142,5 +159,6 @@ describe('fuzzy matcher', () => {
     }
     expect(compared).toBeGreaterThan(250);
     expect(withErrors).toBeGreaterThan(100);
+    expect(atThreshold).toBeGreaterThan(0);
   });
 });

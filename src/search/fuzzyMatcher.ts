@@ -29,16 +29,23 @@ export const longestBitapPattern = 32;
 const longPatternScore = 0.5;
 const perfectHitScore = 0.001;
 
-/** Scores a hit of the Bitap search. */
-function hitScore(errors: number, location: number, patternLength: number): number {
-  return errors / patternLength + Math.abs(location - expectedLocation) / distance;
+/** The threshold in hundredths, the unit of a hit's start (a whole number, unlike 0.3 × 100). */
+const thresholdHundredths = 30;
+
+/**
+ * A hit's score in units of 1 / (distance × pattern length): errors × distance + start × pattern
+ * length. Whole numbers, so a hit that scores exactly the threshold (1/5 + 10/100) compares as
+ * equal to it instead of a rounding error above.
+ */
+function hitUnits(errors: number, location: number, patternLength: number): number {
+  return errors * distance + Math.abs(location - expectedLocation) * patternLength;
 }
 
 /**
  * The furthest a hit can start and still score within the threshold with no error; no character
  * after `reach + pattern length` can take part in a hit, so only that prefix is ever read.
  */
-const reach = Math.floor(matchThreshold * distance);
+const reach = thresholdHundredths;
 
 /** For each pattern character, the bits of the positions where it occurs (first = highest bit). */
 function alphabetOf(pattern: string): Map<number, number> {
@@ -85,16 +92,17 @@ function bitap(text: string, pattern: string, alphabet: Map<number, number>): Bi
   const patternLength = pattern.length;
   const textLength = text.length;
   const location = Math.max(0, Math.min(expectedLocation, textLength));
-  let threshold = matchThreshold;
+  const perScore = distance * patternLength;
+  let threshold = thresholdHundredths * patternLength;
 
   // An exact occurrence bounds what the fuzzy levels must beat; later occurrences start further
   // away and so score worse, only the first one counts.
   const exact = text.indexOf(pattern, location);
-  if (exact > -1) threshold = Math.min(threshold, hitScore(0, exact, patternLength));
+  if (exact > -1) threshold = Math.min(threshold, hitUnits(0, exact, patternLength));
 
   const topBit = 1 << (patternLength - 1);
   let bestLocation = -1;
-  let lastScore = 1;
+  let lastScore = perScore;
   let previous: number[] = [];
   let windowMax = patternLength + textLength;
 
@@ -103,7 +111,7 @@ function bitap(text: string, pattern: string, alphabet: Map<number, number>): Bi
     let low = 0;
     let mid = windowMax;
     while (low < mid) {
-      if (hitScore(errors, location + mid, patternLength) <= threshold) low = mid;
+      if (hitUnits(errors, location + mid, patternLength) <= threshold) low = mid;
       else windowMax = mid;
       mid = Math.floor((windowMax - low) / 2 + low);
     }
@@ -125,7 +133,7 @@ function bitap(text: string, pattern: string, alphabet: Map<number, number>): Bi
       }
       state[j] = bits;
       if (bits & topBit) {
-        lastScore = hitScore(errors, at, patternLength);
+        lastScore = hitUnits(errors, at, patternLength);
         if (lastScore <= threshold) {
           threshold = lastScore;
           bestLocation = at;
@@ -134,10 +142,13 @@ function bitap(text: string, pattern: string, alphabet: Map<number, number>): Bi
         }
       }
     }
-    if (hitScore(errors + 1, location, patternLength) > threshold) break;
+    if (hitUnits(errors + 1, location, patternLength) > threshold) break;
     previous = state;
   }
-  return { isMatch: bestLocation >= 0, score: lastScore === 0 ? perfectHitScore : lastScore };
+  return {
+    isMatch: bestLocation >= 0,
+    score: lastScore === 0 ? perfectHitScore : lastScore / perScore,
+  };
 }
 
 /** The words of a long pattern: runs of spaces separate them; empty words are dropped. */

@@ -172,23 +172,70 @@ describe('InterstitialManager', () => {
     expect((await t.navigate(model)).tookOver).toBe(true);
   });
 
-  it('keeps a navigation whose ad failed to show pending, and the next one clears it and proceeds', async () => {
+  it.each([
+    [
+      'AdMob',
+      'adMobInterstitial',
+      (t: ReturnType<typeof setup>) => {
+        const ad = t.networks.admob.finishLoad()!;
+        return () => {
+          ad.callbacks!.onFailedToShow('activity gone');
+          expect(ad.released).toBe(true);
+          expect(t.count('admob.load')).toBe(2);
+        };
+      },
+    ],
+    [
+      'AppLovin',
+      'applovinInterstitial',
+      (t: ReturnType<typeof setup>) => {
+        t.networks.applovin.unit(appLovinUnit).onLoaded({ networkName: 'TestNetwork' });
+        return async () => {
+          t.networks.applovin.answerReadiness(true);
+          await flushPromises();
+          t.networks.applovin.unit(appLovinUnit).onDisplayFailed();
+        };
+      },
+    ],
+    [
+      'Unity',
+      'unityInterstitial',
+      (t: ReturnType<typeof setup>) => {
+        t.networks.unity.finishLoad();
+        return () => {
+          t.networks.unity.shows[0]!.callbacks.onFailed('SHOW_ERROR', 'no activity');
+          expect(t.log).toContain('Video Ad Interstitial_Android failed: SHOW_ERROR no activity');
+          expect(t.count('unity.load')).toBe(2);
+        };
+      },
+    ],
+  ])(
+    'opens the target at once when the %s ad fails to show, and only once',
+    async (_network, kind, prepare) => {
+      const t = setup();
+      const failShow = prepare(t);
+      const { tookOver, open } = await t.navigate(galleryAllowing(kind));
+      expect(tookOver).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+
+      await failShow();
+      expect(open).toHaveBeenCalledTimes(1);
+      // A close arriving later has nothing left to open.
+      t.manager.adClosed();
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('opens the target when the AppLovin readiness query itself fails', async () => {
     const t = setup();
-    const ad = t.networks.admob.finishLoad()!;
-    const model = galleryAllowing('adMobInterstitial');
-    const first = await t.navigate(model);
-    expect(first.tookOver).toBe(true);
-
-    ad.callbacks!.onFailedToShow('activity gone');
-    expect(ad.released).toBe(true);
-    expect(t.count('admob.load')).toBe(2);
-    expect(first.open).not.toHaveBeenCalled();
-
-    const second = await t.navigate(model);
-    expect(second.tookOver).toBe(false);
-    // A close arriving later has nothing left to open.
-    t.manager.adClosed();
-    expect(first.open).not.toHaveBeenCalled();
+    t.networks.applovin.unit(appLovinUnit).onLoaded({ networkName: 'TestNetwork' });
+    t.networks.applovin.isInterstitialReady = () => Promise.reject(new Error('bridge gone'));
+    const { tookOver, open } = await t.navigate(galleryAllowing('applovinInterstitial'));
+    expect(tookOver).toBe(true);
+    await flushPromises();
+    expect(t.log).toContain('Interstitial readiness query failed: Error: bridge gone');
+    expect(t.networks.calls).not.toContain(`applovin.show ${appLovinUnit}`);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('has AdMob wait 30 seconds after a failed load before it loads again', async () => {
@@ -259,6 +306,6 @@ describe('InterstitialManager', () => {
     expect(t.log).toContain('Video Ad Interstitial_Android failed: SHOW_ERROR no activity');
     expect(t.unity.isLoaded).toBe(false);
     expect(t.count('unity.load')).toBe(3);
-    expect(second.open).not.toHaveBeenCalled();
+    expect(second.open).toHaveBeenCalledTimes(1);
   });
 });

@@ -87,6 +87,15 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   afterNavigation(): void {}
 
   adClosed(): void {
+    this.runPending();
+  }
+
+  /** The user asked to go there: an ad that cannot be shown does not hold the way back. */
+  adFailedToShow(): void {
+    this.runPending();
+  }
+
+  private runPending(): void {
     const proceed = this.pendingProceed;
     this.pendingProceed = null;
     proceed?.();

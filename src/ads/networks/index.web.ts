@@ -4,7 +4,7 @@ import { webConsentDialog, webGoogleConsent, webUmpOutdate } from './demo/webCon
 import { type AdNetworkSettings, demoAdOverrideKey, demoAdSettings } from './settings';
 import type { AdNetworks } from './types';
 
-function storedOverride(): string | null {
+function storedOverride(): unknown {
   try {
     return globalThis.localStorage?.getItem(demoAdOverrideKey) ?? null;
   } catch {

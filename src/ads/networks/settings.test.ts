@@ -30,6 +30,9 @@ describe('demoAdSettings', () => {
   it.each([
     ['not JSON', 'not json', ['Ignored the demo ad override: not JSON']],
     ['an array', '[1]', ['Ignored the demo ad override: not an object']],
+    // What the browser's storage hands back is not always text (a page script may replace it).
+    ['a number', 42, ['Ignored the demo ad override: not text']],
+    ['an object', { interstitialFill: 0 }, ['Ignored the demo ad override: not text']],
     [
       'bad values',
       '{"fill":2,"delayMs":1.5,"enabled":"yes"}',

@@ -45,10 +45,11 @@ function delay(value: unknown): number | undefined {
 /**
  * The demo-ad settings: the build's values, then the override where it gives a valid value.
  * Invalid entries are logged and left out, so a typo never turns the ads into something odd.
+ * The override is what the browser's storage handed back, which need not even be text.
  */
 export function demoAdSettings(
   build: AdNetworkSettings,
-  override: string | null,
+  override: unknown,
   log: (message: string) => void,
 ): DemoAdSettings {
   const fill = share(build.webDemoAdFill) ?? 1;
@@ -58,7 +59,12 @@ export function demoAdSettings(
     interstitialFill: fill,
     delayMs: delay(build.webDemoAdDelayMs) ?? defaultDemoDelayMs,
   };
-  if (override === null || override.trim() === '') return settings;
+  if (override === null || override === undefined) return settings;
+  if (typeof override !== 'string') {
+    log(`Ignored the demo ad override: not text`);
+    return settings;
+  }
+  if (override.trim() === '') return settings;
   let parsed: unknown;
   try {
     parsed = JSON.parse(override);

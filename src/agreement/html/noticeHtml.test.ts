@@ -1,6 +1,6 @@
 import { launchNoticeHtml } from '../../config/launchNotice';
 import { safeLinkTarget } from './linkTargets';
-import { parseNoticeHtml, type NoticeBlock, type NoticeInline } from './noticeHtml';
+import { maxNoticeDepth, parseNoticeHtml, type NoticeBlock, type NoticeInline } from './noticeHtml';
 
 const text = (
   value: string,
@@ -81,6 +81,44 @@ describe('parseNoticeHtml', () => {
           '<div><span style="color:red">Rot</span> <u>unten</u><table><tr><td>A</td><td>B</td></tr></table></div>',
       ),
     ).toEqual([paragraph(text('Titel')), paragraph(text('Rot unten')), paragraph(text('A B'))]);
+  });
+
+  it('draws markup nested past the depth limit as text in the style around it, and ends it where the markup does', () => {
+    const depth = (blocks: readonly NoticeBlock[]): number =>
+      Math.max(
+        0,
+        ...blocks.map((block) =>
+          block.kind === 'list' ? 1 + Math.max(0, ...block.items.map(depth)) : 0,
+        ),
+      );
+    const lists = parseNoticeHtml(
+      `${'<ul><li>'.repeat(300)}tief${'</li></ul>'.repeat(300)}<p>danach</p>`,
+    );
+    expect(depth(lists)).toBe(maxNoticeDepth / 2);
+    expect(JSON.stringify(lists)).toContain('"text":"tief"');
+    expect(lists.at(-1)).toEqual(paragraph(text('danach')));
+
+    // Past the limit: an element adds no style, a hidden one hides its content, and an end tag
+    // closes its own start tag, nothing open above the limit.
+    const open = '<b>'.repeat(maxNoticeDepth);
+    const close = '</b>'.repeat(maxNoticeDepth);
+    expect(
+      parseNoticeHtml(
+        `${open}<b><i>fett<script>geheim()</script></i></b></b>noch fett${close} normal`,
+      ),
+    ).toEqual([paragraph(text('fettnoch fett', { bold: true }), text(' normal'))]);
+  });
+
+  it('reads deeply nested markup in time proportional to its length', () => {
+    const started = Date.now();
+    for (const tag of ['b', 'span', 'ul']) {
+      const blocks = parseNoticeHtml(
+        `${`<${tag}>`.repeat(200_000)}x${`</${tag}>`.repeat(200_000)}`,
+      );
+      expect(JSON.stringify(blocks)).toContain('"text":"x"');
+    }
+    // Quadratic reading took about 20 s for each of these.
+    expect(Date.now() - started).toBeLessThan(5_000);
   });
 
   it('reads the shipped notice into paragraphs with its two partner links', () => {

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Tokenizer } from 'htmlparser2';
 
 import { safeLinkTarget } from './linkTargets';
 
@@ -87,6 +87,52 @@ const blockElements = new Set([
   'body',
   'html',
 ]);
+
+/** Elements that have no content and no end tag. */
+const voidElements = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+const headings = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+const paragraphClosers = [
+  ...headings,
+  ...['p', 'div', 'ul', 'ol', 'dl', 'table', 'pre', 'blockquote', 'address', 'article'],
+  ...['aside', 'details', 'fieldset', 'figcaption', 'figure', 'footer', 'form', 'header'],
+  ...['hr', 'main', 'nav', 'section'],
+];
+
+/** The open elements an element's start tag closes while they are the innermost one. */
+const impliedCloses = new Map<string, ReadonlySet<string>>([
+  ...paragraphClosers.map((name): [string, ReadonlySet<string>] => [name, new Set(['p'])]),
+  ...headings.map((name): [string, ReadonlySet<string>] => [name, new Set([...headings, 'p'])]),
+  ['li', new Set(['li'])],
+  ['a', new Set(['a'])],
+  ['dd', new Set(['dd', 'dt'])],
+  ['dt', new Set(['dd', 'dt'])],
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['td', new Set(['th', 'td'])],
+  ['th', new Set(['th', 'td'])],
+]);
+
+/**
+ * How many elements may be open at once. Markup nested deeper adds its text, in the style of
+ * the elements around it, but no structure: each open element costs a frame here and a level
+ * in the drawn view, and a notice needs a handful.
+ */
+export const maxNoticeDepth = 24;
 
 type MutableBlock =
   | { readonly kind: 'paragraph'; readonly inlines: NoticeInline[] }
@@ -177,9 +223,6 @@ export function parseNoticeHtml(html: string): readonly NoticeBlock[] {
       case 'a':
         links.push(safeLinkTarget(attributes.href));
         return push(name, () => links.pop());
-      case 'br':
-        pending.push({ kind: 'break' });
-        return push(name);
       case 'ul':
       case 'ol': {
         flush();
@@ -222,30 +265,95 @@ export function parseNoticeHtml(html: string): readonly NoticeBlock[] {
     // A close without a matching open (markup the parser repaired) changes nothing.
     let index = frames.length - 1;
     while (index >= 0 && frames[index]!.name !== name) index--;
-    if (index < 0) return;
+    if (index < 0) return false;
     while (frames.length > index) frames.pop()!.close();
+    return true;
   };
 
-  const parser = new Parser(
-    {
-      onopentag: (name, attributes) => open(name, attributes),
-      onclosetag: (name) => close(name),
-      ontext: (text) => {
-        if (hidden > 0) return;
-        const href = links[links.length - 1];
-        pending.push({
-          kind: 'text',
-          text,
-          bold: bold > 0,
-          italic: italic > 0,
-          ...(href !== undefined ? { href } : {}),
-        });
-      },
-    },
+  // Start tags met beyond the depth limit, by name: their end tags close nothing open. Hidden
+  // ones still hide their content.
+  const beyondLimit = new Map<string, number>();
+  const startTag = (name: string, attributes: Readonly<Record<string, string>>) => {
+    if (voidElements.has(name)) {
+      if (hidden > 0) return;
+      if (name === 'br') pending.push({ kind: 'break' });
+      else if (name === 'hr') flush();
+      return;
+    }
+    const closes = impliedCloses.get(name);
+    while (closes !== undefined && frames.length > 0 && closes.has(frames[frames.length - 1]!.name))
+      frames.pop()!.close();
+    if (frames.length >= maxNoticeDepth) {
+      beyondLimit.set(name, (beyondLimit.get(name) ?? 0) + 1);
+      if (hiddenElements.has(name)) hidden += 1;
+      return;
+    }
+    open(name, attributes);
+  };
+  const endTag = (name: string) => {
+    const deep = beyondLimit.get(name) ?? 0;
+    if (deep > 0) {
+      beyondLimit.set(name, deep - 1);
+      if (hiddenElements.has(name)) hidden -= 1;
+      return;
+    }
+    // "</br>" is a line break; "</p>" with no paragraph open ends the text before it.
+    if (name === 'br') return startTag('br', {});
+    if (!close(name) && name === 'p') flush();
+  };
+  const addText = (text: string) => {
+    if (hidden > 0) return;
+    const href = links[links.length - 1];
+    pending.push({
+      kind: 'text',
+      text,
+      bold: bold > 0,
+      italic: italic > 0,
+      ...(href !== undefined ? { href } : {}),
+    });
+  };
+
+  // The tokenizer alone: each tag costs the same whatever the depth, and the tree is built here.
+  let tagName = '';
+  let attributes: Record<string, string> = {};
+  let attributeName = '';
+  let attributeValue = '';
+  const tokenizer = new Tokenizer(
     { decodeEntities: true },
+    {
+      onopentagname: (start, end) => {
+        tagName = html.slice(start, end).toLowerCase();
+        attributes = {};
+      },
+      onattribname: (start, end) => {
+        attributeName = html.slice(start, end).toLowerCase();
+      },
+      onattribdata: (start, end) => {
+        attributeValue += html.slice(start, end);
+      },
+      onattribentity: (codePoint) => {
+        attributeValue += String.fromCodePoint(codePoint);
+      },
+      onattribend: () => {
+        if (!Object.hasOwn(attributes, attributeName)) attributes[attributeName] = attributeValue;
+        attributeValue = '';
+      },
+      // HTML ignores the slash of "<p/>": both open the element.
+      onopentagend: () => startTag(tagName, attributes),
+      onselfclosingtag: () => startTag(tagName, attributes),
+      onclosetag: (start, end) => endTag(html.slice(start, end).toLowerCase()),
+      ontext: (start, end) => addText(html.slice(start, end)),
+      ontextentity: (codePoint) => addText(String.fromCodePoint(codePoint)),
+      oncdata: () => undefined,
+      oncomment: () => undefined,
+      ondeclaration: () => undefined,
+      onprocessinginstruction: () => undefined,
+      onend: () => undefined,
+    },
   );
-  parser.write(html);
-  parser.end();
+  tokenizer.write(html);
+  tokenizer.end();
+  while (frames.length > 0) frames.pop()!.close();
   flush();
   return root;
 }

@@ -16,7 +16,6 @@ function fakeSdk(initFailure?: Error) {
       calls.push({ method: 'init', args: [options] });
       if (initFailure) throw initFailure;
     },
-    setUser: (user) => calls.push({ method: 'setUser', args: [user] }),
     setTags: (tags) => calls.push({ method: 'setTags', args: [tags] }),
     captureException: (error, hint) =>
       calls.push({ method: 'captureException', args: [error, hint] }),
@@ -116,16 +115,9 @@ describe('error reporting over the library', () => {
     expect(lines).toEqual(['Error reporting could not be set up (Error)']);
   });
 
-  it('sets the user and the tags of the scope; a blank account sets no user', () => {
+  it('sets the tags of the scope', () => {
     const { sdk, calls } = fakeSdk();
-    const reporting = createErrorReporting(sdk);
-    reporting.configureScope({ userId: '4711', tags: { appId: 'app.example' } });
-    reporting.configureScope({ userId: '', tags: {} });
-    expect(calls).toEqual([
-      { method: 'setUser', args: [{ id: '4711' }] },
-      { method: 'setTags', args: [{ appId: 'app.example' }] },
-      { method: 'setUser', args: [null] },
-      { method: 'setTags', args: [{}] },
-    ]);
+    createErrorReporting(sdk).configureScope({ tags: { appId: 'app.example' } });
+    expect(calls).toEqual([{ method: 'setTags', args: [{ appId: 'app.example' }] }]);
   });
 });

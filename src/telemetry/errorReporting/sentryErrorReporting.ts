@@ -12,7 +12,6 @@ export interface ErrorReportingSdk<I extends NavigationIntegration> {
     /** Added to the library's default integrations. */
     readonly integrations: I[];
   }): void;
-  setUser(user: { readonly id: string } | null): void;
   setTags(tags: Readonly<Record<string, string>>): void;
   captureException(
     error: unknown,
@@ -61,8 +60,7 @@ export function createErrorReporting<I extends NavigationIntegration>(
       });
     },
 
-    configureScope({ userId, tags }) {
-      sdk.setUser(userId === '' ? null : { id: userId });
+    configureScope({ tags }) {
       sdk.setTags(tags);
     },
 

@@ -26,7 +26,6 @@ export const sentrySdk: ErrorReportingSdk<ReactNavigationIntegration> = {
       integrations: options.integrations,
     });
   },
-  setUser: (user) => sentry().setUser(user === null ? null : { ...user }),
   setTags: (tags) => sentry().setTags({ ...tags }),
   captureException: (error, hint) => {
     sentry().captureException(error, {

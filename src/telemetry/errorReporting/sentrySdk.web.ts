@@ -56,7 +56,6 @@ export const sentrySdk: ErrorReportingSdk<NavigationIntegration> = {
       },
     );
   },
-  setUser: (user) => whenLoaded((sentry) => sentry.setUser(user === null ? null : { ...user })),
   setTags: (tags) => whenLoaded((sentry) => sentry.setTags({ ...tags })),
   captureException: (error, hint) =>
     whenLoaded((sentry) => {

@@ -1,6 +1,10 @@
 /** The part of an error event the before-send hook touches; the library's events carry more. */
 export interface ReportEvent {
   tags?: { [key: string]: unknown };
+  /** The page the error happened on (the browser). */
+  request?: { url?: string; query_string?: unknown; headers?: { [key: string]: string } };
+  /** Navigations and requests before the error; their data may hold addresses. */
+  breadcrumbs?: { data?: { [key: string]: unknown } }[];
 }
 
 export interface ErrorReportingOptions {
@@ -13,7 +17,6 @@ export interface ErrorReportingOptions {
 }
 
 export interface ErrorReportingScope {
-  readonly userId: string;
   readonly tags: Readonly<Record<string, string>>;
 }
 

@@ -6,6 +6,7 @@ import mobileAds, {
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
 import type {
@@ -18,6 +19,12 @@ import type {
 } from '../types';
 
 /** The owner of the Google Mobile Ads SDK: ads, and the user-messaging platform for consent. */
+
+/**
+ * Every request asks for non-personalised ads only, whatever consent the user gave: the launch
+ * notice tells the user that the ads are not personalised.
+ */
+const adRequest: RequestOptions = { requestNonPersonalizedAdsOnly: true };
 
 function describeError(error: unknown): string {
   if (error instanceof Error) {
@@ -37,6 +44,7 @@ function AdmobBannerView({
     <BannerAd
       unitId={unitId}
       size={BannerAdSize.BANNER}
+      requestOptions={adRequest}
       onAdLoaded={(loaded) =>
         onLoaded({
           description: `BannerAd(${unitId})`,
@@ -56,7 +64,7 @@ export const admobSdk = {
   },
 
   loadInterstitial(unitId, callbacks) {
-    const ad = InterstitialAd.createForAdRequest(unitId);
+    const ad = InterstitialAd.createForAdRequest(unitId, adRequest);
     let fullScreen: AdmobFullScreenCallbacks | null = null;
     let released = false;
     const handle: AdmobInterstitialAd = {

@@ -23,6 +23,8 @@ jest.mock('react-native-applovin-max/lib/commonjs/specs/NativeAppLovinMAXModule'
     removeListeners: () => undefined,
     isTablet: async () => false,
     getAdaptiveBannerHeightForWidth: async () => 50,
+    setHasUserConsent: () => undefined,
+    setDoNotSell: () => undefined,
     isInitialized: async () => mockNative.pluginStarted && mockNative.sdkStarted,
     initialize: (_version: string, _sdkKey: string) => {
       mockNative.initializeCalls += 1;

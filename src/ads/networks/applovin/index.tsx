@@ -6,6 +6,7 @@ import {
   AppLovinMAX,
   type Configuration,
   InterstitialAd,
+  Privacy,
 } from 'react-native-applovin-max';
 
 import type { AppLovinBannerViewProps, AppLovinInterstitialCallbacks, AppLovinSdk } from '../types';
@@ -71,7 +72,13 @@ export function createAppLovinSdk(): AppLovinSdk {
 
   return {
     async initialize(sdkKey) {
-      starting ??= AppLovinMAX.initialize(sdkKey);
+      if (starting === null) {
+        // Set before the SDK starts, which hands them on to the networks it mediates: no consent
+        // to personalised ads and no sale of data, as the launch notice tells the user.
+        Privacy.setHasUserConsent(false);
+        Privacy.setDoNotSell(true);
+        starting = AppLovinMAX.initialize(sdkKey);
+      }
       const configuration = await starting;
       if (!started) {
         started = true;

@@ -60,7 +60,10 @@ describe('demo ads', () => {
   it('leave interstitial requests unfilled at a fill of 0, so the network retries later', () => {
     const { clock, env, log } = demo({ interstitialFill: 0 });
     const controller = new AppLovinInterstitial('unit', 'key');
-    controller.attachListener({ adClosed: () => undefined, impression: () => undefined }, env);
+    controller.attachListener(
+      { adClosed: () => undefined, adFailedToShow: () => undefined, impression: () => undefined },
+      env,
+    );
     controller.load();
     clock.advance(400);
     expect(controller.isLoaded).toBe(false);
