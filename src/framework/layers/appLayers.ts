@@ -1,20 +1,41 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import type { AppLayersModule } from './appLayersTypes';
-import { LayerStack } from './LayerStack';
+import { type LayerHistoryBinding, LayerStack } from './LayerStack';
 
 /**
- * The app's open layers. The system's back button reaches the newest enabled layer before the
- * navigator; while a dialog's modal is shown the modal hears it and forwards it here.
+ * The app's open layers. While any is open the system's back button reaches the newest enabled
+ * one before the navigator: back handlers run newest first, so the layers' handler is added
+ * again with every layer that opens, ahead of any added since (the navigator's, for one). While
+ * a dialog's modal is shown the modal hears the button and forwards it here.
  */
 export const appLayers = new LayerStack();
 
-export const modalsForwardBack = true;
+class BackButtonBinding implements LayerHistoryBinding {
+  private subscription: NativeEventSubscription | undefined;
 
-/** Handlers added last run first: added after the navigator's, this one is asked before it. */
-export function listenForBackButton(): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => appLayers.back());
-  return () => subscription.remove();
+  opened(): void {
+    this.subscription?.remove();
+    this.subscription = BackHandler.addEventListener('hardwareBackPress', () => appLayers.back());
+  }
+
+  closed(): void {
+    if (appLayers.size > 0) return;
+    this.subscription?.remove();
+    this.subscription = undefined;
+  }
+
+  whenSettled(run: () => void): void {
+    run();
+  }
+
+  backTo(): boolean {
+    return false;
+  }
 }
 
-({ appLayers, modalsForwardBack, listenForBackButton }) satisfies AppLayersModule;
+appLayers.bind(new BackButtonBinding());
+
+export const modalsForwardBack = true;
+
+({ appLayers, modalsForwardBack }) satisfies AppLayersModule;

@@ -24,9 +24,4 @@ if (typeof window !== 'undefined') {
 
 export const modalsForwardBack = false;
 
-/** The browser's back button is bound to the layers' history entries already. */
-export function listenForBackButton(): () => void {
-  return () => undefined;
-}
-
-({ appLayers, modalsForwardBack, listenForBackButton }) satisfies AppLayersModule;
+({ appLayers, modalsForwardBack }) satisfies AppLayersModule;

@@ -9,9 +9,4 @@ export interface AppLayersModule {
    * own Escape, which the stack handles already.
    */
   readonly modalsForwardBack: boolean;
-  /**
-   * Hands the system's back button to the layers, ahead of the navigator's own handler (added
-   * when the navigator mounts, so this is called after it); returns the function that stops.
-   */
-  readonly listenForBackButton: () => () => void;
 }

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appLayers, listenForBackButton, modalsForwardBack } from '../layers/appLayers';
+import { appLayers, modalsForwardBack } from '../layers/appLayers';
 import type { Layer } from '../layers/LayerStack';
 import { useLayer } from '../layers/useLayer';
 import { toCss, type ArgbColor } from '../theme/color';
@@ -172,15 +172,13 @@ export function OverlayHost({
     [finish],
   );
 
-  useEffect(() => {
-    // After the navigator below has added its handler, so the layers hear the back button first.
-    const stop = listenForBackButton();
-    return () => {
-      stop();
-      // Dialogs still open when the host goes leave the app's layers with it.
+  // Dialogs still open when the host goes leave the app's layers with it.
+  useEffect(
+    () => () => {
       for (const dialog of dialogsRef.current) dialog.layer.release();
-    };
-  }, []);
+    },
+    [],
+  );
 
   return (
     <OverlaysContext.Provider value={overlays}>
