@@ -72,6 +72,25 @@ test('a first visit shows the launch notice over the dashboard once; "OK" closes
     assert.equal(await page.getByRole('dialog').count(), 0);
   }));
 
+test("on a first visit the browser's back closes the launch notice, stores its flag and stays", () =>
+  onPage(session, async (page) => {
+    await page.goto('/');
+    const notice = dialog(page, 'Beachten');
+    await notice.waitFor(wait);
+    await dashboard(page).waitFor(wait);
+
+    await page.goBack();
+    await notice.waitFor({ state: 'detached', ...wait });
+    assert.notEqual(page.url(), 'about:blank');
+    await dashboard(page).waitFor(wait);
+    assert.equal(await stored(page, 'launchNoticeShown'), '{"type":"bool","value":true}');
+
+    await page.reload();
+    await dashboard(page).waitFor(wait);
+    await waitForStillScreen(page);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+  }));
+
 test('a day after the first start the rate dialog follows the first screen; "No thanks" ends it', () =>
   onPage(session, async (page) => {
     // A returning visitor whose first start was a day ago: the minimum date it set then (a day

@@ -77,7 +77,8 @@ test('a query without a match says "No matches found"; Escape closes the bar', (
 
 test('the browser back button closes the bar first and leaves the dashboard second', () =>
   onPhone(async (/** @type {Page} */ page) => {
-    // Reach the dashboard from a gallery, so that there is a screen to go back to.
+    // Opened straight from its address, the gallery lies over the dashboard; its back arrow
+    // goes down to it, in place of the gallery's history entry.
     await page.goto(gallery1);
     await page.getByRole('button', { name: 'Back' }).click(wait);
     const field = await openSearch(page);
@@ -91,8 +92,7 @@ test('the browser back button closes the bar first and leaves the dashboard seco
     assert.equal(await field.inputValue(), '');
 
     await page.goBack();
-    await page.getByTestId('galleryPhotosGridView').waitFor(wait);
-    assert.equal(new URL(page.url()).pathname, gallery1);
+    assert.equal(page.url(), 'about:blank');
   }));
 
 test('result rows are reached with Tab and opened with Enter', () =>

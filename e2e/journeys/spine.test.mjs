@@ -175,7 +175,7 @@ test('in a right-to-left language the drawer slides in from the side of its menu
 
 test("the browser's back and Escape close the drawer before they leave the screen", () =>
   onPhone(async (page) => {
-    // Opened from the about screen, the dashboard has a screen below it to go back to.
+    // The about screen opened by its address lies over the dashboard; its back arrow goes down.
     await page.goto('/about');
     await page.getByRole('button', { name: 'Back' }).click(wait);
     const cards = page.getByRole('list', { name: 'Dashboard cards' });
@@ -196,9 +196,9 @@ test("the browser's back and Escape close the drawer before they leave the scree
     await page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'detached', ...wait });
 
-    // With the drawer closed, back leaves the dashboard as usual.
+    // With the drawer closed, back leaves the dashboard as usual, and with it the site.
     await page.goBack();
-    await page.getByText('VERSION 2.82.5 / 2.3.5', { exact: true }).waitFor(wait);
+    assert.equal(page.url(), 'about:blank');
   }));
 
 test('a double tap on a card opens its gallery once, and nothing on the gallery', () =>

@@ -218,11 +218,17 @@ function Navigator({
 }): React.JSX.Element | null {
   const ref = useNavigationContainerRef<RootParamList>();
   const overlays = useOverlays();
+  const linking = useMemo(
+    () => buildLinking(appModel.activities, appModel.homeRoute),
+    [appModel.activities, appModel.homeRoute],
+  );
   // The overlay host hands out one object for its lifetime, so the navigator is built once. It
   // reads the container ref only when one of its methods is called, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const navigator = useMemo(() => createAppNavigator(ref, () => overlays), [ref, overlays]);
-  const linking = useMemo(() => buildLinking(appModel.activities), [appModel.activities]);
+  const navigator = useMemo(
+    // eslint-disable-next-line react-hooks/refs
+    () => createAppNavigator(ref, () => overlays, linking),
+    [ref, overlays, linking],
+  );
   const lastRoute = useRef<string | undefined>(undefined);
   const lastStack = useRef<readonly StackEntry[]>([]);
 

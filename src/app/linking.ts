@@ -6,6 +6,7 @@ import {
 
 import type { BaseActivity } from '../framework/activities/BaseActivity';
 import type { RootParamList } from './AppNavigatorImpl';
+import { withScreensBelow } from './screensBelow';
 
 export const notFoundScreen = 'NotFound';
 
@@ -50,9 +51,14 @@ function withPlainPageIndexes(state: ParsedState): ParsedState {
 
 /**
  * Every activity route is a URL path of its own ("/about", "/photogallery_..."), so a reload
- * reopens the same screen; pages get paths with their parameters; anything else lands home.
+ * reopens the same screen, over the screens that lead to it; pages get paths with their
+ * parameters; anything else lands home.
  */
-export function buildLinking(activities: readonly BaseActivity[]): LinkingOptions<RootParamList> {
+export function buildLinking(
+  activities: readonly BaseActivity[],
+  /** The screen every other lies over; without it an address opens its screen alone. */
+  homeRoute?: string,
+): LinkingOptions<RootParamList> {
   const screens: PathConfigMap<RootParamList> = {};
   for (const activity of activities) screens[activity.model.route] = activity.model.route.slice(1);
   screens.PhotoPageView = {
@@ -68,10 +74,21 @@ export function buildLinking(activities: readonly BaseActivity[]): LinkingOption
     parse: { openerRoute: (value: string) => value },
   };
   screens[notFoundScreen] = '*';
+  const routes = new Set(activities.map((activity) => activity.model.route));
+  const below =
+    homeRoute === undefined
+      ? undefined
+      : {
+          homeRoute,
+          isActivity: (route: string) => routes.has(route),
+          openedOver: { PhotoPageView: 'galleryRoute', InternalWebView: 'openerRoute' },
+        };
   return {
     prefixes: [],
     config: { screens },
-    getStateFromPath: (path, options) =>
-      withPlainPageIndexes(getStateFromPath(collapseLeadingSlashes(path), options)),
+    getStateFromPath: (path, options) => {
+      const state = withPlainPageIndexes(getStateFromPath(collapseLeadingSlashes(path), options));
+      return state === undefined || below === undefined ? state : withScreensBelow(state, below);
+    },
   };
 }

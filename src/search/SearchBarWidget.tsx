@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLayer } from '../framework/layers/useLayer';
+import { useScreenFocused } from '../framework/navigation/useScreenFocused';
 import { useHolderState } from '../framework/state';
 import { toCss } from '../framework/theme/color';
 import type { AppTheme } from '../framework/theme/types';
 import { closeSearchBarEvent, SearchBarScope } from './SearchBarBloc';
 import { SearchBarSizeTransition } from './SearchBarSizeTransition';
 import { SearchTextField } from './SearchTextField';
-import { useSearchBackGuard } from './useSearchBackGuard';
 
 /**
  * The search bar laid over the toolbar: a white strip with the search field, growing open and
@@ -26,7 +27,10 @@ export function SearchBarWidget({
   const state = useHolderState(bloc);
   const open = state.kind !== 'SearchBarClosedState';
   const close = useCallback(() => void bloc.add(closeSearchBarEvent), [bloc]);
-  useSearchBackGuard(state.kind === 'SearchBarOpenState', close);
+  // The open bar is a layer of its screen: it lives on under a screen opened from it, and the
+  // back action reaches it again once that screen has gone.
+  const onTop = useScreenFocused();
+  useLayer(state.kind === 'SearchBarOpenState', close, { enabled: onTop });
 
   return (
     <SearchBarSizeTransition open={open} height={height}>

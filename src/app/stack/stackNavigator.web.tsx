@@ -11,7 +11,7 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStack, AppStackOptions, CreateAppStack } from './stackNavigatorTypes';
@@ -61,23 +61,33 @@ function StackNavigator({
     UNSTABLE_routeNamesChangeBehavior,
   });
   const { colors } = useTheme();
+  // A screen below the top one that has never been shown (the screens a deep link implies) is
+  // mounted when it first comes on top, not at start.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  const focusedKey = state.routes[state.index]?.key;
+  if (focusedKey !== undefined && !shown.has(focusedKey)) {
+    const live = new Set(state.routes.map((route) => route.key));
+    setShown(new Set([...[...shown].filter((key) => live.has(key)), focusedKey]));
+  }
   const preloaded = state.preloadedRoutes.map((route) => ({
     route,
     descriptor: descriptors[route.key] ?? describe(route as RouteProp<ParamListBase>, true),
   }));
   const scenes = [
-    ...state.routes.map((route) => ({ route, descriptor: descriptors[route.key] })),
+    ...state.routes
+      .filter((route) => route.key === focusedKey || shown.has(route.key))
+      .map((route) => ({ route, descriptor: descriptors[route.key] })),
     ...preloaded,
   ];
 
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {scenes.map(({ route, descriptor }, index) =>
+        {scenes.map(({ route, descriptor }) =>
           descriptor === undefined ? null : (
             <Scene
               key={route.key}
-              focused={index === state.index}
+              focused={route.key === focusedKey}
               background={colors.background}
               render={descriptor.render}
             />

@@ -3,7 +3,6 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useEffectEvent,
   useMemo,
   useReducer,
   useRef,
@@ -11,8 +10,10 @@ import React, {
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appLayers, modalsForwardBack } from '../layers/appLayers';
+import type { Layer } from '../layers/LayerStack';
+import { useLayer } from '../layers/useLayer';
 import { toCss, type ArgbColor } from '../theme/color';
-import { listenForBackAction } from './backAction';
 import { textStyle } from '../theme/textStyle';
 import type { TextStyleSpec } from '../theme/types';
 
@@ -50,22 +51,10 @@ export interface Overlays {
   /** Closes the dialog `showDialog` answered this promise for, as dismissed; false when it is no longer open. */
   closeDialog(dialog: Promise<unknown>): boolean;
   readonly dialogCount: number;
-  /**
-   * Registers a layer that the back action closes before it leaves the screen (an open drawer).
-   * The newest dialog or layer takes the back action first. Answers the function that removes it.
-   */
-  addBackLayer(onBack: () => void): () => void;
   /** Hands the back action to the newest dialog or layer; false when none is open. */
   handleBack(): boolean;
   showSnackbar(spec: SnackbarSpec): void;
   hideSnackbar(): void;
-}
-
-/** What takes the back action, newest last: dialogs and layers in the order they opened. */
-interface BackEntry {
-  readonly id: number;
-  readonly dialog: boolean;
-  readonly onBack: () => void;
 }
 
 function closesOnBack(options: DialogOptions): boolean {
@@ -79,6 +68,8 @@ interface OpenDialog {
   readonly resolve: (value: unknown) => void;
   /** Handed to `render`: closes this dialog with a value. */
   readonly close: (value?: unknown) => void;
+  /** Its place in the app's layers: the back action closes it (or is held by it). */
+  readonly layer: Layer;
 }
 
 const OverlaysContext = createContext<Overlays | null>(null);
@@ -107,12 +98,7 @@ const defaultSnackbarMs = 4000;
  * calls `onBack` instead of leaving the screen, unless a newer dialog or layer takes it first.
  */
 export function useBackLayer(active: boolean, onBack: () => void): void {
-  const overlays = useOverlays();
-  const back = useEffectEvent(onBack);
-  useEffect(() => {
-    if (!active) return undefined;
-    return overlays.addBackLayer(() => back());
-  }, [active, overlays]);
+  useLayer(active, onBack);
 }
 
 /** Hosts the app's dialogs (a stack) and its one snack bar above everything below it. */
@@ -127,14 +113,13 @@ export function OverlayHost({
   // the next render will show.
   const dialogsRef = useRef<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
-  const backEntries = useRef<readonly BackEntry[]>([]);
   const dialogIds = useRef(new WeakMap<Promise<unknown>, number>());
 
   const finish = useCallback((id: number, value: unknown) => {
     const dialog = dialogsRef.current.find((d) => d.id === id);
     if (dialog === undefined) return;
     dialogsRef.current = dialogsRef.current.filter((d) => d.id !== id);
-    backEntries.current = backEntries.current.filter((entry) => entry.id !== id);
+    dialog.layer.release();
     setDialogs(dialogsRef.current);
     dialog.resolve(value);
   }, []);
@@ -154,15 +139,14 @@ export function OverlayHost({
             render: render as (close: (value?: unknown) => void) => React.ReactNode,
             resolve: resolve as (value: unknown) => void,
             close: (value) => finish(id, value),
+            // A dialog that the back action cannot close still holds it: the screen below stays.
+            layer: appLayers.open(() => finish(id, undefined), {
+              closesOnBack: closesOnBack(options),
+            }),
           };
           dialogsRef.current = [...dialogsRef.current, dialog];
           setDialogs(dialogsRef.current);
         });
-        // A dialog that the back action cannot close still holds it: the screen below stays.
-        const onBack = () => {
-          if (closesOnBack(options)) finish(id, undefined);
-        };
-        backEntries.current = [...backEntries.current, { id, dialog: true, onBack }];
         dialogIds.current.set(shown, id);
         return shown;
       },
@@ -181,37 +165,19 @@ export function OverlayHost({
       get dialogCount() {
         return dialogsRef.current.length;
       },
-      addBackLayer(onBack) {
-        nextId.current += 1;
-        const id = nextId.current;
-        backEntries.current = [...backEntries.current, { id, dialog: false, onBack }];
-        return () => {
-          backEntries.current = backEntries.current.filter((entry) => entry.id !== id);
-        };
-      },
-      handleBack() {
-        const top = backEntries.current[backEntries.current.length - 1];
-        if (top === undefined) return false;
-        top.onBack();
-        return true;
-      },
+      handleBack: () => appLayers.back(),
       showSnackbar: (spec) => setSnackbar(spec),
       hideSnackbar: () => setSnackbar(null),
     }),
     [finish],
   );
 
+  // Dialogs still open when the host goes leave the app's layers with it.
   useEffect(
-    () =>
-      listenForBackAction({
-        back: () => overlays.handleBack(),
-        // Dialogs close on Escape by themselves (their modal listens); a layer on top does not.
-        escape: () => {
-          const top = backEntries.current[backEntries.current.length - 1];
-          if (top !== undefined && !top.dialog) top.onBack();
-        },
-      }),
-    [overlays],
+    () => () => {
+      for (const dialog of dialogsRef.current) dialog.layer.release();
+    },
+    [],
   );
 
   return (
@@ -223,7 +189,8 @@ export function OverlayHost({
           transparent
           visible
           animationType="fade"
-          onRequestClose={() => closesOnBack(dialog.options) && finish(dialog.id, undefined)}
+          // A device's modal keeps the back button to itself: it goes on to the layers from here.
+          onRequestClose={modalsForwardBack ? () => void appLayers.back() : undefined}
           // The web's modal layer is the dialog element itself: it carries the name.
           {...({ 'aria-label': dialog.options.label } as object)}
         >

@@ -1,5 +1,8 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appLayers } from '../../../framework/layers/appLayers';
+import type { Layer } from '../../../framework/layers/LayerStack';
 
 /** One demo interstitial on screen and what its buttons report back. */
 export interface DemoPresentation {
@@ -12,10 +15,12 @@ export interface DemoPresentation {
 
 /**
  * Shows the web's demo interstitials: one at a time, full screen above the app, labelled as a
- * test ad, closed by its button or the Escape key.
+ * test ad. An ad on screen is the app's top layer: its button, the back action and Escape close
+ * it, all alike.
  */
 export class DemoInterstitialHost {
   private current: DemoPresentation | null = null;
+  private layer: Layer | null = null;
   private readonly listeners = new Set<() => void>();
 
   get showing(): DemoPresentation | null {
@@ -26,6 +31,7 @@ export class DemoInterstitialHost {
   present(presentation: DemoPresentation): boolean {
     if (this.current !== null) return false;
     this.current = presentation;
+    this.layer = appLayers.open(() => this.close());
     this.publish();
     presentation.onShown();
     return true;
@@ -35,6 +41,9 @@ export class DemoInterstitialHost {
     const closing = this.current;
     if (closing === null) return;
     this.current = null;
+    // Its history entry goes before the waiting navigation runs.
+    this.layer?.release();
+    this.layer = null;
     this.publish();
     closing.onClose();
   }
@@ -82,13 +91,7 @@ function DemoInterstitialView({
   useEffect(() => {
     // Focus starts on the way out, as in any modal dialog.
     (closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
-    if (Platform.OS !== 'web') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') host.close();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [host]);
+  }, []);
 
   return (
     <View

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { galleryModel1758801997905230 } from '../../../config/configuration';
+import { appLayers } from '../../../framework/layers/appLayers';
 import type { AdsEnvironment } from '../../AdsEnvironment';
 import { AppLovinInterstitial, UnityBanner } from '../../controllers';
 import { InterstitialManager } from '../../interstitials/InterstitialManager';
@@ -55,6 +56,26 @@ describe('demo ads', () => {
     await fireEvent.press(screen.getByLabelText('Close ad'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('demo-interstitial')).toBeNull();
+  });
+
+  it('close a shown interstitial on the back action as its own close does: the navigation goes on', async () => {
+    const { clock, host, env } = demo();
+    const manager = new InterstitialManager(env, { logEvent: () => undefined });
+    manager.controllers.push(new AppLovinInterstitial('unit', 'key'));
+    manager.loadAll();
+    clock.advance(400);
+    await render(<host.Overlay />);
+    const open = jest.fn();
+    await act(async () => {
+      await manager.beforeNavigation(galleryModel1758801997905230(), open);
+      await flushPromises();
+    });
+
+    await act(async () => expect(appLayers.back()).toBe(true));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('demo-interstitial')).toBeNull();
+    // Closed for good: the next back action is the screen's again.
+    expect(appLayers.back()).toBe(false);
   });
 
   it('leave interstitial requests unfilled at a fill of 0, so the network retries later', () => {
