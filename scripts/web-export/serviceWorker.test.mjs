@@ -6,7 +6,6 @@ import { after, before, describe, test } from 'node:test';
 import vm from 'node:vm';
 
 import {
-  FILE_PATH,
   navigateFallbackDenylist,
   pageStartFiles,
   RUNTIME_CACHES,
