@@ -1,9 +1,18 @@
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { InputWatch } from '../framework/layers/InputWatch';
 import type { GestureRootViewProps } from './gestureRootViewTypes';
 
-/** Gesture handlers on a device need one root view above every detector. */
-export function GestureRootView({ style, children }: GestureRootViewProps): React.JSX.Element {
-  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
+/** Gesture handlers on a device need one root view above every detector; it watches input too. */
+export function GestureRootView({
+  style,
+  input,
+  children,
+}: GestureRootViewProps): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={style}>
+      <InputWatch input={input}>{children}</InputWatch>
+    </GestureHandlerRootView>
+  );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { InputWatch } from '../framework/layers/InputWatch';
 import type { GestureRootViewProps } from './gestureRootViewTypes';
 
 /**
@@ -8,6 +9,14 @@ import type { GestureRootViewProps } from './gestureRootViewTypes';
  * editor) bring their own gesture root, so the gesture library stays out of the first screen's
  * script and loads with them.
  */
-export function GestureRootView({ style, children }: GestureRootViewProps): React.JSX.Element {
-  return <View style={style}>{children}</View>;
+export function GestureRootView({
+  style,
+  input,
+  children,
+}: GestureRootViewProps): React.JSX.Element {
+  return (
+    <View style={style}>
+      <InputWatch input={input}>{children}</InputWatch>
+    </View>
+  );
 }

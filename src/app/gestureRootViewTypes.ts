@@ -1,7 +1,11 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TopLayerInput } from '../framework/layers/topLayerInput';
+
 export interface GestureRootViewProps {
   readonly style: StyleProp<ViewStyle>;
+  /** Sees every press of the app first (`InputWatch`). */
+  readonly input: TopLayerInput;
   readonly children: React.ReactNode;
 }

@@ -11,6 +11,7 @@ import React, {
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayerView } from '../layers/ModalLayerView';
 import { toCss, type ArgbColor } from '../theme/color';
 import { listenForBackAction } from './backAction';
 import { textStyle } from '../theme/textStyle';
@@ -227,16 +228,18 @@ export function OverlayHost({
           // The web's modal layer is the dialog element itself: it carries the name.
           {...({ 'aria-label': dialog.options.label } as object)}
         >
-          <View style={styles.backdrop}>
+          <ModalLayerView style={styles.backdrop}>
             <Pressable
               style={StyleSheet.absoluteFill}
+              // Pointers only: the keyboard's way out is the back action, never a hidden stop.
+              tabIndex={-1}
               accessibilityRole={dialog.options.dismissible ? 'button' : undefined}
               accessibilityLabel={dialog.options.dismissible ? 'Close dialog' : undefined}
               accessible={dialog.options.dismissible}
               onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
             />
             <View style={styles.dialog}>{dialog.render(dialog.close)}</View>
-          </View>
+          </ModalLayerView>
         </DialogModal>
       ))}
       {snackbar !== null && <Snackbar spec={snackbar} onDone={() => setSnackbar(null)} />}

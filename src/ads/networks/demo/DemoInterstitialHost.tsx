@@ -1,5 +1,7 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayerView } from '../../../framework/layers/ModalLayerView';
 
 /** One demo interstitial on screen and what its buttons report back. */
 export interface DemoPresentation {
@@ -77,11 +79,7 @@ function DemoInterstitialView({
   readonly host: DemoInterstitialHost;
   readonly network: string;
 }): React.JSX.Element {
-  const closeButton = useRef<View>(null);
-
   useEffect(() => {
-    // Focus starts on the way out, as in any modal dialog.
-    (closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
     if (Platform.OS !== 'web') return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') host.close();
@@ -91,7 +89,8 @@ function DemoInterstitialView({
   }, [host]);
 
   return (
-    <View
+    // The app's top layer while shown: focus starts on the way out, as in any modal dialog.
+    <ModalLayerView
       style={[StyleSheet.absoluteFill, styles.backdrop]}
       role="dialog"
       aria-modal
@@ -102,7 +101,6 @@ function DemoInterstitialView({
         <View style={styles.header}>
           <Text style={styles.badge}>Test ad</Text>
           <Pressable
-            ref={closeButton}
             role="button"
             aria-label="Close ad"
             onPress={() => host.close()}
@@ -127,7 +125,7 @@ function DemoInterstitialView({
           <Text style={styles.actionText}>LEARN MORE</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalLayerView>
   );
 }
 
