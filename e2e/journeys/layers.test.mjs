@@ -68,9 +68,9 @@ async function onGalleryAlone(page, route, title) {
 }
 
 /**
- * Opens the first gallery from the dashboard with its card (a tap, or Enter with the card
- * focused) and answers the demo interstitial that comes first.
- * @param {Page} page @param {'tap' | 'Enter'} how
+ * Opens a gallery from the dashboard (the first by a tap on its card or Enter with the card
+ * focused, the second by its drawer entry) and answers the demo interstitial that comes first.
+ * @param {Page} page @param {'card' | 'drawer' | 'Enter'} how
  */
 async function interstitialBeforeGallery(page, how) {
   await returning(page);
@@ -78,12 +78,18 @@ async function interstitialBeforeGallery(page, how) {
   await card(page, 'Kalvento').waitFor(wait);
   // The banner has loaded: so have the interstitials, asked for before it.
   await page.getByTestId('bottom-banner').getByText('Test ad').waitFor(wait);
-  if (how === 'tap') await card(page, 'Kalvento').click();
-  else {
+  if (how === 'card') await card(page, 'Kalvento').click();
+  else if (how === 'drawer') {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Navigation menu' })
+      .getByRole('button', { name: 'Kalvento 2', exact: true })
+      .click();
+  } else {
     await card(page, 'Kalvento').focus();
     await page.keyboard.press('Enter');
   }
-  const ad = page.getByRole('dialog', { name: 'Test ad: AppLovin demo interstitial' });
+  const ad = page.getByRole('dialog', { name: /^Test ad: \w+ demo interstitial$/ });
   await ad.waitFor(wait);
   return ad;
 }
@@ -155,10 +161,10 @@ test("a double tap on the interstitial's close opens the waiting gallery and not
   onPage(
     session,
     async (page) => {
-      const ad = await interstitialBeforeGallery(page, 'tap');
+      const ad = await interstitialBeforeGallery(page, 'drawer');
       await waitForStillScreen(page);
       await doubleTap(page, ad.getByRole('button', { name: 'Close ad' }), 120);
-      await onGalleryAlone(page, gallery1, 'Kalvento');
+      await onGalleryAlone(page, gallery2, 'Kalvento 2');
     },
     { demoAds: quickDemoAds },
   ));
@@ -265,23 +271,30 @@ test('with the interstitial shown, Tab stays inside it and the rest of the page 
     { demoAds: quickDemoAds },
   ));
 
-test('the launch notice takes focus on its first link, keeps Tab on named stops inside, and its links open on Enter', () =>
+test('the launch notice takes the focus on its first link and keeps Tab on named stops inside', () =>
+  onPage(session, async (page) => {
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Beachten' });
+    await notice.getByRole('button', { name: 'OK' }).waitFor(wait);
+    const layer = '[role="dialog"][aria-label="Beachten"]';
+    assert.deepEqual(await focused(page, layer), { name: 'Google', inside: true });
+    const stops = await tabStops(page, 4, layer);
+    assert.deepEqual(
+      stops.map((stop) => stop.name),
+      ['AppLovin', 'OK', 'Google', 'AppLovin'],
+    );
+    assert.ok(stops.every((stop) => stop.inside));
+  }));
+
+test("the launch notice's links open on Enter, as links do, and not on Space", () =>
   onPage(
     session,
     async (page, phone) => {
       await page.goto('/');
       const notice = page.getByRole('dialog', { name: 'Beachten' });
-      await notice.getByRole('button', { name: 'OK' }).waitFor(wait);
-      const layer = '[role="dialog"][aria-label="Beachten"]';
-      assert.deepEqual(await focused(page, layer), { name: 'Google', inside: true });
-      const stops = await tabStops(page, 4, layer);
-      assert.deepEqual(
-        stops.map((stop) => stop.name),
-        ['AppLovin', 'OK', 'Google', 'AppLovin'],
-      );
-      assert.ok(stops.every((stop) => stop.inside));
-
-      // Space is not a link's key; Enter is.
+      const link = notice.getByRole('link', { name: 'AppLovin' });
+      await link.waitFor(wait);
+      await link.focus();
       let opened = 0;
       page.context().on('page', () => (opened += 1));
       await page.keyboard.press('Space');
@@ -297,7 +310,7 @@ test('the launch notice takes focus on its first link, keeps Tab on named stops 
     { expectedRequests: ['https://www.applovin.com/privacy/'] },
   ));
 
-test('a dialog without a control holds the focus itself, keeps Tab inside and gives the focus back', () =>
+test('a dialog without a control holds the focus itself, keeps Tab inside, makes the rest inert and gives the focus back', () =>
   onPage(session, async (page) => {
     await returning(page);
     // Sharing reads the photo's bytes by fetch; held back a while, so the dialog stays a while.
@@ -317,6 +330,7 @@ test('a dialog without a control holds the focus itself, keeps Tab inside and gi
     await sharing.waitFor(wait);
     const layer = '[role="dialog"][aria-label="Sharing"]';
     assert.equal((await focused(page, layer)).inside, true);
+    assert.equal(await share.evaluate((element) => element.closest('[inert]') !== null), true);
     assert.ok((await tabStops(page, 3, layer)).every((stop) => stop.inside));
     assert.ok((await tabStops(page, 2, layer, true)).every((stop) => stop.inside));
 
