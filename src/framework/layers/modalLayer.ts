@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { ModalLayer, UseModalLayer } from './modalLayerTypes';
-import { useTopChanged } from './topLayerInput';
+import { useOnTop } from './topLayerInput';
 
 const nothingToForget: ModalLayer = { forgetOpener: () => undefined };
 
@@ -10,10 +10,6 @@ const nothingToForget: ModalLayer = { forgetOpener: () => undefined };
  * view, and the back action closes it. What is on top still changes with it.
  */
 export const useModalLayer: UseModalLayer = () => {
-  const topChanged = useTopChanged();
-  useEffect(() => {
-    topChanged();
-    return () => topChanged();
-  }, [topChanged]);
+  useOnTop();
   return useMemo(() => nothingToForget, []);
 };

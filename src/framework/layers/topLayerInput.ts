@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 /**
  * A press of a sequence at one spot (a double tap, a double click): the platform counts them
@@ -125,4 +125,16 @@ const nowhere = (): void => undefined;
 export function useTopChanged(): () => void {
   const input = useContext(TopLayerInputContext);
   return input === null ? nowhere : input.topChanged;
+}
+
+/**
+ * For a view that stands in place of what was on top while it is mounted (a screen shown on the
+ * same route): what is on top changes as it comes and as it goes.
+ */
+export function useOnTop(): void {
+  const topChanged = useTopChanged();
+  useEffect(() => {
+    topChanged();
+    return () => topChanged();
+  }, [topChanged]);
 }
