@@ -20,6 +20,7 @@ describe('input watch on phones', () => {
       </InputWatch>,
     );
     const root = screen.root;
+    if (root === null) throw new Error('the watch rendered nothing');
     const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
     const clock = jest.spyOn(performance, 'now');
     const at = (time: number) => clock.mockReturnValue(time);
