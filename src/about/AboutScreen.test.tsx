@@ -5,7 +5,6 @@ import { createAppModel } from '../config/appModel';
 import { captureDebugPrint } from '../framework/debugPrint';
 import type { AppModel } from '../framework/models/AppModel';
 import type { AppNavigator, PageName, PageParams } from '../framework/navigation/AppNavigator';
-import { repeatActivationMs } from '../framework/navigation/navigationGate';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { AppTestRoot } from '../testing/AppTestRoot';
 import { isAboutModel, type AboutModel } from './AboutModel';
@@ -86,8 +85,7 @@ describe('AboutScreen', () => {
     expect(services.urls.opened).toEqual(['https://kalvento.example/publisher']);
     expect(screen.queryByText(/Could not launch/)).toBeNull();
 
-    // A later press, not the second half of a double tap.
-    await act(() => jest.advanceTimersByTimeAsync(repeatActivationMs));
+    // A later press opens it again.
     services.urls.answer = false;
     const lines = await captureDebugPrint(() =>
       fireEvent.press(screen.getByRole('button', { name: hubButtonText })),
@@ -96,18 +94,20 @@ describe('AboutScreen', () => {
     expect(lines).toEqual(['Could not launch https://kalvento.example/publisher']);
   });
 
-  it('opens the publisher page and the terms once for a double tap', async () => {
-    jest.useFakeTimers();
-    const { services, navigator } = await renderAbout();
+  it('opens the publisher page once for presses while it is still opening', async () => {
+    const { services } = await renderAbout();
+    let opening: (opened: boolean) => void = () => undefined;
+    const open = jest.fn(
+      (_address: string) => new Promise<boolean>((resolve) => (opening = resolve)),
+    );
+    services.urls.openExternal = open;
     const hub = screen.getByRole('button', { name: hubButtonText });
     await fireEvent.press(hub);
     await fireEvent.press(hub);
-    expect(services.urls.opened).toHaveLength(1);
-    const terms = screen.getByRole('link', { name: termsLinkText });
-    await act(() => jest.advanceTimersByTimeAsync(repeatActivationMs));
-    await fireEvent.press(terms);
-    await fireEvent.press(terms);
-    expect(navigator.pushes).toHaveLength(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => opening(true));
+    await fireEvent.press(hub);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it('treats a launcher that throws like one that cannot open the address', async () => {

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { InputWatch } from '../framework/layers/InputWatch';
 import type { GestureRootViewProps } from './gestureRootViewTypes';
 
 /**
@@ -15,6 +16,7 @@ import type { GestureRootViewProps } from './gestureRootViewTypes';
 export function GestureRootView({
   style,
   rightToLeft,
+  input,
   children,
 }: GestureRootViewProps): React.JSX.Element {
   const dir = rightToLeft ? 'rtl' : 'ltr';
@@ -23,7 +25,7 @@ export function GestureRootView({
   }, [dir]);
   return (
     <View style={style} {...({ dir } as object)}>
-      {children}
+      <InputWatch input={input}>{children}</InputWatch>
     </View>
   );
 }

@@ -35,6 +35,7 @@ import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 import { AppModelContext } from '../framework/models/AppModelContext';
 import { RightToLeftContext } from '../framework/theme/LayoutDirection';
 import { NavigationGate, NavigationGateContext } from '../framework/navigation/navigationGate';
+import { TopLayerInput, useTopChanged } from '../framework/layers/topLayerInput';
 import type { AppModel } from '../framework/models/AppModel';
 import { SearchSlotContext } from '../framework/frame/SearchSlot';
 import { AppNavigatorContext, type PageParams } from '../framework/navigation/AppNavigator';
@@ -115,6 +116,7 @@ export function MyApp({
 }: MyAppProps): React.JSX.Element {
   const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
   const [navigationGate] = useState(() => new NavigationGate());
+  const [topLayerInput] = useState(() => new TopLayerInput(() => performance.now()));
   const [safeArea] = useState(initialSafeArea);
   const frameSlots = useMemo(() => appFrameSlots(rateApp), [rateApp]);
   const rateStoreLink = useCallback(
@@ -123,7 +125,7 @@ export function MyApp({
   );
 
   return (
-    <GestureRootView style={styles.root} rightToLeft={rightToLeft}>
+    <GestureRootView style={styles.root} rightToLeft={rightToLeft} input={topLayerInput}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <AppScope appModel={appModel} appointmentRepository={appointmentRepository}>
           <AppModelContext.Provider value={appModel}>
@@ -231,6 +233,7 @@ function Navigator({
   );
   const lastRoute = useRef<string | undefined>(undefined);
   const lastStack = useRef<readonly StackEntry[]>([]);
+  const topChanged = useTopChanged();
 
   // A later activity with the same route replaces an earlier one in the route table.
   const activities = appModel.activities;
@@ -244,6 +247,8 @@ function Navigator({
     state: NavigationState | PartialState<NavigationState> | undefined,
   ): void => {
     const stack = stackOf(state);
+    // Another screen on top: taps begun on the one before act on nothing here.
+    if (stack.at(-1)?.key !== lastStack.current.at(-1)?.key) topChanged();
     const pops = poppedRoutes(lastStack.current, stack);
     lastStack.current = stack;
     for (const { popped, below } of pops) {

@@ -82,13 +82,29 @@ describe('gallery screen', () => {
     expect(await screen.findByRole('button', { name: 'Photo 02' })).toBeTruthy();
   });
 
-  it('opens one viewer for a double tap on a tile', async () => {
-    const navigator = await renderGallery(galleryModel1758801997905230());
+  it('opens one viewer for presses while an interstitial holds the first, and another after it', async () => {
+    // An interstitial takes the navigation over, and opens the viewer when it is closed.
+    let closeAd: () => void = () => undefined;
+    const navigationController = quietNavigationController();
+    navigationController.addListener({
+      beforeNavigation: async (_target, proceed) => {
+        closeAd = proceed;
+        return true;
+      },
+      afterNavigation: () => undefined,
+    });
+    const navigator = await renderGallery(galleryModel1758801997905230(), {
+      navigationController,
+    });
     const tile = await screen.findByRole('button', { name: 'Photo 01' });
     await fireEvent.press(tile);
     await fireEvent.press(tile);
-    await act(async () => undefined);
+    await act(async () => closeAd());
     expect(navigator.pages).toHaveLength(1);
+    // A press once that navigation is done is the user's next one.
+    await fireEvent.press(tile);
+    await act(async () => closeAd());
+    expect(navigator.pages).toHaveLength(2);
   });
 
   it('keeps the pictures of its tiles while another screen covers it (laid out at no size)', async () => {

@@ -41,6 +41,8 @@ export function SearchResultsView({
       style={styles.fill}
       accessible={false}
       focusable={false}
+      // Browsers make every pressable a Tab stop unless told otherwise.
+      tabIndex={-1}
       onPress={() => Keyboard.dismiss()}
     >
       <View style={styles.fill} role="region" accessibilityLabel="Search results">

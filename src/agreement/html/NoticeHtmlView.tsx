@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { toCss } from '../../framework/theme/color';
 import { fontFace } from '../../framework/theme/fonts';
@@ -64,7 +64,12 @@ function Paragraph({
             style={[...style, styles.link, { color: toCss(theme.accentColor) }]}
             accessibilityRole="link"
             accessibilityHint={href}
-            onPress={() => onOpenLink(href)}
+            {...linkProps(href)}
+            onPress={(event) => {
+              // The app opens the address itself (`onOpenLink`), not the browser.
+              event.preventDefault();
+              onOpenLink(href);
+            }}
           >
             {inline.text}
           </Text>
@@ -97,6 +102,14 @@ function List({
       ))}
     </View>
   );
+}
+
+/**
+ * In the browser a link is a real one, with its address: Enter follows it and Space does not,
+ * as on any page, and its menu can copy it.
+ */
+function linkProps(href: string): object {
+  return Platform.OS === 'web' ? { href, hrefAttrs: { target: 'blank', rel: 'noopener' } } : {};
 }
 
 function runStyle(body: TextStyleSpec, bold: boolean, italic: boolean): TextStyle {

@@ -1,22 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
+import { focusablesIn, keepTabInside } from '../layers/modalLayer.web';
 import type { FocusTrap, UseFocusTrap } from './focusTrapTypes';
-
-const focusableSelector = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
-    (element) =>
-      element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true',
-  );
-}
 
 export const useFocusTrap: UseFocusTrap = (container, onEscape) => {
   const escape = useEffectEvent(onEscape);
@@ -45,25 +30,7 @@ export const useFocusTrap: UseFocusTrap = (container, onEscape) => {
         escape();
         return;
       }
-      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-      const items = focusablesIn(root);
-      const first = items[0];
-      const last = items[items.length - 1];
-      const active = document.activeElement;
-      if (first === undefined || last === undefined) {
-        event.preventDefault();
-        return;
-      }
-      if (!(active instanceof Node) || !root.contains(active)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && active === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && active === last) {
-        event.preventDefault();
-        first.focus();
-      }
+      keepTabInside(root, event);
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {

@@ -13,6 +13,7 @@ import { AppDrawer } from '../drawer/AppDrawer';
 import { useDrawerSwipe } from '../drawer/useDrawerSwipe';
 import { useAppModel } from '../models/AppModelContext';
 import { useAppNavigator } from '../navigation/AppNavigator';
+import { useTopChanged } from '../layers/topLayerInput';
 import { useBackLayer } from '../overlays/Overlays';
 import { useFocusReturn } from '../navigation/useFocusReturn';
 import { toCss } from '../theme/color';
@@ -127,6 +128,14 @@ function DrawerPanel({
 
   // The back action (the system's, the browser's, Escape) closes an open drawer first.
   useBackLayer(open, onClose);
+  // Opening and closing change what is on top, as soon as the slide starts.
+  const topChanged = useTopChanged();
+  const shownOpen = useRef(open);
+  useEffect(() => {
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
+    topChanged();
+  }, [open, topChanged]);
 
   if (!mounted) return null;
   return (

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useServices } from '../../platform/ServicesContext';
 import { debugPrint } from '../debugPrint';
+import { useTopChanged } from '../layers/topLayerInput';
 import { useOverlays } from '../overlays/Overlays';
 import { errorSnackbar } from '../overlays/snackbars';
 import type { AppTheme } from '../theme/types';
@@ -13,8 +14,11 @@ import type { AppTheme } from '../theme/types';
 export function useExternalLink(theme: AppTheme): (address: string) => Promise<void> {
   const { urls } = useServices();
   const overlays = useOverlays();
+  const topChanged = useTopChanged();
   return useCallback(
     async (address: string) => {
+      // The outside page goes on top: the rest of a double tap must not open it again.
+      topChanged();
       let opened: boolean;
       try {
         opened = await urls.openExternal(address);
@@ -26,6 +30,6 @@ export function useExternalLink(theme: AppTheme): (address: string) => Promise<v
       debugPrint(message);
       overlays.showSnackbar(errorSnackbar(theme, message));
     },
-    [urls, overlays, theme],
+    [urls, overlays, theme, topChanged],
   );
 }

@@ -1,21 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useState } from 'react';
 
 /**
- * How long after a navigation has settled a further activation still counts as the second half
- * of the same double tap (a desktop's double-click interval).
- */
-export const repeatActivationMs = 500;
-
-/**
- * Lets one navigation run at a time: an activation while one is under way, or just after it
- * settled, is ignored. Opening an outside page settles at once, and a pushed screen may take a
- * moment to cover the one it was opened from, so the gate stays shut a short while longer.
+ * Lets one navigation run at a time: an activation while one is under way is ignored. The second
+ * half of a double tap is not this gate's: input that began before the screen on top appeared
+ * never reaches a control there (`TopLayerInput`), so a tap after a navigation has settled works.
  */
 export class NavigationGate {
   private busy = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly holdMs: number = repeatActivationMs) {}
 
   /** Runs `navigate` (at once, so a browser still sees the user's gesture) unless one is under way. */
   run(navigate: () => unknown): void {
@@ -25,29 +16,19 @@ export class NavigationGate {
     try {
       outcome = navigate();
     } catch (error) {
-      this.release();
+      this.busy = false;
       throw error;
     }
     // A failure still reaches whoever would have seen it unguarded: the rejection stays unhandled.
-    void Promise.resolve(outcome).finally(() => this.release());
-  }
-
-  dispose(): void {
-    clearTimeout(this.timer);
-  }
-
-  private release(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
+    void Promise.resolve(outcome).finally(() => {
       this.busy = false;
-    }, this.holdMs);
+    });
   }
 }
 
 /**
- * The app's one gate, shared by every screen: the second tap of a double tap must not open
- * anything on the screen the first one opened either (in a browser the new screen is there at
- * once, under the finger). Without one, each screen keeps a gate of its own.
+ * The app's one gate, shared by every screen: a tap on another screen's control while a
+ * navigation is still under way opens nothing either. Without one, each screen keeps its own.
  */
 export const NavigationGateContext = createContext<NavigationGate | null>(null);
 
@@ -55,7 +36,6 @@ export const NavigationGateContext = createContext<NavigationGate | null>(null);
 export function useNavigationGate(): (navigate: () => unknown) => void {
   const shared = useContext(NavigationGateContext);
   const [own] = useState(() => new NavigationGate());
-  useEffect(() => () => own.dispose(), [own]);
   const gate = shared ?? own;
   return useCallback((navigate: () => unknown) => gate.run(navigate), [gate]);
 }

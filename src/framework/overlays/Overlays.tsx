@@ -13,6 +13,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appLayers, modalsForwardBack } from '../layers/appLayers';
 import type { Layer } from '../layers/LayerStack';
 import { useLayer } from '../layers/useLayer';
+import { ModalLayerView } from '../layers/ModalLayerView';
 import { toCss, type ArgbColor } from '../theme/color';
 import { textStyle } from '../theme/textStyle';
 import type { TextStyleSpec } from '../theme/types';
@@ -194,16 +195,18 @@ export function OverlayHost({
           // The web's modal layer is the dialog element itself: it carries the name.
           {...({ 'aria-label': dialog.options.label } as object)}
         >
-          <View style={styles.backdrop}>
+          <ModalLayerView style={styles.backdrop}>
             <Pressable
               style={StyleSheet.absoluteFill}
+              // Pointers only: the keyboard's way out is the back action, never a hidden stop.
+              tabIndex={-1}
               accessibilityRole={dialog.options.dismissible ? 'button' : undefined}
               accessibilityLabel={dialog.options.dismissible ? 'Close dialog' : undefined}
               accessible={dialog.options.dismissible}
               onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
             />
             <View style={styles.dialog}>{dialog.render(dialog.close)}</View>
-          </View>
+          </ModalLayerView>
         </DialogModal>
       ))}
       {snackbar !== null && <Snackbar spec={snackbar} onDone={() => setSnackbar(null)} />}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBanner } from '../../ads/BottomBanner';
 import { debugPrint } from '../../framework/debugPrint';
 import { useKeyCommands } from '../../framework/keys/useKeyCommands';
+import { useOnTop } from '../../framework/layers/topLayerInput';
 import { AppBar } from '../../framework/frame/AppBar';
 import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
@@ -85,6 +86,8 @@ export function CropScreen({
   cropper = imageCropper,
 }: CropScreenProps): React.JSX.Element {
   const cubit = CropScope.use();
+  // It replaces the viewer: a tap begun on the viewer presses nothing here.
+  useOnTop();
   const onUnhandledError = useUnhandledErrorHandler();
   const insets = useSafeAreaInsets();
   const { width, height } = useScreenSize();

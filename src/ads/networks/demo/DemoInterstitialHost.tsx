@@ -1,8 +1,10 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appLayers } from '../../../framework/layers/appLayers';
 import type { Layer } from '../../../framework/layers/LayerStack';
+
+import { ModalLayerView } from '../../../framework/layers/ModalLayerView';
 
 /** One demo interstitial on screen and what its buttons report back. */
 export interface DemoPresentation {
@@ -86,15 +88,9 @@ function DemoInterstitialView({
   readonly host: DemoInterstitialHost;
   readonly network: string;
 }): React.JSX.Element {
-  const closeButton = useRef<View>(null);
-
-  useEffect(() => {
-    // Focus starts on the way out, as in any modal dialog.
-    (closeButton.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, []);
-
   return (
-    <View
+    // The app's top layer while shown: focus starts on the way out, as in any modal dialog.
+    <ModalLayerView
       style={[StyleSheet.absoluteFill, styles.backdrop]}
       role="dialog"
       aria-modal
@@ -105,7 +101,6 @@ function DemoInterstitialView({
         <View style={styles.header}>
           <Text style={styles.badge}>Test ad</Text>
           <Pressable
-            ref={closeButton}
             role="button"
             aria-label="Close ad"
             onPress={() => host.close()}
@@ -130,7 +125,7 @@ function DemoInterstitialView({
           <Text style={styles.actionText}>LEARN MORE</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalLayerView>
   );
 }
 
