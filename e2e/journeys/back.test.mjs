@@ -77,32 +77,35 @@ test('on the first history entry, back closes the open drawer and the page stays
   }));
 
 test('a deep link to a photo: back and Escape close "Sharing" while the photo fetch is stalled', () =>
-  onPhone(async (page) => {
-    // The share reads the photo's bytes by fetch; those never answer. Pictures load as usual.
-    await page.route(/\.jpg/, (route) =>
-      route.request().resourceType() === 'fetch' ? undefined : route.continue(),
-    );
-    await page.goto(`/photo${gallery1}/4`);
-    await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
-    // A tap this soon after opening the viewer would count as the second half of a double tap.
-    await page.waitForTimeout(600);
-    const viewer = page.url();
-    const sharing = page.getByText('Sharing', { exact: true });
+  onPhone(
+    async (page) => {
+      // The share reads the photo's bytes by fetch; those never answer. Pictures load as usual.
+      await page.route(/\.jpg/, (route) =>
+        route.request().resourceType() === 'fetch' ? undefined : route.continue(),
+      );
+      await page.goto(`/photo${gallery1}/4`);
+      await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
+      // A tap this soon after opening the viewer would count as the second half of a double tap.
+      await page.waitForTimeout(600);
+      const viewer = page.url();
+      const sharing = page.getByText('Sharing', { exact: true });
 
-    await page.getByRole('button', { name: 'Share' }).click();
-    await sharing.waitFor(wait);
-    await screenshot(page, 'back-sharing-open');
-    await back(page);
-    await sharing.waitFor({ state: 'detached', ...wait });
-    assert.equal(page.url(), viewer);
+      await page.getByRole('button', { name: 'Share' }).click();
+      await sharing.waitFor(wait);
+      await screenshot(page, 'back-sharing-open');
+      await back(page);
+      await sharing.waitFor({ state: 'detached', ...wait });
+      assert.equal(page.url(), viewer);
 
-    await page.getByRole('button', { name: 'Share' }).click();
-    await sharing.waitFor(wait);
-    await page.keyboard.press('Escape');
-    await sharing.waitFor({ state: 'detached', ...wait });
-    assert.equal(page.url(), viewer);
-    await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
-  }));
+      await page.getByRole('button', { name: 'Share' }).click();
+      await sharing.waitFor(wait);
+      await page.keyboard.press('Escape');
+      await sharing.waitFor({ state: 'detached', ...wait });
+      assert.equal(page.url(), viewer);
+      await page.getByRole('heading', { name: '05', exact: true }).waitFor(wait);
+    },
+    { serviceWorkers: 'block' },
+  ));
 
 test('back during the interstitial closes it as its own close does: the gallery then opens', () =>
   onPhone(

@@ -253,6 +253,9 @@ test('without a network, a viewer address whose index reads like a file name sti
       await appTitle(page).waitFor(wait);
       const worker = await serviceWorkerControl(page);
       assert.match(worker, /^http:\/\/[^/]+\/sw\.js$/, `controlling worker: ${worker}`);
+      // The viewer's code is kept once a photo has been seen.
+      await page.goto(`/photo${gallery1}/1`);
+      await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
 
       await context.setOffline(true);
       await page.goto(`/photo${gallery1}/2.5`);
