@@ -6,13 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -21,12 +15,12 @@ import { pagerA11y } from './pagerA11y';
 import { PhotoPage } from './PhotoPage';
 import type { PhotoPagerProps } from './photoPagerTypes';
 import { usePagerGestures } from './usePagerGestures';
-import { useNaturalSizes } from './useNaturalSizes';
-import { usePagerKeys } from './usePagerKeys';
-import { usePagerMotion } from './usePagerMotion';
+import { usePagePhotos, usePagerSize } from './usePagerPages';
+import { usePagerMotion, useWheelZoomMotion } from './usePagerMotion';
+import { usePagerSteps } from './usePagerSteps';
 import { useWheelZoom } from './useWheelZoom';
-import { clampPage, pageAtOffset, pageForKey, pageStride, pagesToRender } from './viewerRules';
-import { actualSizeScale, fittedSize, type Size, type ZoomState } from './zoomMath';
+import { clampPage, pageAtOffset, pageStride, pagesToRender } from './viewerRules';
+import { actualSizeScale, fittedSize, type ZoomState } from './zoomMath';
 
 export type { PhotoPagerHandle, PhotoPagerProps } from './photoPagerTypes';
 
@@ -46,13 +40,12 @@ export function PhotoPager({
   onPhotoLoaded,
   handleRef,
 }: PhotoPagerProps): React.JSX.Element {
-  const window = useWindowDimensions();
   const count = photos.length;
-  const [size, setSize] = useState<Size>(() => ({ width: window.width, height: window.height }));
+  const [size, , onLayout] = usePagerSize();
   const [current, setCurrent] = useState(() => clampPage(initialPage, count));
   // Where a release sent the strip: its neighbours must be rendered before it arrives.
   const [heading, setHeading] = useState(current);
-  const [naturalSizes, onNaturalSize] = useNaturalSizes();
+  const { naturalSizes, onNaturalSize, onLoadEnded } = usePagePhotos(onPhotoLoaded);
   const [zoomed, setZoomed] = useState(false);
   // The opened photo alone makes the first frame; its neighbours join once that frame is painted.
   const [neighboursMounted, setNeighboursMounted] = useState(false);
@@ -77,17 +70,16 @@ export function PhotoPager({
     },
     [onZoomStateChange],
   );
-  const { motion, settleTo, animateZoom, goToPage, zoomToCovering, onWheelZoom, stripStyle } =
-    usePagerMotion({
-      size,
-      count,
-      current,
-      fitted,
-      actualScale: actualSizeScale(natural, fitted),
-      onHeading: setHeading,
-      onSettled: settle,
-      onZoom: reportZoom,
-    });
+  const { motion, settleTo, animateZoom, goToPage, zoomToCovering, stripStyle } = usePagerMotion({
+    size,
+    count,
+    current,
+    fitted,
+    actualScale: actualSizeScale(natural, fitted),
+    onHeading: setHeading,
+    onSettled: settle,
+    onZoom: reportZoom,
+  });
   const { stripX, settledPage, scale, translateX, translateY } = motion;
 
   useImperativeHandle(
@@ -100,45 +92,17 @@ export function PhotoPager({
     [size.width, stripX, zoomToCovering, goToPage],
   );
 
-  // Keys and accessibility steps count from where the strip is heading, so a second press
-  // while it still moves goes one page further instead of repeating the first.
-  const onKey = useCallback(
-    (key: string) => {
-      if (!keysEnabled()) return false;
-      const target = pageForKey(key, settledPage.value, count);
-      if (target === null) return false;
-      if (target !== settledPage.value) goToPage(target);
-      return true;
-    },
-    [count, goToPage, keysEnabled, settledPage],
-  );
-  usePagerKeys(onKey);
+  const onAccessibilityAction = usePagerSteps({
+    settledPage: useCallback(() => settledPage.value, [settledPage]),
+    goToPage,
+    count,
+    keysEnabled,
+  });
 
   const pagerView = useRef<View>(null);
-  useWheelZoom(pagerView, onWheelZoom);
+  useWheelZoom(pagerView, useWheelZoomMotion(motion));
 
   const gesture = usePagerGestures(motion, { zoomed, settleTo, animateZoom, onSingleTap });
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0)
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
-
-  // The latest listener, so the memoised pages need not re-render when the caller's changes.
-  const onPhotoLoadedRef = useRef(onPhotoLoaded);
-  useEffect(() => {
-    onPhotoLoadedRef.current = onPhotoLoaded;
-  }, [onPhotoLoaded]);
-  const onLoadEnded = useCallback((index: number) => onPhotoLoadedRef.current?.(index), []);
-
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') goToPage(settledPage.value + 1);
-      else if (event.nativeEvent.actionName === 'decrement') goToPage(settledPage.value - 1);
-    },
-    [goToPage, settledPage],
-  );
 
   return (
     <GestureDetector gesture={gesture}>

@@ -164,7 +164,20 @@ export function usePagerMotion({
     animateZoom(coveringScale(fitted, size), { x: 0, y: 0 });
   }, [fitted, size, animateZoom]);
 
-  const onWheelZoom = useCallback(
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
+
+  return { motion, settleTo, animateZoom, goToPage, zoomToCovering, stripStyle };
+}
+
+/** A ctrl + wheel step (a trackpad pinch) zooms the settled photo around the pointer at once. */
+export function useWheelZoomMotion({
+  pageSize,
+  fitSize,
+  scale,
+  translateX,
+  translateY,
+}: PagerMotion): (deltaY: number, x: number, y: number) => void {
+  return useCallback(
     (deltaY: number, x: number, y: number) => {
       const page = pageSize.value;
       const fit = fitSize.value;
@@ -180,8 +193,4 @@ export function usePagerMotion({
     },
     [pageSize, fitSize, scale, translateX, translateY],
   );
-
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
-
-  return { motion, settleTo, animateZoom, goToPage, zoomToCovering, onWheelZoom, stripStyle };
 }

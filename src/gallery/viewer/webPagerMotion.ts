@@ -1,3 +1,4 @@
+import { Animation, browserFrames, settleEasing, zoomEasing, type Frames } from './frameAnimation';
 import {
   boundedStripOffset,
   clampPage,
@@ -29,11 +30,6 @@ export const zoomMs = 220;
 /** How fast a flung zoomed photo slows down: its speed keeps this share each millisecond. */
 const decayPerMs = 0.998;
 
-/** The settle's curve: a cubic ease-out. */
-const settleEasing = (t: number) => 1 - (1 - t) ** 3;
-/** The zoom's curve: the platform's default ease-in-out. */
-const zoomEasing = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-
 /** Where the strip and the settled photo's zoom stand. */
 export interface PagerPose {
   readonly stripX: number;
@@ -59,52 +55,6 @@ export interface PagerMotionListener {
   /** The strip has come to rest on a page. */
   readonly settled: (page: number) => void;
   readonly zoom: (state: ZoomState, zoomedIn: boolean) => void;
-}
-
-export interface Frames {
-  request(step: (now: number | undefined) => void): number;
-  cancel(id: number): void;
-}
-
-const browserFrames: Frames = {
-  request: (step) => requestAnimationFrame(step),
-  cancel: (id) => cancelAnimationFrame(id),
-};
-
-/** One value animated over frames toward a target; `step` answers whether it goes on. */
-class Animation {
-  private frame: number | null = null;
-  private startedAt: number | null = null;
-
-  constructor(
-    private readonly frames: Frames,
-    private readonly step: (elapsedMs: number, lastMs: number) => boolean,
-    private readonly done: () => void = () => undefined,
-  ) {
-    this.frame = frames.request(this.tick);
-  }
-
-  private last = 0;
-
-  private readonly tick = (frameTime: number | undefined) => {
-    // Timed by the frames' own clock where they give one.
-    const now = typeof frameTime === 'number' ? frameTime : Date.now();
-    this.startedAt ??= now;
-    const elapsed = now - this.startedAt;
-    const more = this.step(elapsed, elapsed - this.last);
-    this.last = elapsed;
-    if (more) this.frame = this.frames.request(this.tick);
-    else {
-      this.frame = null;
-      this.done();
-    }
-  };
-
-  /** Stops where it is, without finishing. */
-  stop(): void {
-    if (this.frame !== null) this.frames.cancel(this.frame);
-    this.frame = null;
-  }
 }
 
 /**
