@@ -7,6 +7,7 @@ import type { ViewerPhotoSource } from './viewerPhotoSourceTypes';
  * still read the original. A photo without a copy shows the original.
  */
 export const viewerPhotoSource: ViewerPhotoSource = (assets, assetKey) => {
+  // Asked first, so a key that names no packaged photo fails as it does on a device.
   const original = assets.source(assetKey);
   return screenPhotoAssets[assetKey] ?? original;
 };
