@@ -1,8 +1,12 @@
 // @ts-check
 // The full-screen viewer on a slow phone (4x CPU slowdown): opening a photo from the grid, timed by
-// the photo's own load and paint records, against painting the same photo in a plain page; and
+// the photo's own load and paint records, against painting the same photo in a plain page, both
+// once the gallery has settled and as soon as its tiles show; the viewer chunk's gzip size; and
 // swiping to the next photo with the frames it drops.
+import fs from 'node:fs';
+import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 
 import { appBuilds } from './lib/builds.mjs';
 import { GALLERY_ROUTE, isThumbnailPath, waitForTilesOnScreen } from './lib/gallery.mjs';
@@ -22,7 +26,7 @@ const SWIPE_MS = 250;
 const SWIPE_FROM = 0.8;
 const SWIPE_TO = 0.2;
 const FRAME_MS = 16.7;
-const TARGET_RATIO = 5;
+const TARGET_RATIO = 3;
 
 const titleOf = (/** @type {number} */ index) => String(index + 1).padStart(2, '0');
 
@@ -133,17 +137,20 @@ function droppedFrames(/** @type {number[]} */ frames) {
 }
 
 /**
- * A fresh phone page (empty cache) on the gallery with its first screen loaded, not slowed down.
+ * A fresh phone page (empty cache) on the gallery with its first screen loaded, not slowed down:
+ * settled (the network idle, so whatever the page fetches when idle has arrived), or `early`, as
+ * soon as the tiles on screen show.
  * @param {import('playwright-core').Browser} browser
  * @param {import('./lib/server.mjs').BenchServer} server
+ * @param {{ early?: boolean }} [options]
  */
-async function galleryPage(browser, server) {
+async function galleryPage(browser, server, { early = false } = {}) {
   const bench = await openBenchPage(browser, server);
   try {
     const network = watchNetwork(bench.page);
     await bench.page.goto(GALLERY_ROUTE, { timeout: STEP_TIMEOUT_MS });
     await waitForTilesOnScreen(bench.page, STEP_TIMEOUT_MS);
-    await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
+    if (!early) await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
     return { bench, network };
   } catch (error) {
     await bench.close();
@@ -170,13 +177,15 @@ function tileOf(page, /** @type {number} */ index) {
  * Tap on the tile to the full-size photo painted in the viewer, on a fresh page (empty cache) at
  * the CPU slowdown. The clock starts at the tap's first input event; the end is the browser's
  * element-timing record of the first paint of a full-size photo (not a thumbnail) inside the
- * viewer page of that photo, with some of it inside the viewport.
+ * viewer page of that photo, with some of it inside the viewport. `early` taps as soon as the
+ * grid's tiles show, before the page is idle.
  * @param {import('playwright-core').Browser} browser
  * @param {import('./lib/server.mjs').BenchServer} server
+ * @param {{ early?: boolean }} [options]
  * @returns {Promise<OpenedPhoto>}
  */
-async function openPhoto(browser, server) {
-  const { bench } = await galleryPage(browser, server);
+async function openPhoto(browser, server, options = {}) {
+  const { bench } = await galleryPage(browser, server, options);
   try {
     const { page } = bench;
     const tile = tileOf(page, OPENED_INDEX);
@@ -383,6 +392,7 @@ async function swipes(
  * @property {import('./lib/server.mjs').BenchServer} server
  * @property {string} photo
  * @property {OpenedPhoto[]} opens
+ * @property {OpenedPhoto[]} earlyOpens
  * @property {{ paintMs: number, loadMs: number }[]} plains
  * @property {Awaited<ReturnType<typeof swipes>> | null} swipe
  */
@@ -396,7 +406,15 @@ export default async function viewerBenchmark() {
   try {
     for (const build of builds) {
       const server = await startBenchServer({ root: build.dist });
-      measured.push({ build, server, photo: '', opens: [], plains: [], swipe: null });
+      measured.push({
+        build,
+        server,
+        photo: '',
+        opens: [],
+        earlyOpens: [],
+        plains: [],
+        swipe: null,
+      });
     }
     for (let i = 0; i < WARM_UPS; i += 1) {
       for (const m of measured) {
@@ -407,6 +425,7 @@ export default async function viewerBenchmark() {
     /** @type {(() => Promise<void>)[]} */
     const steps = measured.flatMap((m) => [
       async () => void m.opens.push(await openPhoto(browser, m.server)),
+      async () => void m.earlyOpens.push(await openPhoto(browser, m.server, { early: true })),
       async () => void m.plains.push(await plainImagePaint(browser, m.server, m.photo)),
     ]);
     // Rotate who goes first so drift in the machine's load hits all alike.
@@ -426,9 +445,20 @@ export default async function viewerBenchmark() {
     target: `<= ${TARGET_RATIO}x`,
     byBuild: {},
   };
+  /** @type {import('./lib/report.mjs').Figure} */
+  const earlyFigure = {
+    id: 'openPhotoEarly',
+    name: 'open photo tapped as the grid shows, 4x CPU, vs plain image paint',
+    target: `<= ${TARGET_RATIO}x`,
+    byBuild: {},
+  };
+  /** @type {import('./lib/report.mjs').Figure} */
+  const chunkFigure = { id: 'viewerChunk', name: 'viewer chunk gzip', target: '', byBuild: {} };
   for (const m of measured) {
     const swipe = /** @type {Awaited<ReturnType<typeof swipes>>} */ (m.swipe);
     const open = median(m.opens.map((r) => r.paintMs));
+    const earlyOpen = median(m.earlyOpens.map((r) => r.paintMs));
+    const chunk = viewerChunkGzip(m.build.dist);
     const plain = median(m.plains.map((r) => r.paintMs));
     const titles = m.opens.map((r) => r.titleMs).filter((t) => t !== null);
     const responses = m.opens.map((r) => r.responseMs).filter((t) => t !== null);
@@ -444,6 +474,12 @@ export default async function viewerBenchmark() {
             ms(open),
             ms(plain),
             format.times(ratio(open, plain)),
+          ],
+          [
+            'open Photo 03 tapped as the grid shows: tap to full photo painted (ms)',
+            ms(earlyOpen),
+            ms(plain),
+            format.times(ratio(earlyOpen, plain)),
           ],
           [
             '  of which: tap to photo loaded (<img> load) (ms)',
@@ -465,11 +501,12 @@ export default async function viewerBenchmark() {
           ],
           [`swipe to the next photo: ${swipe.method} start to settled (ms)`, ms(settle), '', ''],
           ['dropped frames per swipe', String(dropped), '', ''],
+          ['viewer chunk gzip (KiB)', chunk === null ? 'n/a' : (chunk / 1024).toFixed(1), '', ''],
         ],
       ),
     );
     console.log(
-      `open runs (ms): app ${m.opens.map((r) => ms(r.paintMs)).join(' ')} | plain image paint ${m.plains.map((r) => ms(r.paintMs)).join(' ')}`,
+      `open runs (ms): app ${m.opens.map((r) => ms(r.paintMs)).join(' ')} | tapped early ${m.earlyOpens.map((r) => ms(r.paintMs)).join(' ')} | plain image paint ${m.plains.map((r) => ms(r.paintMs)).join(' ')}`,
     );
     console.log(
       `swipe runs (ms): ${swipe.results.map((r) => ms(r.ms)).join(' ')} | dropped frames: ${swipe.results.map((r) => r.dropped).join(' ')} | frames seen: ${swipe.results.map((r) => r.frames).join(' ')}`,
@@ -484,11 +521,34 @@ export default async function viewerBenchmark() {
       format.ms(plain),
       TARGET_RATIO,
     );
+    earlyFigure.byBuild[m.build.label] = ratioValue(
+      ratio(earlyOpen, plain),
+      format.ms(earlyOpen),
+      format.ms(plain),
+      TARGET_RATIO,
+    );
+    chunkFigure.byBuild[m.build.label] = {
+      text: chunk === null ? 'n/a' : format.kib(chunk),
+      meetsTarget: null,
+    };
   }
   console.log('');
-  for (const [label, value] of Object.entries(figure.byBuild))
-    console.log(`${figure.name} [${label}]: ${value.text} (target ${figure.target})`);
-  return [figure];
+  for (const f of [figure, earlyFigure, chunkFigure])
+    for (const [label, value] of Object.entries(f.byBuild))
+      console.log(`${f.name} [${label}]: ${value.text}${f.target ? ` (target ${f.target})` : ''}`);
+  return [figure, earlyFigure, chunkFigure];
+}
+
+/**
+ * The gzip size (level 9) of the viewer's chunk in an export, the script a tap on a tile waits
+ * for; null when the export has none.
+ * @param {string} dist
+ */
+function viewerChunkGzip(dist) {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const name = fs.readdirSync(folder).find((file) => /^viewerChunk-.*\.js$/.test(file));
+  if (name === undefined) return null;
+  return zlib.gzipSync(fs.readFileSync(path.join(folder, name)), { level: 9 }).length;
 }
 
 const ms = (/** @type {number} */ value) => value.toFixed(0);

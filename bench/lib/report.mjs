@@ -10,7 +10,7 @@ import { formatTable } from './harness.mjs';
 
 /**
  * The order of the final table: the figures of the performance targets, start-up first.
- * @typedef {'mainJs' | 'dashboardContent' | 'dashboardBytes' | 'galleryTiles' | 'openPhoto' | 'labDashboard' | 'labGallery' | 'galleryImageBytes' | 'largeGallery' | 'firstVisitBytes'} FigureId
+ * @typedef {'mainJs' | 'dashboardContent' | 'dashboardBytes' | 'galleryTiles' | 'openPhoto' | 'openPhotoEarly' | 'viewerChunk' | 'labDashboard' | 'labGallery' | 'galleryImageBytes' | 'largeGallery' | 'firstVisitBytes'} FigureId
  */
 /** @type {FigureId[]} */
 const SUMMARY_ORDER = [
@@ -19,6 +19,8 @@ const SUMMARY_ORDER = [
   'dashboardBytes',
   'galleryTiles',
   'openPhoto',
+  'openPhotoEarly',
+  'viewerChunk',
   'labDashboard',
   'labGallery',
   'galleryImageBytes',

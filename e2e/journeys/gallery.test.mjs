@@ -189,6 +189,153 @@ test('a photo zoomed with the zoom button pages to the next with one swipe', () 
     await pagerOn(page, 4).waitFor(wait);
   }));
 
+/**
+ * How far the photo of the viewer's page at `index` is zoomed: its image's drawn width over its
+ * page's width (1 at the fit).
+ * @param {import('playwright-core').Page} page
+ * @param {number} index
+ */
+function zoomOf(page, index) {
+  return page.evaluate((pageIndex) => {
+    const photoPage = document.querySelector(`[data-testid="photo-page-${pageIndex}"]`);
+    const image = photoPage?.querySelector('img');
+    if (!photoPage || !image) return NaN;
+    return image.getBoundingClientRect().width / photoPage.getBoundingClientRect().width;
+  }, index);
+}
+
+/**
+ * Waits until the photo of page `index` is zoomed in (`in`) or back at its fit.
+ * @param {import('playwright-core').Page} page
+ * @param {number} index
+ * @param {boolean} zoomedIn
+ */
+async function waitForZoom(page, index, zoomedIn) {
+  await page.waitForFunction(
+    ({ pageIndex, wanted }) => {
+      const photoPage = document.querySelector(`[data-testid="photo-page-${pageIndex}"]`);
+      const image = photoPage?.querySelector('img');
+      if (!photoPage || !image) return false;
+      const scale = image.getBoundingClientRect().width / photoPage.getBoundingClientRect().width;
+      return wanted ? scale > 1.05 : Math.abs(scale - 1) < 0.01;
+    },
+    { pageIndex: index, wanted: zoomedIn },
+    { polling: 'raf', ...wait },
+  );
+}
+
+/**
+ * Two fingers on the touch screen, `from` px apart around (`x`, `y`), spread to `to` px apart.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function pinch(cdp, /** @type {number} */ x, /** @type {number} */ y, from = 60, to = 240) {
+  /** @param {number} spread */
+  const points = (spread) => [
+    { x: x - spread / 2, y, id: 1 },
+    { x: x + spread / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * step) / 10),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the photo zooms by a double tap, ctrl + wheel and a two-finger pinch, and a finger swipe pages', () =>
+  onPhone(async (page, { context }) => {
+    await page.goto(`/photo${gallery1}/2`);
+    await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
+    await page.getByTestId('photo-hero-host').waitFor({ state: 'detached', ...wait });
+    await waitForStillScreen(page);
+    const { width, height } = viewport(page);
+    const [x, y] = [width / 2, height / 2];
+
+    await page.mouse.dblclick(x, y);
+    await waitForZoom(page, 2, true);
+    await page.mouse.dblclick(x, y);
+    await waitForZoom(page, 2, false);
+
+    await page.mouse.move(x, y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -200);
+    await page.keyboard.up('Control');
+    await waitForZoom(page, 2, true);
+    assert.ok((await zoomOf(page, 2)) > 1.05);
+    await page.mouse.dblclick(x, y);
+    await waitForZoom(page, 2, false);
+
+    const cdp = await context.newCDPSession(page);
+    await pinch(cdp, x, y);
+    await waitForZoom(page, 2, true);
+    await page.mouse.dblclick(x, y);
+    await waitForZoom(page, 2, false);
+    await waitForStillScreen(page);
+
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: width * 0.85, y }],
+    });
+    for (let step = 1; step <= 12; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: width * (0.85 - (0.75 * step) / 12), y }],
+      });
+      await nextFrame(page);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByRole('heading', { name: '04', exact: true }).waitFor(wait);
+  }));
+
+test("the viewer shows a screen-sized copy of the photo and fetches its neighbours once it has painted; the crop's handle resizes the frame", () =>
+  onPhone(async (page) => {
+    await page.goto(gallery1);
+    await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+    await page.getByTestId('photo-page-1').waitFor({ state: 'attached', ...wait });
+    const photos = await page.evaluate(() => {
+      const shown = /** @type {HTMLImageElement | null} */ (
+        document.querySelector('[data-testid="photo-page-2"] img')
+      );
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/downloaded_assets/'))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.replace(/^.*\//, ''),
+          startTime: entry.startTime,
+          responseEnd: /** @type {PerformanceResourceTiming} */ (entry).responseEnd,
+        }));
+      return { width: shown?.naturalWidth, src: shown?.currentSrc ?? '', fetched };
+    });
+    assert.match(photos.src, /\.w720\.[0-9a-f]+\.jpg$/);
+    assert.equal(photos.width, 720);
+    const [opened, ...neighbours] = photos.fetched;
+    assert.ok(opened && photos.src.endsWith(opened.name), JSON.stringify(photos.fetched));
+    for (const neighbour of neighbours)
+      assert.ok(neighbour.startTime >= opened.responseEnd, JSON.stringify(photos.fetched));
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const frame = page.getByTestId('crop-frame');
+    await frame.waitFor(wait);
+    await waitForStillScreen(page);
+    const before = await frame.boundingBox();
+    const handle = await page.getByTestId('crop-resize-handle').boundingBox();
+    assert.ok(before && handle);
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) {
+      await page.mouse.move(
+        handle.x + handle.width / 2 - 10 * step,
+        handle.y + handle.height / 2 - 10 * step,
+      );
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+    const after = await frame.boundingBox();
+    assert.ok(after && after.width < before.width - 40, `${before.width} -> ${after?.width}`);
+    assert.equal(Math.round(after.x), Math.round(before.x));
+  }));
+
 test("the viewer's address names the photo shown, and a reload reopens it", () =>
   onPhone(async (page) => {
     await page.goto(`/photo${gallery1}/1`);

@@ -7,9 +7,8 @@ import { launchPhotoHero } from '../hero/photoHero';
 import { measureWindowRect } from '../hero/measureWindowRect';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
-import { photoViewerScreen } from '../viewer/photoViewerScreen';
+import { photoViewerScreen, prefetchViewerPhoto } from '../viewer/photoViewerScreen';
 import { ImageThumbnail } from './ImageThumbnail';
-import { prefetchPhoto } from './prefetchPhoto';
 
 /**
  * A grid tile: its thumbnail, and a tap that opens the photo. A tile whose picture is showing
@@ -62,14 +61,9 @@ export function PhotoTile({
 
   // The touch comes well before the tap: the viewer's code and the photo are fetched from there,
   // from the pointer's first contact (a press starts only once the finger has rested a moment or
-  // lifted) or, from a keyboard, from the key going down. The photo's request goes out first:
-  // running the viewer's code, when it has arrived, takes a while on a slow phone.
+  // lifted) or, from a keyboard, from the key going down.
   const fetchAhead = useCallback(() => {
-    try {
-      prefetchPhoto(assets.source(photo.image.assetKey));
-    } catch {
-      // An unknown photo is the viewer's to report.
-    }
+    prefetchViewerPhoto(assets, photo.image.assetKey);
     void photoViewerScreen.preload().catch(() => undefined);
   }, [assets, photo.image.assetKey]);
 

@@ -1,32 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { Picture } from '../../framework/picture/Picture';
+import { HeroPicture } from './HeroPicture';
+import type { CaughtFlight } from './heroPictureTypes';
 import { measureWindowRect } from './measureWindowRect';
-import {
-  catchPhotoHero,
-  heroFadeMs,
-  heroFlightMs,
-  heroLandingRect,
-  type PhotoHeroFlight as Flight,
-  type WindowRect,
-} from './photoHero';
-
-const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
-
-interface CaughtFlight {
-  readonly flight: Flight;
-  readonly from: WindowRect;
-  readonly to: WindowRect;
-}
+import { catchPhotoHero, heroLandingRect } from './photoHero';
 
 /**
  * Flies the tapped tile's picture into the viewer and holds it over the page until the page's own
@@ -89,74 +67,3 @@ export function PhotoHeroFlight({
     </View>
   );
 }
-
-/** The picture in flight from the tile's box to the page's middle square, then faded out. */
-function HeroPicture({
-  tag,
-  flight,
-  released,
-  onGone,
-}: {
-  readonly tag: string;
-  readonly flight: CaughtFlight;
-  readonly released: boolean;
-  readonly onGone: () => void;
-}): React.JSX.Element {
-  const reduceMotion = useReducedMotion();
-  const [arrived, setArrived] = useState(false);
-  const progress = useSharedValue(0);
-  const opacity = useSharedValue(1);
-
-  useEffect(() => {
-    if (reduceMotion) {
-      progress.value = 1;
-      return;
-    }
-    progress.value = withTiming(1, { duration: heroFlightMs, easing: flightEasing }, (finished) => {
-      if (finished) scheduleOnRN(setArrived, true);
-    });
-  }, [reduceMotion, progress]);
-
-  // Without motion the picture is simply put in place and counts as arrived at once.
-  const landed = arrived || reduceMotion;
-  useEffect(() => {
-    if (!landed || !released) return;
-    opacity.value = withTiming(0, { duration: reduceMotion ? 0 : heroFadeMs }, (finished) => {
-      if (finished) scheduleOnRN(onGone);
-    });
-  }, [landed, released, reduceMotion, opacity, onGone]);
-
-  const { from, to } = flight;
-  const flightStyle = useAnimatedStyle(() => {
-    if (to.width <= 0 || to.height <= 0) return { opacity: 0 };
-    const p = progress.value;
-    const dx = from.x + from.width / 2 - (to.x + to.width / 2);
-    const dy = from.y + from.height / 2 - (to.y + to.height / 2);
-    return {
-      opacity: opacity.value,
-      transform: [
-        { translateX: dx * (1 - p) },
-        { translateY: dy * (1 - p) },
-        { scaleX: from.width / to.width + (1 - from.width / to.width) * p },
-        { scaleY: from.height / to.height + (1 - from.height / to.height) * p },
-      ],
-    };
-  }, [from, to]);
-
-  return (
-    <Animated.View
-      testID={`photo-hero-flight-${tag}`}
-      style={[
-        styles.box,
-        { left: to.x, top: to.y, width: to.width, height: to.height },
-        flightStyle,
-      ]}
-    >
-      <Picture source={flight.flight.picture} fit="cover" />
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { position: 'absolute', overflow: 'hidden' },
-});

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 
 import { assetUri } from '../../platform/assets';
 import type { PhotoImageProps } from './photoImageTypes';
@@ -16,20 +16,12 @@ const fitStyle = {
  * fetched at once (an image component that inserts it an effect later, and lazily, leaves the
  * opened photo waiting). The settled page's photo goes first; its neighbours follow.
  */
-export function PhotoImage(props: PhotoImageProps): React.JSX.Element {
-  const { adopt } = props;
-  if (typeof HTMLImageElement !== 'undefined' && adopt instanceof HTMLImageElement)
-    return <AdoptedImage image={adopt} />;
-  return <OwnImage {...props} />;
-}
-
-function OwnImage({
+export function PhotoImage({
   source,
   label,
   current,
   onLoad,
   onError,
-  onElement,
 }: PhotoImageProps): React.JSX.Element {
   const onImageLoad = useCallback(
     (event: { readonly currentTarget: HTMLImageElement }) =>
@@ -40,7 +32,6 @@ function OwnImage({
     [onLoad],
   );
   return React.createElement('img', {
-    ref: onElement,
     src: assetUri(source),
     alt: label,
     draggable: false,
@@ -51,18 +42,4 @@ function OwnImage({
     onLoad: onImageLoad,
     onError,
   });
-}
-
-/**
- * Moves an `<img>` that an earlier view showed (and has since let go of) into this one, before
- * the frame is painted. It keeps its picture, its decoded pixels and its paint record; it has
- * loaded already, so no load or error event is owed.
- */
-function AdoptedImage({ image }: { readonly image: HTMLImageElement }): React.JSX.Element {
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const box = host.current;
-    if (box !== null && image.parentElement !== box) box.appendChild(image);
-  }, [image]);
-  return React.createElement('div', { ref: host, style: fitStyle });
 }

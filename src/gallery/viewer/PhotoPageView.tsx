@@ -1,11 +1,4 @@
-import React, {
-  startTransition,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-} from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,48 +6,29 @@ import { BottomBanner } from '../../ads/BottomBanner';
 import type { AppBarAction } from '../../framework/activities/AppBarAction';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
 import { useWidthClass } from '../../framework/layout/widthClass';
-import { runAfterPaint } from '../../framework/idle';
 import { useAppModel } from '../../framework/models/AppModelContext';
-import { useAppNavigator } from '../../framework/navigation/AppNavigator';
-import { useScreenFocused } from '../../framework/navigation/useScreenFocused';
-import { errorSnackbar, successSnackbar } from '../../framework/overlays/snackbars';
-import { useOverlays, type SnackbarSpec } from '../../framework/overlays/Overlays';
-import { useHolderListener, useHolderState, useOwnedHolder } from '../../framework/state';
 import { toCss } from '../../framework/theme/color';
 import { ThemeContext } from '../../framework/theme/ThemeContext';
 import type { AppTheme } from '../../framework/theme/types';
-import { useServices } from '../../platform/ServicesContext';
-import { CropCubit } from '../crop/CropCubit';
 import { CropScreen } from '../crop/CropScreen';
-import { cropFailureMessage, type CropState } from '../crop/cropStates';
 import type { ImageCropper } from '../crop/imageCropperTypes';
 import type { GalleryModel } from '../models/GalleryModel';
 import type { Photo } from '../models/Photo';
-import { SavePhotoCubit } from '../save/SavePhotoCubit';
-import type { SavePhotoState } from '../save/savePhotoStates';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import type { SetWallpaperState } from '../wallpaper/setWallpaperStates';
 import { wallpaperFlow } from '../wallpaper/wallpaperFlow';
-import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import {
-  WallpaperLocationDialog,
-  wallpaperLocationDialogLabel,
-} from '../wallpaper/WallpaperLocationDialog';
 import { PhotoHeroFlight } from '../hero/PhotoHeroFlight';
 import {
   PageMessageColorContext,
   pageBackgroundWithoutControls,
   pageMessageColor,
 } from './pageMessageColor';
-import { pagerStartsStill } from './pagerStart';
-import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
+import { PhotoPager } from './PhotoPager';
 import { RoundButton } from './RoundButton';
-import { useViewerKeys } from './usePagerKeys';
-import { clampPage, controlsAfter, viewerKeyAction, type ControlsEvent } from './viewerRules';
+import { useViewerControls } from './useViewerControls';
+import { useViewerFlows } from './useViewerFlows';
+import { clampPage } from './viewerRules';
 import { CropScope } from './viewerScopes';
-import type { ZoomState } from './zoomMath';
 
 /**
  * Saving the original sits in the app bar, so the column of round buttons over the photo keeps
@@ -65,16 +39,6 @@ const savePhotoAction: AppBarAction = {
   menuLabel: 'Save photo',
   icon: 'download',
 };
-
-/**
- * Long messages stay up long enough to be read: 50 ms a character, 4 to 10 seconds. Messages of
- * up to 80 characters keep the usual 4 seconds.
- */
-function readable(spec: SnackbarSpec): SnackbarSpec {
-  if (spec.durationMs !== undefined) return spec;
-  const durationMs = Math.min(Math.max(spec.message.length * 50, 4000), 10_000);
-  return durationMs > 4000 ? { ...spec, durationMs } : spec;
-}
 
 export interface PhotoPageViewProps {
   readonly model: GalleryModel;
@@ -100,85 +64,14 @@ export function PhotoPageView({
   onPageShown,
 }: PhotoPageViewProps): React.JSX.Element {
   const appModel = useAppModel();
-  const services = useServices();
-  const overlays = useOverlays();
   const theme = model.theme ?? appModel.theme;
-  const cropCubit = useOwnedHolder(() => new CropCubit(services.files));
-  const wallpaperCubit = useOwnedHolder(
-    () => new SetWallpaperCubit(services.wallpaper, services.files),
-  );
-  const savePhotoCubit = useOwnedHolder(
-    () => new SavePhotoCubit(services.assets, services.files, services.mediaLibrary),
-  );
-  const cropState = useHolderState(cropCubit);
-  const wallpaperState = useHolderState(wallpaperCubit);
-  const savePhotoState = useHolderState(savePhotoCubit);
   const [currentPage, setCurrentPage] = useState(() => clampPage(initialIndex, photos.length));
   const shownPage = clampPage(currentPage, photos.length);
   const current = photos[shownPage];
   const reportShownPage = useEffectEvent((page: number) => onPageShown?.(page));
   useEffect(() => reportShownPage(shownPage), [shownPage]);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showError = useCallback(
-    (message: string) => overlays.showSnackbar(readable(errorSnackbar(theme, message))),
-    [overlays, theme],
-  );
-  const showSuccess = useCallback(
-    (message: string) => overlays.showSnackbar(readable(successSnackbar(theme, message))),
-    [overlays, theme],
-  );
-
-  const afterCrop = useCallback(
-    (file: string, photo: Photo) =>
-      wallpaperFlow.afterCrop({
-        file,
-        photo,
-        galleryTitle: model.title,
-        cubit: wallpaperCubit,
-        mediaLibrary: services.mediaLibrary,
-        askLocation: () =>
-          overlays.showDialog<WallpaperLocation>(
-            (close) => <WallpaperLocationDialog theme={theme} onPick={close} />,
-            { dismissible: true, label: wallpaperLocationDialogLabel },
-          ),
-        isMounted: () => mounted.current,
-      }),
-    [model.title, wallpaperCubit, services.mediaLibrary, overlays, theme],
-  );
-
-  useHolderListener(cropCubit, (state: CropState) => {
-    if (state.kind === 'ImagePicked' && current !== undefined) void afterCrop(state.file, current);
-    else if (state.kind === 'CroppingError' && mounted.current) showError(state.message);
-  });
-
-  useHolderListener(wallpaperCubit, (state: SetWallpaperState) => {
-    if (state.kind === 'WallpaperSet') showSuccess(state.message);
-    else if (state.kind === 'WallpaperSettingError') showError(state.message);
-  });
-
-  useHolderListener(savePhotoCubit, (state: SavePhotoState) => {
-    if (state.kind === 'PhotoSaved') showSuccess(state.message);
-    else if (state.kind === 'PhotoSavingError') showError(state.message);
-  });
-
-  const savePhoto = useCallback(
-    (photo: Photo) => void savePhotoCubit.savePhoto(photo, model.title),
-    [savePhotoCubit, model.title],
-  );
-
-  const onCropFailed = useCallback(() => {
-    if (!mounted.current || cropCubit.isClosed) return;
-    cropCubit.cancelCrop();
-    showError(cropFailureMessage);
-  }, [cropCubit, showError]);
+  const { cropCubit, cropState, wallpaperState, savePhotoState, savePhoto, onCropFailed } =
+    useViewerFlows(model, theme, current);
 
   let body: React.JSX.Element;
   if (cropState.kind === 'ImageCropping' && current !== undefined) {
@@ -241,78 +134,24 @@ function ViewerLayout({
   onSavePhoto,
   busyLabel,
 }: ViewerLayoutProps): React.JSX.Element {
-  const navigator = useAppNavigator();
-  const overlays = useOverlays();
   const insets = useSafeAreaInsets();
-  const pager = useRef<PhotoPagerHandle>(null);
-  const [showControls, setShowControls] = useState(true);
   const wide = useWidthClass() !== 'compact';
   const photo = photos[currentPage];
-  // Where the first frame is a still of the photo, the action buttons (laid over it, so nothing
-  // moves when they come) join in the render after that frame.
-  const [actionsMounted, setActionsMounted] = useState(!pagerStartsStill);
-  useEffect(() => {
-    if (actionsMounted) return undefined;
-    return runAfterPaint(() => startTransition(() => setActionsMounted(true)));
-  }, [actionsMounted]);
-
-  // The picture flown in from the grid stays over the first page until that page's photo has
-  // loaded, or until the user pages or zooms away from it.
-  const [heroPage] = useState(currentPage);
-  const [heroReleased, setHeroReleased] = useState(false);
-  const onPhotoLoaded = useCallback(
-    (page: number) => {
-      if (page === heroPage) setHeroReleased(true);
-    },
-    [heroPage],
-  );
-  const settled = useCallback(
-    (page: number) => {
-      if (page !== heroPage) setHeroReleased(true);
-      onPageSettled(page);
-    },
-    [heroPage, onPageSettled],
-  );
-
-  const onControlsEvent = useCallback(
-    (event: ControlsEvent) => setShowControls((shown) => controlsAfter(shown, event)),
-    [],
-  );
-  const onSingleTap = useCallback(() => onControlsEvent({ kind: 'singleTap' }), [onControlsEvent]);
-  const onZoomStateChange = useCallback(
-    (state: ZoomState) => {
-      if (state !== 'initial') setHeroReleased(true);
-      onControlsEvent({ kind: 'zoomState', state });
-    },
-    [onControlsEvent],
-  );
-
-  const goBack = useCallback(() => {
-    // Opened straight from an address there is nothing to go back to; the gallery is the way out.
-    if (navigator.canGoBack()) navigator.pop();
-    else navigator.pushRoute(model.route);
-  }, [navigator, model.route]);
-
-  const zoomToFill = useCallback(() => {
-    pager.current?.zoomToCovering();
-    onControlsEvent({ kind: 'zoomButton' });
-  }, [onControlsEvent]);
-
-  const pagePosition = useCallback(() => pager.current?.position() ?? null, []);
-  const busy = busyLabel !== null;
-  // A screen opened over the viewer keeps it mounted; its keys are that screen's then.
-  const onTop = useScreenFocused();
-  const keysEnabled = useCallback(
-    () => onTop && !busy && overlays.dialogCount === 0,
-    [onTop, busy, overlays],
-  );
-  useViewerKeys((key) => {
-    if (!keysEnabled()) return false;
-    const action = viewerKeyAction(key, showControls);
-    if (action === 'back') goBack();
-    else if (action === 'showControls') setShowControls(true);
-    return action !== null;
-  });
+  const {
+    pager,
+    showControls,
+    actionsMounted,
+    heroPage,
+    heroReleased,
+    onPhotoLoaded,
+    settled,
+    onSingleTap,
+    onZoomStateChange,
+    goBack,
+    zoomToFill,
+    pagePosition,
+    keysEnabled,
+  } = useViewerControls({ model, currentPage, onPageSettled, busy: busyLabel !== null });
 
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { findActivityByRoute } from '../../framework/activities/BaseActivity';
 import { useAppModel } from '../../framework/models/AppModelContext';
@@ -11,6 +10,7 @@ import { isGalleryModel } from '../models/GalleryModel';
 import { PictureRetryScope } from '../pictureRetry';
 import { PhotoPageView } from './PhotoPageView';
 import { clampPage } from './viewerRules';
+import { ViewerGestureRoot } from './ViewerGestureRoot';
 
 /**
  * The viewer's page: the gallery named by `galleryRoute`, opened at `index`. The page can be
@@ -42,8 +42,7 @@ export function PhotoPageViewPage({
   }
   const photos = model.contentSource.photos;
   return (
-    // Gestures need a root view above them; a second one below the app's root is harmless.
-    <GestureHandlerRootView style={styles.root}>
+    <ViewerGestureRoot style={styles.root}>
       {/* A photo that failed loads again when the network comes back. */}
       <PictureRetryScope>
         <PhotoPageView
@@ -55,7 +54,7 @@ export function PhotoPageViewPage({
           }}
         />
       </PictureRetryScope>
-    </GestureHandlerRootView>
+    </ViewerGestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 /**
- * On a device the gestures and animations run off the JavaScript thread, so the pager is set up
+ * On a device the gestures and animations run off the JavaScript thread, so the viewer is set up
  * in full from its first frame.
  */
 export const pagerStartsStill = false;

@@ -1,6 +1,5 @@
 /**
- * In the browser the pager's gesture and animation setup runs on the same thread that must paint
- * the opened photo, so the first frame is a still of the photo and the pager follows once it is
- * painted.
+ * In the browser the viewer's first frame is the opened photo on its page with the title and the
+ * way back; the action buttons laid over it join in the render after that frame is painted.
  */
 export const pagerStartsStill = true;

@@ -1,5 +1,5 @@
 import { PhotoPageViewPage } from './PhotoPageViewPage';
-import type { PhotoViewerScreen } from './photoViewerScreenTypes';
+import type { PhotoViewerScreen, PrefetchViewerPhoto } from './photoViewerScreenTypes';
 
 /** On a device the viewer is part of the bundle: nothing to fetch. */
 export const photoViewerScreen = {
@@ -7,3 +7,6 @@ export const photoViewerScreen = {
   preload: () => Promise.resolve(),
   prefetch: () => Promise.resolve(),
 } satisfies PhotoViewerScreen;
+
+/** On a device the image view loads the photo when the viewer shows it. */
+export const prefetchViewerPhoto: PrefetchViewerPhoto = () => undefined;

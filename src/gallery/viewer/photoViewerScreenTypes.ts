@@ -1,3 +1,4 @@
+import type { AssetBundle } from '../../platform/assets/types';
 import type { Preloadable } from '../../framework/preloadable';
 
 /** The viewer's page as the navigator shows it. */
@@ -8,3 +9,6 @@ export interface PhotoViewerScreenProps {
 }
 
 export type PhotoViewerScreen = Preloadable<PhotoViewerScreenProps>;
+
+/** Fetches ahead the picture the viewer will show for a photo, from a touch on its tile. */
+export type PrefetchViewerPhoto = (assets: AssetBundle, assetKey: string) => void;

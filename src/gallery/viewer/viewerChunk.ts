@@ -6,3 +6,4 @@ import { viewerMaterialGlyphs } from '../../framework/icons/viewerGlyphPaths';
 addMaterialGlyphs(viewerMaterialGlyphs);
 
 export { PhotoPageViewPage } from './PhotoPageViewPage';
+export { prefetchViewerPhoto } from './prefetchViewerPhoto';
