@@ -1,5 +1,15 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { registerRootComponent as register } from 'expo';
 
-import type { RegisterRootComponent } from './types';
+import type { RenderedRoot, RootComponentPlatform } from './types';
 
-export const registerRootComponent = register satisfies RegisterRootComponent;
+export const rootComponent = {
+  registerRootComponent: register,
+  pageHasFirstScreen: () => false,
+  renderRootToString: (
+    _component: ComponentType,
+    _wrap: (root: ReactNode) => ReactElement,
+  ): RenderedRoot => {
+    throw new Error('A device draws its screens itself: there is no page to render them into.');
+  },
+} satisfies RootComponentPlatform;
