@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createAppModel } from '../config/appModel';
 import { pageFontHead } from '../framework/theme/useAppFonts';
-import { rootComponent } from '../platform/rootComponent';
+import { renderRootToString } from '../platform/rootComponent/renderRoot';
 import type { RenderedRoot } from '../platform/rootComponent/types';
 import { createAds } from './adsWiring';
 import { createAppServices } from './appServices';
@@ -13,6 +13,10 @@ import {
   SimplybookApiConfig,
 } from './dormantServices/AppointmentRepository';
 import { createRoot } from './root';
+import { aboutScreen } from '../about/aboutScreen';
+
+/** The screens a route's page may open with that load their code on demand. */
+const routeScreens = [aboutScreen];
 
 /** A route's first screen, and the head markup its text faces need. */
 export interface RenderedPage extends RenderedRoot {
@@ -24,7 +28,9 @@ export interface RenderedPage extends RenderedRoot {
  * draws it before any effect has run, so that the page can show it before the script has run and
  * the root can hydrate it.
  */
-export function renderPage(pathname: string): RenderedPage {
+export async function renderPage(pathname: string): Promise<RenderedPage> {
+  // Screens whose code arrives separately in the browser are rendered as they look once it has.
+  await Promise.all(routeScreens.map((screen) => screen.preload()));
   const services = createAppServices();
   const Root = createRoot(
     createAppModel(),
@@ -32,7 +38,7 @@ export function renderPage(pathname: string): RenderedPage {
     services,
     createAds(services),
   );
-  const rendered = rootComponent.renderRootToString(Root, (root) => (
+  const rendered = renderRootToString(Root, (root) => (
     <ServerContainer location={{ pathname, search: '' }}>{root}</ServerContainer>
   ));
   return { ...rendered, head: pageFontHead() };

@@ -20,6 +20,7 @@ export function Picture({
   source,
   fit,
   lazy = false,
+  leading = false,
   recyclingKey,
   testID,
   onLoad,
@@ -35,9 +36,18 @@ export function Picture({
     draggable: false,
     decoding: 'async',
     loading: lazy ? 'lazy' : 'eager',
+    ...(leading ? { fetchPriority: 'high' } : {}),
     'data-testid': testID,
     style: { ...fillStyle, objectFit: fit },
     onLoad,
     onError,
+    // A page rendered at build time starts its pictures before the script runs: one that
+    // finished before the app took the page over has no event left to report.
+    ref: (image: HTMLImageElement | null) => {
+      if (image === null || !image.complete || image.dataset.reported === 'true') return;
+      image.dataset.reported = 'true';
+      if (image.naturalWidth > 0) onLoad?.();
+      else onError?.();
+    },
   });
 }

@@ -6,6 +6,8 @@ export interface PictureProps {
   readonly fit: 'cover' | 'contain';
   /** Fetched only as it comes near the viewport (the browser's lazy loading). */
   readonly lazy?: boolean;
+  /** The screen's leading picture: fetched ahead of the others. */
+  readonly leading?: boolean;
   /** Ties the view to one picture across reuse in a list, so an old picture never flashes. */
   readonly recyclingKey?: string;
   readonly testID?: string;

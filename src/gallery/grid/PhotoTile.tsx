@@ -8,6 +8,7 @@ import { measureWindowRect } from '../hero/measureWindowRect';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
 import { photoViewerScreen } from '../viewer/photoViewerScreen';
+import type { FirstRenderTile } from './galleryViewTypes';
 import { ImageThumbnail } from './ImageThumbnail';
 import { prefetchPhoto } from './prefetchPhoto';
 
@@ -23,6 +24,7 @@ export function PhotoTile({
   size,
   theme,
   load,
+  firstRender,
   onOpen,
 }: {
   readonly photo: Photo;
@@ -31,6 +33,8 @@ export function PhotoTile({
   readonly size?: number;
   readonly theme: AppTheme;
   readonly load: boolean;
+  /** Drawn before the grid knew its size (see `GalleryViewProps.renderTile`). */
+  readonly firstRender?: FirstRenderTile;
   readonly onOpen: (index: number) => void;
 }): React.JSX.Element {
   const { assets } = useServices();
@@ -93,6 +97,7 @@ export function PhotoTile({
         onLoaded={picture.onLoad}
         onFailed={picture.onError}
         devicePixels={devicePixels}
+        firstRender={picture.attempt === 0 ? firstRender : undefined}
       />
     </Pressable>
   );

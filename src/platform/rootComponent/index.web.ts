@@ -1,31 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-
 import type { RootComponentPlatform } from './types';
+import { appKey, registry } from './webAppRegistry';
 
-/** The registry the browser's root is run from: react-native-web's, as the package forks it. */
-interface WebAppRegistry {
-  registerComponent(appKey: string, provider: () => ComponentType): string;
-  getApplication(appKey: string): {
-    readonly element: ReactNode;
-    readonly getStyleElement: () => ReactNode;
-  };
-  runApplication(appKey: string, parameters: { rootTag: HTMLElement; hydrate: boolean }): unknown;
-}
-
-/*
- * The package's index would bring its whole native-module layer into the first script (about
- * 6 KiB compressed) only to re-export it; the browser needs only the web registration's set-up
- * (the lazy-chunk loader among it, installed on import) and the registry it runs the root from.
- */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/launch/registerRootComponent');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { default: registry } = require('expo/src/launch/AppRegistry') as {
-  default: WebAppRegistry;
-};
-
-const appKey = 'main';
 const rootElementId = 'root';
 
 function rootElement(): HTMLElement | null {
@@ -60,11 +35,4 @@ export const rootComponent = {
     registry.runApplication(appKey, { rootTag, hydrate: holdsFirstScreen() });
   },
   pageHasFirstScreen: holdsFirstScreen,
-  renderRootToString(component, wrap) {
-    registry.registerComponent(appKey, () => component);
-    const { element, getStyleElement } = registry.getApplication(appKey);
-    // The markup first: the style element holds the rules that rendering it inserted.
-    const html = renderToString(wrap(element));
-    return { html, styles: renderToStaticMarkup(getStyleElement()) };
-  },
 } satisfies RootComponentPlatform;

@@ -29,5 +29,4 @@ export interface RootComponentPlatform {
    * mounted at once, with the page, and what may wait (ads and consent) joins it afterwards.
    */
   readonly pageHasFirstScreen: () => boolean;
-  readonly renderRootToString: RenderRootToString;
 }
