@@ -28,6 +28,7 @@ import { letPhotoArrive } from './grid/letPhotoArrive';
 import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
 import type { FirstRenderTile } from './grid/galleryViewTypes';
+import { gridTileSizes } from './grid/gridColumns';
 import type { Photo } from './models/Photo';
 import { PictureRetryScope } from './pictureRetry';
 
@@ -128,6 +129,7 @@ function GalleryContent({
     [guard, model, navigator, navigationController],
   );
 
+  const tileSizes = gridTileSizes(model.columnCount);
   const renderTile = useCallback(
     (
       photo: Photo,
@@ -143,10 +145,11 @@ function GalleryContent({
         theme={theme}
         load={load}
         firstRender={firstRender}
+        sizes={tileSizes}
         onOpen={openPhoto}
       />
     ),
-    [openPhoto, theme],
+    [openPhoto, theme, tileSizes],
   );
 
   const onPaginationTriggered = useCallback(() => {

@@ -21,16 +21,31 @@ export function Picture({
   fit,
   lazy = false,
   leading = false,
+  widths,
   recyclingKey,
   testID,
   onLoad,
   onError,
 }: PictureProps): React.JSX.Element | null {
   if (source === null) return null;
-  const src = assetUri(source);
+  const candidates = widths && [
+    ...new Set(
+      widths.sources.flatMap((module) =>
+        typeof module === 'object' && module.width !== undefined
+          ? [`${assetUri(module)} ${module.width}w`]
+          : [],
+      ),
+    ),
+  ];
+  const choice =
+    widths !== undefined && candidates !== undefined && candidates.length > 1
+      ? { srcSet: candidates.join(', '), sizes: widths.sizes }
+      : undefined;
+  const src = assetUri(choice === undefined ? source : widths!.sources[0]!);
   return React.createElement('img', {
     key: `${recyclingKey ?? ''}|${src}`,
     src,
+    ...choice,
     alt: '',
     'aria-hidden': true,
     draggable: false,

@@ -174,8 +174,8 @@ const gridId = 'gallery-grid';
 
 /** Tiles drawn before the grid knows its size: more than any first screen shows. */
 const firstRenderTiles = 36;
-/** Of those, the ones fetched at once: the first screen of any phone shows these. */
-const eagerTiles = 6;
+/** Of those, the ones fetched at once: a phone's first screen shows about as many. */
+const eagerTiles = 10;
 
 /** `columns` square tiles and their gaps filling the grid's width. */
 function tileWidth(columns: number): string {

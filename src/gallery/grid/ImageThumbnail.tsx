@@ -29,6 +29,7 @@ export function ImageThumbnail({
   onFailed,
   devicePixels,
   firstRender,
+  sizes,
 }: {
   readonly index: number;
   readonly photo: Photo;
@@ -44,6 +45,8 @@ export function ImageThumbnail({
    * (the page rendered at build time shows it so before any script runs).
    */
   readonly firstRender?: FirstRenderTile;
+  /** The tile's width at each window width, for a platform that picks the thumbnail itself. */
+  readonly sizes?: string;
 }): React.JSX.Element {
   const { assets } = useServices();
   const [atOnce] = useState(firstRender !== undefined);
@@ -81,6 +84,17 @@ export function ImageThumbnail({
           source={loadPicture ? assets.thumbnailSource(photo.image.assetKey, devicePixels) : null}
           fit="cover"
           // The list mounts rows ahead of the screen; the browser fetches them as they come near.
+          widths={
+            sizes === undefined || !loadPicture
+              ? undefined
+              : {
+                  sources: [
+                    assets.thumbnailSource(photo.image.assetKey),
+                    assets.thumbnailSource(photo.image.assetKey, Number.POSITIVE_INFINITY),
+                  ],
+                  sizes,
+                }
+          }
           lazy={firstRender?.eager !== true}
           leading={firstRender?.leading === true}
           recyclingKey={photo.image.assetKey}

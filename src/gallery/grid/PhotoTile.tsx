@@ -25,6 +25,7 @@ export function PhotoTile({
   theme,
   load,
   firstRender,
+  sizes,
   onOpen,
 }: {
   readonly photo: Photo;
@@ -35,6 +36,8 @@ export function PhotoTile({
   readonly load: boolean;
   /** Drawn before the grid knew its size (see `GalleryViewProps.renderTile`). */
   readonly firstRender?: FirstRenderTile;
+  /** The tile's width at each window width (see `ImageThumbnail`). */
+  readonly sizes?: string;
   readonly onOpen: (index: number) => void;
 }): React.JSX.Element {
   const { assets } = useServices();
@@ -98,6 +101,7 @@ export function PhotoTile({
         onFailed={picture.onError}
         devicePixels={devicePixels}
         firstRender={picture.attempt === 0 ? firstRender : undefined}
+        sizes={sizes}
       />
     </Pressable>
   );

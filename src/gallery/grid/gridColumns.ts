@@ -55,3 +55,12 @@ export function galleryColumnSteps(phoneColumns: number): readonly GalleryColumn
   }
   return steps;
 }
+
+/**
+ * A tile's width at each window width, as an image's `sizes`: the phone's columns sharing the
+ * window, and on wider windows at most `maxTileSize`.
+ */
+export function gridTileSizes(phoneColumns: number): string {
+  const gaps = gridGap * (phoneColumns - 1);
+  return `(min-width: ${widthClassBreakpoints.medium}px) ${maxTileSize}px, calc((100vw - ${gaps}px) / ${phoneColumns})`;
+}
