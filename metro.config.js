@@ -31,13 +31,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheVers
 // The web build's text faces ship as WOFF2 subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The web bundle records its module graph before any module is defined, so that start-up can run
-// the modules in short steps (src/platform/moduleSteps). The script does nothing outside a browser.
-config.serializer.polyfillModuleNames = [
-  ...(config.serializer.polyfillModuleNames ?? []),
-  require.resolve('./src/platform/moduleSteps/recordModuleGraph.js'),
-];
-
 // react-native-web's `Animated` carries list wrappers (Animated.FlatList, Animated.SectionList)
 // that import the whole virtualised-list code; the app uses neither, so on the web they resolve
 // to a stub and the list code stays out of the first screen's bundle.

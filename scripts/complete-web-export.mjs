@@ -2,9 +2,9 @@
 // @ts-check
 // Finishes a web export (`npm run export:web` runs it after the bundler): the install icons and
 // the web app manifest, the manifest link in index.html, the 404.html copy of the app shell for
-// static hosts, static copies of the first screens in the dashboard's and the galleries' pages
-// (captured in headless Chromium; skipped with a note when there is none), the content security
-// policy of every page, and the service worker that makes the app start offline.
+// static hosts, each route's page with its first screen rendered from the app's components in
+// Node, the content security policy of every page, and the service worker that makes the app start
+// offline.
 //
 //   node scripts/complete-web-export.mjs [export folder, default dist]
 import fs from 'node:fs/promises';
@@ -19,11 +19,9 @@ import {
   writeContentSecurityPolicies,
 } from './web-export/contentSecurityPolicy.mjs';
 import { writeIcons } from './web-export/icons.mjs';
-import { firstScreenRoutes, writeSnapshots } from './web-export/prerender.mjs';
+import { isRenderedPage, loadPageRenderer, pageRoutes, writePages } from './web-export/pages.mjs';
 import { pageStartFiles, writeServiceWorker } from './web-export/serviceWorker.mjs';
 import { dashboardPictureFiles, shellPictureKeys, writeShell } from './web-export/shell.mjs';
-import { loadsSharedChunkAtStart, withSharedChunkLater } from './web-export/laterScripts.mjs';
-import { withoutSnapshots } from './web-export/snapshots.mjs';
 
 /** @param {number} bytes */
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -31,6 +29,20 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const generatedAssets = path.join(root, 'src', 'config', 'generated', 'assets.ts');
 const configurationSource = path.join(root, 'src', 'config', 'configuration.ts');
+
+/**
+ * The bundler's shell. Finishing an export a second time finds the home page in its place; the
+ * 404.html copy then still holds the shell.
+ * @param {string} distDir
+ * @param {string} indexHtml
+ */
+async function shellOf(distDir, indexHtml) {
+  if (!isRenderedPage(indexHtml)) return indexHtml;
+  const shell = await fs.readFile(path.join(distDir, '404.html'), 'utf8');
+  if (isRenderedPage(shell))
+    throw new Error('404.html is not the shell: run the web export again.');
+  return shell;
+}
 
 /** @param {string} distDir */
 async function completeWebExport(distDir) {
@@ -45,36 +57,29 @@ async function completeWebExport(distDir) {
   if (!exp.icon) throw new Error('The app configuration names no icon.');
 
   const icons = await writeIcons(distDir, path.resolve(root, exp.icon));
-  // The shell (and its 404.html copy) is written without first-screen copies of an earlier run,
-  // and the code only lazily loaded screens share is loaded with the first of them, not at start.
-  // Every other page is written from this one.
+  // The shell (and its 404.html copy) is the bundler's page, also where an earlier run wrote the
+  // home page over it. Every other page is written from this one.
   const indexFile = path.join(distDir, 'index.html');
-  await fs.writeFile(
-    indexFile,
-    withSharedChunkLater(withoutSnapshots(await fs.readFile(indexFile, 'utf8'))),
-  );
+  await fs.writeFile(indexFile, await shellOf(distDir, await fs.readFile(indexFile, 'utf8')));
   await writeShell(distDir, exp);
   // Before the service worker, so its precache revision is that of the final index.html.
   const started = Date.now();
-  const routes = ['/', ...firstScreenRoutes(await fs.readFile(configurationSource, 'utf8'))];
-  const snapshots = await writeSnapshots({ distDir, routes, lang: exp.web?.lang ?? 'de' });
+  const render = await loadPageRenderer(root, distDir);
+  const routes = pageRoutes(await fs.readFile(configurationSource, 'utf8'));
+  const pages = await writePages({ distDir, routes, render });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (snapshots.skipped) console.log(`First-screen copies skipped: ${snapshots.skipped}`);
-  else
-    console.log(
-      `First-screen copies in ${seconds} s: ` +
-        snapshots.pages
-          .map((page) => `${page.file} (${page.templates}, +${kib(page.addedBytes)})`)
-          .join(', ') +
-        '.',
-    );
+  console.log(
+    `First screens rendered in ${seconds} s: ` +
+      pages
+        .map((page) => `${page.file} (${kib(page.bytes)}, ${page.ms.toFixed(0)} ms)`)
+        .join(', ') +
+      '.',
+  );
   const keys = shellPictureKeys(await fs.readFile(generatedAssets, 'utf8'));
   const shellPictures = (
     await Promise.all(keys.map((key) => dashboardPictureFiles(distDir, key)))
   ).flat();
-  const routePages = snapshots.pages
-    .map((page) => page.file)
-    .filter((file) => file !== 'index.html');
+  const routePages = pages.map((page) => page.file).filter((file) => file !== 'index.html');
   const startFiles = [
     ...new Set(
       (
@@ -86,10 +91,6 @@ async function completeWebExport(distDir) {
       ).flat(),
     ),
   ];
-  // A page that still started the shared code would load it twice.
-  for (const file of ['index.html', '404.html', ...routePages])
-    if (loadsSharedChunkAtStart(await fs.readFile(path.join(distDir, file), 'utf8')))
-      throw new Error(`${file} still loads the shared chunk at start.`);
   // Last over the pages, whatever wrote them, and before the worker keeps them.
   const settings = exp.extra?.settings ?? {};
   const frameOrigins = webViewAddresses(await fs.readFile(configurationSource, 'utf8'), settings)

@@ -150,6 +150,29 @@ function installProbe({ globalName, copyId }) {
 }
 
 /**
+ * The window the benchmarks measure in: the journeys' phone unless `KALVENTO_BENCH_WINDOW` names
+ * another as `<width>x<height>@<pixel ratio>` (`412x823@1.75`); windows narrower than 600 px are
+ * touch phones, wider ones desktops with a mouse.
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {import('../../e2e/lib/browser.mjs').Device | undefined}
+ */
+export function benchDevice(env = process.env) {
+  const spec = env.KALVENTO_BENCH_WINDOW;
+  if (spec === undefined || spec === '') return undefined;
+  const match = /^(\d+)x(\d+)@(\d+(?:\.\d+)?)$/.exec(spec);
+  if (!match) throw new Error(`KALVENTO_BENCH_WINDOW must read like 412x823@1.75, not "${spec}".`);
+  const width = Number(match[1]);
+  const phone = width < 600;
+  return {
+    viewport: { width, height: Number(match[2]) },
+    deviceScaleFactor: Number(match[3]),
+    isMobile: phone,
+    hasTouch: phone,
+    locale: 'de-DE',
+  };
+}
+
+/**
  * Runs in the page before any of its scripts: pre-sets localStorage entries.
  * @param {[string, string][]} entries
  */
@@ -181,7 +204,11 @@ function presetStorage(entries) {
  */
 export async function openBenchPage(browser, server, options = {}) {
   const { cpuSlowdown = 1, network, probe = true } = options;
-  const phone = await newPhonePage(browser, server.url, { refuseOffMachine: false });
+  const device = benchDevice();
+  const phone = await newPhonePage(browser, server.url, {
+    refuseOffMachine: false,
+    ...(device === undefined ? {} : { device }),
+  });
   try {
     await phone.context.addInitScript(presetStorage, Object.entries(storagePresets()));
     if (probe)

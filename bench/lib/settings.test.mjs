@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { parseArguments } from './arguments.mjs';
 import { baseCommitSetting, exportSettings } from './builds.mjs';
-import { DEFAULT_STORAGE, storagePresets } from './page.mjs';
+import { DEFAULT_STORAGE, benchDevice, storagePresets } from './page.mjs';
 
 test('the command line gives filters and a base commit', () => {
   const cases = [
@@ -66,4 +66,17 @@ test('storage presets: the launch notice counts as shown, and the setting adds o
   ];
   for (const [value, message] of refused)
     assert.throws(() => storagePresets({ KALVENTO_BENCH_STORAGE: value }), message);
+});
+
+test('KALVENTO_BENCH_WINDOW names the window: phones below 600 px, desktops above', () => {
+  assert.equal(benchDevice({}), undefined);
+  assert.deepEqual(benchDevice({ KALVENTO_BENCH_WINDOW: '412x823@1.75' }), {
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+  });
+  assert.equal(benchDevice({ KALVENTO_BENCH_WINDOW: '1440x900@1' })?.isMobile, false);
+  assert.throws(() => benchDevice({ KALVENTO_BENCH_WINDOW: '1440x900' }), /412x823@1\.75/);
 });

@@ -153,7 +153,7 @@ test('with demo ads switched off nothing shows and a tap opens its gallery at on
   ));
 
 test('the page shows the app splash from its first byte until the first screen is painted', async () => {
-  // A phone width the export made no first-screen copy for: such a window starts on the splash.
+  // An address without a page of its own (the route pages show their first screen instead).
   const device = { ...PHONE, viewport: { width: 400, height: 844 } };
   const phone = await newPhonePage(session.browser, session.baseUrl, {
     demoAds: quickDemoAds,
@@ -171,7 +171,7 @@ test('the page shows the app splash from its first byte until the first screen i
       await route.continue();
     });
     // Only the response has arrived: the deferred bundle still waits.
-    await page.goto('/', { waitUntil: 'commit' });
+    await page.goto('/no-such-screen', { waitUntil: 'commit' });
     const splash = page.locator('#app-splash');
     await splash.waitFor({ state: 'visible', ...wait });
     const look = await page.evaluate(() => {

@@ -55,7 +55,8 @@ async function tiles(page) {
             y: Math.round(box.y),
             width: box.width,
             height: box.height,
-            src: picture?.getAttribute('src') ?? '',
+            // The copy the browser chose from the picture's sizes, once it has one.
+            src: picture?.currentSrc || (picture?.getAttribute('src') ?? ''),
           };
         }),
     );

@@ -51,8 +51,19 @@ export class Ads implements AdsUi {
   private google: GoogleMobileAdsConsent | null = null;
   private gdpr: GdprConsent | null = null;
 
+  /** Settles once start-up is through (`runAdsStartup`), with or without networks. */
+  readonly started: Promise<void>;
+  private finishStart: () => void = () => undefined;
+
   constructor(readonly deps: AdsDeps) {
     this.env = { networks: deps.networks, clock: deps.clock, log: deps.log };
+    this.started = new Promise((resolve) => {
+      this.finishStart = resolve;
+    });
+  }
+
+  markStarted(): void {
+    this.finishStart();
   }
 
   get bannerManager(): BannerManager {

@@ -4,6 +4,11 @@ import type { BaseActivityModel } from '../framework/activities/BaseActivityMode
 
 /** What the screens need of the ads of a run. */
 export interface AdsUi {
+  /**
+   * Settles once the ad start-up is through: banners are chosen after it. The root may be
+   * drawn before (a page rendered at build time is taken over at once).
+   */
+  readonly started: Promise<void>;
   /** A new banner choice for one bottom strip, or null when there is none to show. */
   bannerViewFor(model: BaseActivityModel): ReactElement | null;
   /** Drawn once above the whole app where an adapter draws its own full-screen ads. */

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +21,19 @@ export function BottomBanner({ model }: { readonly model: BaseActivityModel }): 
 function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JSX.Element {
   const ads = useAds();
   useOwnedHolder(() => new BannerStateCubit());
-  // Chosen once per strip: a redraw of the screen must not reload the banner.
-  const [banner] = useState(() => ads?.bannerViewFor(model) ?? null);
+  // Chosen once per strip, after the first render and once the ads have started: a page
+  // rendered at build time has no banner, and a redraw of the screen must not reload it.
+  const [banner, setBanner] = useState<React.ReactElement | null>(null);
+  useEffect(() => {
+    if (ads === null) return;
+    let live = true;
+    void ads.started.then(() => {
+      if (live) setBanner((chosen) => chosen ?? ads.bannerViewFor(model));
+    });
+    return () => {
+      live = false;
+    };
+  }, [ads, model]);
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -95,5 +95,7 @@ export async function runAdsStartup(appModel: AppModel, ads: Ads): Promise<void>
       // A report that cannot be sent must not stop the app from starting.
     }
     deps.log(text);
+  } finally {
+    ads.markStarted();
   }
 }

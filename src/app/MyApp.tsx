@@ -6,7 +6,14 @@ import {
   useNavigation,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -67,6 +74,11 @@ import { createAppStack } from './stack/stackNavigator';
 import type { AppStackScreenProps } from './stack/stackNavigatorTypes';
 
 const Stack = createAppStack();
+
+// The device's languages do not change while the app runs.
+const noSubscription = () => () => undefined;
+const deviceIsRightToLeft = () => isRightToLeft(supportedLocales(deviceLocales()));
+const leftToRight = () => false;
 const PhotoViewer = photoViewerScreen.Component;
 const WebViewScreen = internalWebViewScreen.Component;
 
@@ -114,7 +126,9 @@ export function MyApp({
   ads,
   onFirstScreen,
 }: MyAppProps): React.JSX.Element {
-  const [rightToLeft] = useState(() => isRightToLeft(supportedLocales(deviceLocales())));
+  // A page rendered at build time knows no device language: it is laid out left to right, and
+  // the render that hydrates it too; a right-to-left language turns it round right after.
+  const rightToLeft = useSyncExternalStore(noSubscription, deviceIsRightToLeft, leftToRight);
   const [navigationGate] = useState(() => new NavigationGate());
   const [topLayerInput] = useState(() => new TopLayerInput(() => performance.now()));
   const [safeArea] = useState(initialSafeArea);

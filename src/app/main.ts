@@ -1,6 +1,6 @@
 import { startApp } from './startApp';
 
-/** The entry point. On a device the whole bundle has run before it, so the app starts at once. */
+/** The entry point: the app starts as soon as the bundle has run, on a device and in a browser. */
 export function main(): void {
   startApp();
 }

@@ -28,6 +28,11 @@ export interface StartupDeps {
   analytics(): NavigationListener;
   /** Mounts the root of the UI; this schedules the first frame. */
   mountRoot(appModel: AppModel, appointmentRepository: AppointmentRepository): void;
+  /**
+   * The page already shows the first screen (rendered at build time): the root takes it over
+   * at once, and ads (with any consent form) start once it has.
+   */
+  readonly mountBeforeAds?: boolean;
   readonly flurry: FlurryClient;
 }
 
@@ -117,13 +122,14 @@ async function launchApp(
   appModel: AppModel,
   appointmentRepository: AppointmentRepository,
 ): Promise<void> {
+  if (deps.mountBeforeAds === true) deps.mountRoot(appModel, appointmentRepository);
   try {
     await deps.adsStartup(appModel);
   } catch (error) {
     debugPrint(`Ads start-up failed: ${String(error)}`);
   }
   startFirebase(deps);
-  deps.mountRoot(appModel, appointmentRepository);
+  if (deps.mountBeforeAds !== true) deps.mountRoot(appModel, appointmentRepository);
   startFlurry(deps.flurry, appModel);
 }
 

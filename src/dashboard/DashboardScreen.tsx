@@ -1,11 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import type { LayoutSize } from '../framework/layout/layoutSize';
@@ -22,9 +16,14 @@ import { DashboardCardView, GalleryCount } from './cards/DashboardCardView';
 import type { DashboardCard, DashboardWidget } from './cards/DashboardWidget';
 import type { DashboardModel } from './DashboardModel';
 import { resolveCards } from './resolveCards';
-import { dashboardColumns, layoutStaggered } from './staggeredLayout';
+import { gridColumns } from './gridColumns';
+import { cardSizes, phoneColumns, placeInCells } from './staggeredLayout';
 
 const scrollKey = 'dashboard';
+const gridId = 'dashboard-grid';
+
+/** `part` of `whole` as a percentage, for a place that follows the grid's size. */
+const share = (part: number, whole: number): `${number}%` => `${(part / whole) * 100}%`;
 
 /** What the card shows in words: a title drawn in a transparent colour is not read out. */
 export function cardLabel(card: DashboardCard): string {
@@ -41,12 +40,11 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
   const navigationController = useNavigationController();
   // The grid keeps the card list it was created with.
   const [cards] = useState(() => resolveCards(model, appModel.activities));
-  const [width, setWidth] = useState(0);
-  // Until the grid's own height is known, the window's stands in for what the first screen shows.
-  const [viewportHeight, setViewportHeight] = useState(useWindowDimensions().height);
+  // Measured only to restore the scroll position once the grid has its size: the cards are
+  // placed in shares of the grid, so the first render draws them without it.
+  const [measured, setMeasured] = useState(false);
   const setSize = useCallback((size: LayoutSize) => {
-    setWidth(size.width);
-    setViewportHeight(size.height);
+    if (size.width > 0) setMeasured(true);
   }, []);
   const theme = model.theme ?? appModel.theme;
   const openLink = useExternalLink(theme);
@@ -70,10 +68,22 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
     [openLink, navigator, navigationController],
   );
 
-  const layout = layoutStaggered(
-    cards.map((card) => card.tile),
-    dashboardColumns(width),
-    width,
+  const tiles = useMemo(() => cards.map((card) => card.tile), [cards]);
+  const columns = gridColumns.useBaseColumns();
+  const layout = placeInCells(tiles, columns);
+  // Which cards the first screen shows is not known before a window is: the first one is on it
+  // at every size, and those beside it.
+  const phone = placeInCells(tiles, phoneColumns);
+  const sizes = useMemo(
+    () =>
+      cardSizes(
+        tiles,
+        cards.map((card) => {
+          const { margin, shape } = card.cardKind === 'gallery' ? card.activityCard : card;
+          return margin.left + margin.right + 2 * shape.borderWidth;
+        }),
+      ),
+    [tiles, cards],
   );
 
   // Back on the dashboard, scroll to where the user left it once the cards have their size.
@@ -83,18 +93,22 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
   useSyncLayoutSize(scroll, setSize);
   const restored = useRef(false);
   useEffect(() => {
-    if (restored.current || layout.height === 0) return;
+    if (restored.current || !measured) return;
     restored.current = true;
     const offset = savedScrollOffset(scrollKey);
     if (offset > 0) scroll.current?.scrollTo({ y: offset, animated: false });
-  }, [layout.height]);
+  }, [measured]);
 
   return (
     <ActivityFrame model={model} nestedScroll>
       <DashboardScroll scroll={scroll} onLayout={onLayout}>
-        <View style={{ height: layout.height }} role="list" accessibilityLabel="Dashboard cards">
-          {width > 0 &&
-            cards.map((card, i) => {
+        <View nativeID={gridId} style={styles.grid}>
+          <View
+            style={[styles.list, { aspectRatio: columns / Math.max(layout.height, 1) }]}
+            role="list"
+            accessibilityLabel="Dashboard cards"
+          >
+            {cards.map((card, i) => {
               const place = layout.placements[i]!;
               const base = card.cardKind === 'gallery' ? card.activityCard : card;
               const label =
@@ -107,24 +121,25 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
                   role="listitem"
                   style={{
                     position: 'absolute',
-                    left: place.x,
-                    top: place.y,
-                    width: place.width,
-                    height: place.height,
+                    left: share(place.x, columns),
+                    top: share(place.y, layout.height),
+                    width: share(place.width, columns),
+                    height: share(place.height, layout.height),
                   }}
                 >
                   <DashboardCardView
                     card={base}
                     accessibilityLabel={label}
-                    width={place.width}
-                    // A card whose margin alone reaches into the screen is not on it yet.
-                    onFirstScreen={place.y + base.margin.top < viewportHeight}
+                    span={{ share: place.width / columns, sizes: sizes[i]! }}
+                    priority={i === 0 ? 'first' : phone.placements[i]!.y === 0 ? 'eager' : 'later'}
                     onPress={() => guard(() => open(card))}
                     overlay={card.cardKind === 'gallery' ? <GalleryCount card={card} /> : undefined}
                   />
                 </View>
               );
             })}
+          </View>
+          <gridColumns.GridColumnRules gridId={gridId} tiles={tiles} />
         </View>
       </DashboardScroll>
     </ActivityFrame>
@@ -167,4 +182,6 @@ function DashboardScroll({
 const styles = StyleSheet.create({
   // Always scrollable, also when the cards are shorter than the screen.
   scrollContent: { flexGrow: 1, paddingBottom: 16, minHeight: '101%' },
+  grid: { width: '100%' },
+  list: { width: '100%', position: 'relative' },
 });

@@ -6,7 +6,12 @@ import {
 import { deepEqual } from '../framework/state/equality';
 import type { ActivityCard, GalleryCard } from './cards/DashboardWidget';
 import { resolveCards } from './resolveCards';
-import { dashboardColumns, layoutStaggered, maxCardWidth } from './staggeredLayout';
+import {
+  dashboardColumns,
+  layoutStaggered,
+  maxCardWidth,
+  wideColumnSteps,
+} from './staggeredLayout';
 import { cardLabel } from './DashboardScreen';
 
 describe('dashboard cards', () => {
@@ -142,5 +147,25 @@ describe('dashboard grid on wider windows', () => {
       [480, 480],
     ]);
     expect(layout.height).toBe(960);
+  });
+});
+
+describe('column steps for style rules', () => {
+  const stepAt = (width: number) =>
+    wideColumnSteps.find(
+      (step) =>
+        (step.minInclusive ? width >= step.minWidth : width > step.minWidth) &&
+        (step.maxWidth === undefined || width <= step.maxWidth),
+    );
+
+  it.each([600, 700, 960, 961, 1440, 1441, 1920, 1921, 3360, 3361])(
+    'a grid %i px wide gets the columns dashboardColumns gives it',
+    (width) => {
+      expect(stepAt(width)?.columns).toBe(dashboardColumns(width));
+    },
+  );
+
+  it('leaves compact grids to the phone columns', () => {
+    expect(stepAt(599)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { widthClassOf } from '../framework/layout/widthClass';
+import { widthClassBreakpoints, widthClassOf } from '../framework/layout/widthClass';
 import type { StaggeredTile } from './cards/DashboardWidget';
 
 /** The grid's columns on a phone; a card's tile spans and heights count in these columns. */
@@ -16,6 +16,35 @@ export function dashboardColumns(width: number): number {
   if (widthClassOf(width) === 'compact') return phoneColumns;
   return phoneColumns * Math.max(1, Math.ceil(width / maxCardWidth));
 }
+
+/** A range of grid widths that share one column count above the phone's. */
+export interface ColumnStep {
+  readonly columns: number;
+  /** The narrowest grid width of the step; `minInclusive` tells whether it belongs to it. */
+  readonly minWidth: number;
+  readonly minInclusive: boolean;
+  /** The widest grid width of the step (inclusive); the last step has none. */
+  readonly maxWidth?: number;
+}
+
+/** Grids wider than this keep the last step's columns. */
+const widestStepped = 3840;
+
+/** `dashboardColumns` as ranges of widths, for rules that cannot run code (style sheets). */
+export const wideColumnSteps: readonly ColumnStep[] = (() => {
+  const steps: ColumnStep[] = [];
+  for (let pairs = 2; (pairs - 1) * maxCardWidth < widestStepped; pairs++) {
+    const first = pairs === 2;
+    const maxWidth = pairs * maxCardWidth;
+    steps.push({
+      columns: phoneColumns * pairs,
+      minWidth: first ? widthClassBreakpoints.medium : (pairs - 1) * maxCardWidth,
+      minInclusive: first,
+      ...(maxWidth < widestStepped ? { maxWidth } : {}),
+    });
+  }
+  return steps;
+})();
 
 export interface TilePlacement {
   readonly x: number;
@@ -59,4 +88,36 @@ export function layoutStaggered(
     return { x: bestColumn * cell, y: bestTop, width: span * cell, height };
   });
   return { placements, height: Math.max(0, ...bottoms) };
+}
+
+/** The layout of `tiles` on `columns` columns, measured in cells (a cell is 1 wide). */
+export function placeInCells(tiles: readonly StaggeredTile[], columns: number): StaggeredLayout {
+  return layoutStaggered(tiles, columns, columns);
+}
+
+/**
+ * Each tile's width at every window width less its `insets` (margins and border, in px), as an
+ * image's `sizes` list: the widest steps first, the phone's columns last. The grid fills the
+ * window's width.
+ */
+export function cardSizes(
+  tiles: readonly StaggeredTile[],
+  insets: readonly number[],
+): readonly string[] {
+  const share = (layout: StaggeredLayout, columns: number, i: number) =>
+    `calc(${Math.round((layout.placements[i]!.width / columns) * 10000) / 100}vw - ${insets[i] ?? 0}px)`;
+  const steps = [...wideColumnSteps].reverse().map((step) => ({
+    step,
+    layout: placeInCells(tiles, step.columns),
+  }));
+  const phone = placeInCells(tiles, phoneColumns);
+  return tiles.map((_, i) =>
+    [
+      ...steps.map(
+        ({ step, layout }) =>
+          `(min-width: ${step.minWidth + (step.minInclusive ? 0 : 1)}px) ${share(layout, step.columns, i)}`,
+      ),
+      share(phone, phoneColumns, i),
+    ].join(', '),
+  );
 }

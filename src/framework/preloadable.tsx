@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, use, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { moduleSteps } from '../platform/moduleSteps';
 import { importOnce } from './importOnce';
 
 /** What a screen shows while its code loads, or after loading it failed. */
@@ -13,15 +12,9 @@ export interface LoadingPlaceholderProps {
 /** A component whose code arrives separately, and the way to fetch that code ahead of use. */
 export interface Preloadable<P extends object> {
   readonly Component: React.ComponentType<P>;
-  /**
-   * Starts loading (once); resolves when a render can show the component at once. Someone is
-   * about to show it: code still being run in steps by `prefetch` is run without pausing.
-   */
+  /** Starts loading (once); resolves when a render can show the component at once. */
   preload(): Promise<void>;
-  /**
-   * Loading ahead of need, for idle time: the same as `preload`, except that the code is run in
-   * short steps that leave the page free to answer between them.
-   */
+  /** Loading ahead of need, for idle time: the same load as `preload`. */
   prefetch(): Promise<void>;
 }
 
@@ -42,14 +35,34 @@ export function preloadable<P extends object>(
   const code = importOnce(load, { loaded: notify, failed: notify });
 
   const prefetch = (): Promise<void> => code.load().then(() => undefined);
-  const preload = (): Promise<void> => {
-    // Once the code has run there is nothing to hurry; hurrying then would only stop other work
-    // that runs in steps from yielding while the screen opens.
-    if (code.current() === undefined) moduleSteps.hurry();
-    return prefetch();
-  };
+  const preload = prefetch;
+
+  // Created once: a hydration retried after a failed load must not wait again.
+  let hydrationWait: Promise<void> | undefined;
+
+  /**
+   * A page rendered at build time holds the loaded component's markup. Hydrating it before the
+   * code is here would draw the placeholder over it, so the hydration waits for the code
+   * instead, with the page's markup on screen meanwhile. Anywhere else the placeholder shows.
+   */
+  function WhileHydrating({ children }: { readonly children: React.ReactNode }): React.ReactNode {
+    const hydrating = useSyncExternalStore(noSubscription, isNotHydrating, isHydrating);
+    if (hydrating && code.current() === undefined)
+      use((hydrationWait ??= preload().catch(() => undefined)));
+    return children;
+  }
 
   function Component(props: P): React.JSX.Element {
+    return (
+      <Suspense fallback={null}>
+        <WhileHydrating>
+          <Swapped {...props} />
+        </WhileHydrating>
+      </Suspense>
+    );
+  }
+
+  function Swapped(props: P): React.JSX.Element {
     const [failed, setFailed] = useState(false);
     const [, setRevision] = useState(0);
     useEffect(() => {
@@ -76,3 +89,8 @@ export function preloadable<P extends object>(
 
   return { Component, preload, prefetch };
 }
+
+const noSubscription = () => () => undefined;
+const isNotHydrating = () => false;
+// Read while rendering on the server and while hydrating what it rendered.
+const isHydrating = () => true;

@@ -27,7 +27,7 @@ function isNetworkFailure(error: unknown): boolean {
  * refresh failed for want of network, watches connectivity and announces when it is back.
  */
 export class GalleryCubit extends Cubit<GalleryState> {
-  private photos: readonly Photo[] = [];
+  private photos: readonly Photo[];
   private connectivitySubscription: Unsubscribe | null = null;
   // Identifies the running watch, so a lookup that answers after its watch was replaced is ignored.
   private watchGeneration = 0;
@@ -42,8 +42,18 @@ export class GalleryCubit extends Cubit<GalleryState> {
      */
     private readonly unhandledErrorHandler?: (error: unknown) => void,
   ) {
-    super(galleryFirstPageInitial());
+    // A packaged list is the first state already, so the first render draws the photos (a page
+    // rendered at build time holds them, and its hydration draws the same).
+    // An empty list is the load's to report.
+    const listed = repository.packagedPhotos?.();
+    const packaged = listed !== undefined && listed.length > 0 ? listed : undefined;
+    super(packaged === undefined ? galleryFirstPageInitial() : galleryFirstPageLoaded(packaged));
+    this.photos = packaged ?? [];
+    this.startedLoaded = packaged !== undefined;
   }
+
+  /** Whether the photos were there from the start, with no load to wait for. */
+  readonly startedLoaded: boolean;
 
   async loadFirstPage(): Promise<void> {
     this.publish(galleryFirstPageLoading());

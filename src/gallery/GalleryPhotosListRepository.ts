@@ -9,6 +9,8 @@ import type { Photo } from './models/Photo';
 /** Where a gallery's state holder gets its photos from. */
 export interface GalleryRepository {
   fetchPhotos(): Promise<ContentSourceResponse<Photo, MetaPayload>>;
+  /** The photos it answers with, where it has them at hand without asking anyone. */
+  packagedPhotos?(): readonly Photo[];
 }
 
 /**
@@ -20,5 +22,9 @@ export class GalleryPhotosListRepository implements GalleryRepository {
 
   async fetchPhotos(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
     return contentSourceResponse<Photo, MetaPayload>(this.contentSource.photos);
+  }
+
+  packagedPhotos(): readonly Photo[] {
+    return this.contentSource.photos;
   }
 }

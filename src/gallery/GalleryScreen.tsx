@@ -27,6 +27,8 @@ import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
 import { letPhotoArrive } from './grid/letPhotoArrive';
 import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
+import type { FirstRenderTile } from './grid/galleryViewTypes';
+import { gridTileSizes } from './grid/gridColumns';
 import type { Photo } from './models/Photo';
 import { PictureRetryScope } from './pictureRetry';
 
@@ -49,8 +51,14 @@ export function GalleryScreen({ model }: { readonly model: GalleryModel }): Reac
   const { width, height } = useWindowDimensions();
   const theme = model.theme ?? appModel.theme;
 
-  // A change of screen size or orientation rebuilds the screen, and each build reloads the photos.
+  // A change of screen size or orientation rebuilds the screen, and each build reloads the photos;
+  // photos that were there from the start need no load on the first one.
+  const firstBuild = useRef(cubit.startedLoaded);
   useEffect(() => {
+    if (firstBuild.current) {
+      firstBuild.current = false;
+      return;
+    }
     void cubit.loadFirstPage();
   }, [cubit, width, height]);
 
@@ -121,18 +129,27 @@ function GalleryContent({
     [guard, model, navigator, navigationController],
   );
 
+  const tileSizes = gridTileSizes(model.columnCount);
   const renderTile = useCallback(
-    (photo: Photo, index: number, size: number, load: boolean) => (
+    (
+      photo: Photo,
+      index: number,
+      size: number | undefined,
+      load: boolean,
+      firstRender?: FirstRenderTile,
+    ) => (
       <PhotoTile
         photo={photo}
         index={index}
         size={size}
         theme={theme}
         load={load}
+        firstRender={firstRender}
+        sizes={tileSizes}
         onOpen={openPhoto}
       />
     ),
-    [openPhoto, theme],
+    [openPhoto, theme, tileSizes],
   );
 
   const onPaginationTriggered = useCallback(() => {

@@ -9,14 +9,22 @@ import {
   galleryModel1758801997905230,
 } from '../config/configuration';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { resolveCards } from '../dashboard/resolveCards';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { type SearchSlot, SearchSlotContext } from '../framework/frame/SearchSlot';
-import { createFakeServices } from '../platform/fakes';
+import { createFakeServices, FakeAssetBundle } from '../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
 import { ActivitySearchArea } from './ActivitySearchArea';
 
 const galleryTitles = ['Kalvento', 'Kalvento 2', 'Kalvento 3', 'Kalvento 4'];
+
+/** The dashboard draws its cards' pictures in its first render. */
+function dashboardPictures(): FakeAssetBundle {
+  const cards = resolveCards(dashboardModel1758801997917235(), createAppModel().activities);
+  const keys = cards.map((card) => (card.cardKind === 'gallery' ? card.activityCard : card).image);
+  return new FakeAssetBundle(Object.fromEntries(keys.map((key) => [key, new Uint8Array(1)])));
+}
 
 /** System back presses, as the back handler registry would deliver them (last added first). */
 function backPresses() {
@@ -48,7 +56,7 @@ async function renderFrame(
   await render(
     <AppTestRoot
       appModel={createAppModel()}
-      services={createFakeServices()}
+      services={createFakeServices({ assets: dashboardPictures() })}
       navigator={new RecordingNavigator()}
     >
       <SearchSlotContext.Provider value={slot}>

@@ -11,6 +11,8 @@ import type { SearchOverlay } from './searchOverlayTypes';
 
 export const searchLoadFailedText = 'Search could not be loaded. Tap to try again.';
 
+const notLoaded = (): SearchOverlay | undefined => undefined;
+
 /**
  * The overlay once its code is there. While `wanted`, its code is asked for; a failed fetch is
  * reported by `failed` and asked for again by `retry`.
@@ -20,7 +22,8 @@ function useSearchOverlay(wanted: boolean): {
   readonly failed: boolean;
   readonly retry: () => void;
 } {
-  const overlay = useSyncExternalStore(searchOverlay.subscribe, searchOverlay.current);
+  // A page rendered at build time, and the render that hydrates it, draw the bar without it.
+  const overlay = useSyncExternalStore(searchOverlay.subscribe, searchOverlay.current, notLoaded);
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
   const failed = failedAttempt === attempt;

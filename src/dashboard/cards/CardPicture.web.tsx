@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { PixelRatio } from 'react-native';
+import React from 'react';
 
-import { runWhenSettled } from '../../framework/idle';
 import { assetUri } from '../../platform/assets';
-import { type CardPictureProps, pickCardSource } from './cardPictureTypes';
+import type { AssetModule } from '../../platform/assets/types';
+import type { CardPictureProps } from './cardPictureTypes';
 
 const coverStyle = {
   position: 'absolute',
@@ -14,32 +13,39 @@ const coverStyle = {
   pointerEvents: 'none',
 } as const;
 
+function widthOf(module: AssetModule): number | undefined {
+  return typeof module === 'object' ? module.width : undefined;
+}
+
 /**
- * In the browser the picture is a plain `<img>` in the card's first render (an image component
- * that inserts it an effect later delays the first screen's pictures). Cards on the first screen
- * are fetched at once and first; the others wait until the first screen has loaded, and are
- * then fetched as they come near the viewport, so they never compete with it.
+ * In the browser the picture is a plain `<img>` in the card's first render, in the page rendered
+ * at build time too, so the browser finds it before any script runs and picks the copy that
+ * suits the card's width at the window's pixel ratio itself (`srcset` and `sizes`). The first
+ * screen's leading picture is fetched first; cards further down are left to the browser's lazy
+ * loading, which fetches them as they come near the viewport.
  */
 export function CardPicture({
   full,
   scaled,
-  width,
-  eager,
-}: CardPictureProps): React.JSX.Element | null {
-  const [settled, setSettled] = useState(eager);
-  useEffect(() => {
-    if (settled) return;
-    return runWhenSettled(() => setSettled(true));
-  }, [settled]);
-  if (!settled) return null;
+  sizes,
+  priority,
+}: CardPictureProps): React.JSX.Element {
+  const fullWidth = widthOf(full);
+  const candidates = [
+    ...scaled.map((copy) => `${assetUri(copy.module)} ${copy.width}w`),
+    ...(fullWidth === undefined ? [] : [`${assetUri(full)} ${fullWidth}w`]),
+  ];
   return React.createElement('img', {
-    src: assetUri(pickCardSource(full, scaled, width, PixelRatio.get())),
+    src: assetUri(full),
+    ...(candidates.length > 0 && fullWidth !== undefined
+      ? { srcSet: candidates.join(', '), sizes }
+      : {}),
     alt: '',
     'aria-hidden': true,
     draggable: false,
-    decoding: 'async',
-    loading: eager ? 'eager' : 'lazy',
-    fetchPriority: eager ? 'high' : 'auto',
+    decoding: priority === 'later' ? 'async' : 'auto',
+    loading: priority === 'later' ? 'lazy' : 'eager',
+    fetchPriority: priority === 'first' ? 'high' : 'auto',
     style: coverStyle,
   });
 }

@@ -5,6 +5,7 @@ import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
 import { useServices } from '../../platform/ServicesContext';
 import { CardPicture } from './CardPicture';
+import type { CardPriority } from './cardPictureTypes';
 import type { DashboardCard, GalleryCard } from './DashboardWidget';
 
 export interface DashboardCardViewProps {
@@ -13,10 +14,10 @@ export interface DashboardCardViewProps {
   /** Drawn over the card (the gallery's photo count). */
   readonly overlay?: React.ReactNode;
   readonly accessibilityLabel: string;
-  /** The width of the card's place, margins included, for the picture's size. */
-  readonly width: number;
-  /** Whether the card is on the first screen: its picture is then fetched at once. */
-  readonly onFirstScreen: boolean;
+  /** The card's share of the grid's width (margins included) and its width at each window. */
+  readonly span: { readonly share: number; readonly sizes: string };
+  /** Whether the card is on the first screen, and first: its picture is then fetched at once. */
+  readonly priority: CardPriority;
 }
 
 /** A card: its picture covering the tile, and a band of the label colour with title and subtitle. */
@@ -25,8 +26,8 @@ export function DashboardCardView({
   onPress,
   overlay,
   accessibilityLabel,
-  width,
-  onFirstScreen,
+  span,
+  priority,
 }: DashboardCardViewProps): React.JSX.Element {
   const { assets } = useServices();
   const { margin, shape } = card;
@@ -56,8 +57,10 @@ export function DashboardCardView({
         <CardPicture
           full={assets.source(card.image)}
           scaled={assets.scaledSources(card.image)}
-          width={width - margin.left - margin.right - 2 * shape.borderWidth}
-          eager={onFirstScreen}
+          share={span.share}
+          inset={margin.left + margin.right + 2 * shape.borderWidth}
+          sizes={span.sizes}
+          priority={priority}
         />
         <View style={[styles.band, { backgroundColor: toCss(card.labelColor) }]}>
           <Text style={textStyle(card.titleStyle)} numberOfLines={2}>

@@ -25,6 +25,11 @@ const textFonts: FontMap = {
   [fontFace('Lato', 700)]: Lato_700Bold,
 };
 
+/** A device has no page to declare fonts in. */
+export function pageFontHead(): string {
+  return '';
+}
+
 const expoFontLoader: FontLoader = (fonts) => loadAsync({ ...fonts });
 
 /**

@@ -18,6 +18,8 @@ import {
   webFontFamilies as families,
 } from './webFontFaces';
 
+const fontStyleId = 'app-fonts';
+
 // The dashboard's text is all in Lato bold; the other faces are fetched when text first uses them.
 const faces: readonly (WebFontFace & { readonly firstScreen: boolean })[] = [
   {
@@ -64,9 +66,9 @@ const faces: readonly (WebFontFace & { readonly firstScreen: boolean })[] = [
  * and switches as each face arrives.
  */
 function declareFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById('app-fonts') !== null) return;
+  if (typeof document === 'undefined' || document.getElementById(fontStyleId) !== null) return;
   const style = document.createElement('style');
-  style.id = 'app-fonts';
+  style.id = fontStyleId;
   style.textContent = fontFaceRules(faces);
   document.head.appendChild(style);
   for (const face of faces) {
@@ -82,6 +84,24 @@ function declareFaces(): void {
 }
 
 declareFaces();
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * The same declarations as head markup, for a page rendered at build time: its text is drawn in
+ * the app's faces before any script runs, and the script then finds them declared.
+ */
+export function pageFontHead(): string {
+  return [
+    `<style id="${fontStyleId}">${fontFaceRules(faces)}</style>`,
+    ...faces
+      .filter((face) => face.firstScreen)
+      .map(
+        (face) =>
+          `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${escapeAttribute(face.latin)}" />`,
+      ),
+  ].join('\n');
+}
 
 export type { AppFontsState, FontLoader } from './appFontsTypes';
 

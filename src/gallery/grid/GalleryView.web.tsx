@@ -6,12 +6,14 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
+  type DimensionValue,
   useWindowDimensions,
 } from 'react-native';
 
 import { toCss } from '../../framework/theme/color';
 import type { GalleryViewComponent, GalleryViewProps } from './galleryViewTypes';
-import { galleryColumns, gridGap, tileSize } from './gridColumns';
+import { galleryColumnSteps, galleryColumns, gridGap, tileSize } from './gridColumns';
 import { gridRows, lastVisibleTile } from './gridWindow';
 import { type ScrollReading, shouldTriggerPagination } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
@@ -96,6 +98,7 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
     if (height > 0) setListHeight(height);
   };
 
+  const measured = listHeight > 0;
   const { firstRow, endRow } = gridRows(
     offsetRow * rowHeight,
     viewport,
@@ -103,30 +106,26 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
     rowCount,
     overscan,
   );
-  const rows: React.ReactElement[] = [];
-  for (let row = firstRow; row < endRow; row++) {
-    const tiles: React.ReactElement[] = [];
-    for (let column = 0; column < columnCount; column++) {
-      const index = row * columnCount + column;
-      const photo = photos[index];
-      if (photo === undefined) break;
-      tiles.push(
-        <View
-          key={`${index}:${photo.image.assetKey}`}
-          style={{
-            width: size,
-            height: size,
-            marginEnd: column === columnCount - 1 ? 0 : gridGap,
-            marginBottom: gridGap,
-          }}
-        >
-          {renderTile(photo, index, size, listHeight > 0 && index <= loadLimit)}
-        </View>,
-      );
-    }
-    rows.push(
-      <View key={row} style={styles.row}>
-        {tiles}
+  // Before its size is known (a page rendered at build time, and the render that hydrates it)
+  // the grid draws the first screen's tiles in columns its style rules choose by its width.
+  const firstIndex = measured ? firstRow * columnCount : 0;
+  const endIndex = measured
+    ? Math.min(photos.length, endRow * columnCount)
+    : Math.min(photos.length, firstRenderTiles);
+  const tiles: React.ReactElement[] = [];
+  for (let index = firstIndex; index < endIndex; index++) {
+    const photo = photos[index]!;
+    tiles.push(
+      <View
+        key={`${index}:${photo.image.assetKey}`}
+        style={measured ? { width: size, height: size } : firstRenderTileStyle(phoneColumns)}
+      >
+        {measured
+          ? renderTile(photo, index, size, index <= loadLimit)
+          : renderTile(photo, index, undefined, true, {
+              eager: index < eagerTiles,
+              leading: index === 0,
+            })}
       </View>,
     );
   }
@@ -147,9 +146,12 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
         onMomentumScrollEnd={() => (userScrolling.current = false)}
         style={styles.list}
       >
-        <View style={{ height: firstRow * rowHeight }} />
-        {rows}
-        <View style={{ height: (rowCount - endRow) * rowHeight }} />
+        <View style={{ height: measured ? firstRow * rowHeight : 0 }} />
+        <View nativeID={gridId} style={styles.container}>
+          <View style={styles.wrap}>{tiles}</View>
+        </View>
+        {!measured && <FirstRenderColumns phoneColumns={phoneColumns} />}
+        <View style={{ height: measured ? (rowCount - endRow) * rowHeight : 0 }} />
       </ScrollView>
     </PullToRefresh>
   );
@@ -157,5 +159,53 @@ export const GalleryView: GalleryViewComponent = React.memo(function GalleryView
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { flexDirection: 'row' },
+  container: { width: '100%' },
+  // Rows of tiles with the grid's gaps between them and under the last one.
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: gridGap,
+    rowGap: gridGap,
+    paddingBottom: gridGap,
+  },
 });
+
+const gridId = 'gallery-grid';
+
+/** Tiles drawn before the grid knows its size: more than any first screen shows. */
+const firstRenderTiles = 36;
+/** Of those, the ones fetched at once: a phone's first screen shows about as many. */
+const eagerTiles = 10;
+
+/** `columns` square tiles and their gaps filling the grid's width. */
+function tileWidth(columns: number): string {
+  return `calc((100% - ${gridGap * (columns - 1)}px) / ${columns})`;
+}
+
+function firstRenderTileStyle(columns: number): ViewStyle {
+  // A length the style sheet passes on to the page as it stands.
+  return { width: tileWidth(columns) as DimensionValue, aspectRatio: 1 };
+}
+
+/**
+ * The style rules that give the first render's tiles the columns `galleryColumns` gives a grid
+ * of their width, for the windows wider than a phone.
+ */
+export function firstRenderColumnRules(phoneColumns: number): string {
+  const grid = `#${gridId}`;
+  const rules = [`${grid}{container-type:inline-size}`];
+  for (const step of galleryColumnSteps(phoneColumns)) {
+    const query = [`(width ${step.minInclusive ? '>=' : '>'} ${step.minWidth}px)`];
+    if (step.maxWidth !== undefined) query.push(`(width <= ${step.maxWidth}px)`);
+    rules.push(
+      `@container ${query.join(' and ')}{${grid}>*>*{width:${tileWidth(step.columns)}!important}}`,
+    );
+  }
+  return rules.join('\n');
+}
+
+function FirstRenderColumns({ phoneColumns }: { readonly phoneColumns: number }) {
+  return React.createElement('style', {
+    dangerouslySetInnerHTML: { __html: firstRenderColumnRules(phoneColumns) },
+  });
+}

@@ -8,6 +8,7 @@ import { toCss } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
+import type { FirstRenderTile } from './galleryViewTypes';
 import { ProgressRing } from './ProgressRing';
 
 type LoadState =
@@ -27,6 +28,8 @@ export function ImageThumbnail({
   onLoaded,
   onFailed,
   devicePixels,
+  firstRender,
+  sizes,
 }: {
   readonly index: number;
   readonly photo: Photo;
@@ -37,16 +40,24 @@ export function ImageThumbnail({
   readonly onFailed?: () => void;
   /** How many device pixels the tile covers across; picks the prescaled size. */
   readonly devicePixels?: number;
+  /**
+   * Drawn in the grid's first render: the picture shows as it arrives, with no ring or fade
+   * (the page rendered at build time shows it so before any script runs).
+   */
+  readonly firstRender?: FirstRenderTile;
+  /** The tile's width at each window width, for a platform that picks the thumbnail itself. */
+  readonly sizes?: string;
 }): React.JSX.Element {
   const { assets } = useServices();
+  const [atOnce] = useState(firstRender !== undefined);
   const [load, setLoad] = useState<LoadState>({ phase: 'loading', progress: null });
-  const [imageOpacity] = useState(() => new Animated.Value(0));
+  const [imageOpacity] = useState(() => new Animated.Value(atOnce ? 1 : 0));
   const [indicatorOpacity] = useState(() => new Animated.Value(1));
   // Once faded out the ring is dropped, so a grid of loaded tiles carries no hidden indicators.
-  const [ringFaded, setRingFaded] = useState(false);
+  const [ringFaded, setRingFaded] = useState(atOnce);
 
   useEffect(() => {
-    if (load.phase !== 'loaded') return;
+    if (load.phase !== 'loaded' || atOnce) return;
     Animated.parallel([
       Animated.timing(imageOpacity, {
         toValue: 1,
@@ -63,7 +74,7 @@ export function ImageThumbnail({
     ]).start(({ finished }) => {
       if (finished) setRingFaded(true);
     });
-  }, [load.phase, imageOpacity, indicatorOpacity]);
+  }, [load.phase, imageOpacity, indicatorOpacity, atOnce]);
 
   const tag = String(index);
   return (
@@ -73,7 +84,19 @@ export function ImageThumbnail({
           source={loadPicture ? assets.thumbnailSource(photo.image.assetKey, devicePixels) : null}
           fit="cover"
           // The list mounts rows ahead of the screen; the browser fetches them as they come near.
-          lazy
+          widths={
+            sizes === undefined || !loadPicture
+              ? undefined
+              : {
+                  sources: [
+                    assets.thumbnailSource(photo.image.assetKey),
+                    assets.thumbnailSource(photo.image.assetKey, Number.POSITIVE_INFINITY),
+                  ],
+                  sizes,
+                }
+          }
+          lazy={firstRender?.eager !== true}
+          leading={firstRender?.leading === true}
           recyclingKey={photo.image.assetKey}
           testID={`thumbnail-image-${tag}`}
           onProgress={(progress) => setLoad({ phase: 'loading', progress })}

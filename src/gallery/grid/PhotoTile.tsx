@@ -8,6 +8,7 @@ import { measureWindowRect } from '../hero/measureWindowRect';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
 import { photoViewerScreen, prefetchViewerPhoto } from '../viewer/photoViewerScreen';
+import type { FirstRenderTile } from './galleryViewTypes';
 import { ImageThumbnail } from './ImageThumbnail';
 
 /**
@@ -22,6 +23,8 @@ export function PhotoTile({
   size,
   theme,
   load,
+  firstRender,
+  sizes,
   onOpen,
 }: {
   readonly photo: Photo;
@@ -30,6 +33,10 @@ export function PhotoTile({
   readonly size?: number;
   readonly theme: AppTheme;
   readonly load: boolean;
+  /** Drawn before the grid knew its size (see `GalleryViewProps.renderTile`). */
+  readonly firstRender?: FirstRenderTile;
+  /** The tile's width at each window width (see `ImageThumbnail`). */
+  readonly sizes?: string;
   readonly onOpen: (index: number) => void;
 }): React.JSX.Element {
   const { assets } = useServices();
@@ -87,6 +94,8 @@ export function PhotoTile({
         onLoaded={picture.onLoad}
         onFailed={picture.onError}
         devicePixels={devicePixels}
+        firstRender={picture.attempt === 0 ? firstRender : undefined}
+        sizes={sizes}
       />
     </Pressable>
   );

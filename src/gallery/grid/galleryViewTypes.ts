@@ -3,6 +3,11 @@ import type React from 'react';
 import type { AppTheme } from '../../framework/theme/types';
 import type { Photo } from '../models/Photo';
 
+export interface FirstRenderTile {
+  readonly eager: boolean;
+  readonly leading: boolean;
+}
+
 export interface GalleryViewHandle {
   scrollToTop(): void;
 }
@@ -14,12 +19,18 @@ export interface GalleryViewProps {
   readonly theme: AppTheme;
   readonly onRefresh: () => Promise<void>;
   readonly onPaginationTriggered: () => void;
-  /** `load` is false for tiles not yet near the viewport: they draw a placeholder, no picture. */
+  /**
+   * `load` is false for tiles not yet near the viewport: they draw a placeholder, no picture.
+   * `firstRender` is set for tiles drawn before the grid knows its size (a page rendered at
+   * build time holds them): their size is undefined, they show their picture at once, without
+   * a fade, and only those that are surely on the first screen fetch it eagerly.
+   */
   readonly renderTile: (
     photo: Photo,
     index: number,
-    size: number,
+    size: number | undefined,
     load: boolean,
+    firstRender?: FirstRenderTile,
   ) => React.ReactElement;
   readonly handleRef?: React.Ref<GalleryViewHandle>;
   /** Whether a keyboard's refresh key may refresh the grid now (its screen in front, no dialog). */

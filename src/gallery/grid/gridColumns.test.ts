@@ -1,4 +1,4 @@
-import { galleryColumns, tileSize } from './gridColumns';
+import { galleryColumnSteps, galleryColumns, tileSize } from './gridColumns';
 
 describe('photo grid columns', () => {
   it.each<[number, number, number]>([
@@ -23,6 +23,24 @@ describe('photo grid columns', () => {
     for (let width = 600; width <= 3000; width += 7) {
       const size = tileSize(width, galleryColumns(width, 2));
       expect([width, size >= 180 && size <= 260]).toEqual([width, true]);
+    }
+  });
+});
+
+describe('galleryColumnSteps', () => {
+  const stepAt = (steps: ReturnType<typeof galleryColumnSteps>, width: number) =>
+    steps.find(
+      (step) =>
+        (step.minInclusive ? width >= step.minWidth : width > step.minWidth) &&
+        (step.maxWidth === undefined || width <= step.maxWidth),
+    );
+
+  it.each([2, 3, 5])('agrees with galleryColumns for a phone of %i columns', (phone) => {
+    const steps = galleryColumnSteps(phone);
+    for (const width of [599, 600, 787, 788, 789, 1052, 1053, 1440, 1920, 3839, 3840]) {
+      const step = stepAt(steps, width);
+      if (width < 600) expect(step).toBeUndefined();
+      else expect([width, step?.columns]).toEqual([width, galleryColumns(width, phone)]);
     }
   });
 });

@@ -1,5 +1,9 @@
 import { registerRootComponent as register } from 'expo';
 
-import type { RegisterRootComponent } from './types';
+import type { RootComponentPlatform } from './types';
 
-export const registerRootComponent = register satisfies RegisterRootComponent;
+export const rootComponent = {
+  registerRootComponent: register,
+  // A device has no page: its screens are drawn by the app alone.
+  pageHasFirstScreen: () => false,
+} satisfies RootComponentPlatform;

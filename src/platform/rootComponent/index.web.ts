@@ -1,15 +1,38 @@
-import type registerRootComponentWeb from 'expo/build/launch/registerRootComponent.web';
+import type { RootComponentPlatform } from './types';
+import { appKey, registry } from './webAppRegistry';
 
-import type { RegisterRootComponent } from './types';
+const rootElementId = 'root';
+
+function rootElement(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(rootElementId);
+}
+
+const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '') || '/';
 
 /**
- * The package's index would bring its whole native-module layer into the first script (about
- * 6 KiB compressed) only to re-export it; the browser needs just the web registration, which sets
- * up the same globals (the lazy-chunk loader among them) on import.
+ * Whether the root element holds the first screen of the page's own address. A host answers an
+ * address without a page of its own (a photo's) with the home page; its markup is then dropped,
+ * and the app draws the address's screen afresh under the splash the page shows meanwhile.
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { default: register } = require('expo/src/launch/registerRootComponent') as {
-  default: typeof registerRootComponentWeb;
-};
+function holdsFirstScreen(): boolean {
+  const rootTag = rootElement();
+  if (rootTag === null || !rootTag.hasChildNodes()) return false;
+  const renderedPath = rootTag.dataset.path;
+  if (
+    renderedPath !== undefined &&
+    withoutTrailingSlash(renderedPath) === withoutTrailingSlash(window.location.pathname)
+  )
+    return true;
+  rootTag.replaceChildren();
+  return false;
+}
 
-export const registerRootComponent = register satisfies RegisterRootComponent;
+export const rootComponent = {
+  registerRootComponent(component) {
+    registry.registerComponent(appKey, () => component);
+    const rootTag = rootElement();
+    if (rootTag === null) return;
+    registry.runApplication(appKey, { rootTag, hydrate: holdsFirstScreen() });
+  },
+  pageHasFirstScreen: holdsFirstScreen,
+} satisfies RootComponentPlatform;
