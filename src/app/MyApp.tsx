@@ -72,13 +72,15 @@ const WebViewScreen = internalWebViewScreen.Component;
  * Screens whose code arrives separately are fetched once the first screen is up with its
  * pictures and the browser has a quiet moment, so that opening one later renders it at once.
  */
-function prefetchLaterScreens(): void {
+function prefetchLaterScreens(appModel: AppModel): void {
   runWhenSettled(() => {
     void photoViewerScreen.prefetch().catch(() => undefined);
     runWhenIdle(() => void internalWebViewScreen.prefetch().catch(() => undefined));
     runWhenIdle(() => void aboutScreen.prefetch().catch(() => undefined));
     // The first query then finds the matcher there; it asks for it itself otherwise.
     runWhenIdle(() => void loadFuzzySearch().catch(() => undefined));
+    // The photos' texts, which search finds photos by, come with it.
+    runWhenIdle(() => void appModel.photoTexts?.load().catch(() => undefined));
     runWhenIdle(() => void searchOverlay.load().catch(() => undefined));
   });
 }
@@ -272,7 +274,7 @@ function Navigator({
         onReady={() => {
           onContainerReady?.(ref);
           onStateChange(ref.getRootState());
-          prefetchLaterScreens();
+          prefetchLaterScreens(appModel);
         }}
         onStateChange={onStateChange}
       >

@@ -29,6 +29,7 @@ import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
 import type { Photo } from './models/Photo';
 import { PictureRetryScope } from './pictureRetry';
+import { photoAccessibleName, usePhotoTexts } from './usePhotoTexts';
 
 export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
@@ -90,6 +91,7 @@ function GalleryContent({
     [overlays],
   );
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
+  const photoTexts = usePhotoTexts();
 
   useHolderListener(cubit, (next: GalleryState) => {
     if (next.kind === 'GalleryRefreshLoading') {
@@ -130,9 +132,10 @@ function GalleryContent({
         theme={theme}
         load={load}
         onOpen={openPhoto}
+        label={photoAccessibleName(photoTexts, photo)}
       />
     ),
-    [openPhoto, theme],
+    [openPhoto, theme, photoTexts],
   );
 
   const onPaginationTriggered = useCallback(() => {

@@ -24,6 +24,7 @@ export function PhotoTile({
   theme,
   load,
   onOpen,
+  label = `Photo ${photo.title}`,
 }: {
   readonly photo: Photo;
   readonly index: number;
@@ -32,6 +33,8 @@ export function PhotoTile({
   readonly theme: AppTheme;
   readonly load: boolean;
   readonly onOpen: (index: number) => void;
+  /** What a screen reader calls the tile: the photo's text where it has one. */
+  readonly label?: string;
 }): React.JSX.Element {
   const { assets } = useServices();
   const tile = useRef<View>(null);
@@ -77,7 +80,7 @@ export function PhotoTile({
     <Pressable
       ref={tile}
       accessibilityRole="button"
-      accessibilityLabel={`Photo ${photo.title}`}
+      accessibilityLabel={label}
       accessibilityHint={picture.failed ? 'The picture did not load. Tap to try again.' : undefined}
       onPointerDown={fetchAhead}
       onPressIn={fetchAhead}

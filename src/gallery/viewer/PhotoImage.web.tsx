@@ -19,7 +19,7 @@ const fitStyle = {
 export function PhotoImage(props: PhotoImageProps): React.JSX.Element {
   const { adopt } = props;
   if (typeof HTMLImageElement !== 'undefined' && adopt instanceof HTMLImageElement)
-    return <AdoptedImage image={adopt} />;
+    return <AdoptedImage image={adopt} label={props.label} />;
   return <OwnImage {...props} />;
 }
 
@@ -58,11 +58,21 @@ function OwnImage({
  * the frame is painted. It keeps its picture, its decoded pixels and its paint record; it has
  * loaded already, so no load or error event is owed.
  */
-function AdoptedImage({ image }: { readonly image: HTMLImageElement }): React.JSX.Element {
+function AdoptedImage({
+  image,
+  label,
+}: {
+  readonly image: HTMLImageElement;
+  readonly label: string;
+}): React.JSX.Element {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const box = host.current;
     if (box !== null && image.parentElement !== box) box.appendChild(image);
   }, [image]);
+  // The photo's text may have arrived since the earlier view named it.
+  useLayoutEffect(() => {
+    image.alt = label;
+  }, [image, label]);
   return React.createElement('div', { ref: host, style: fitStyle });
 }

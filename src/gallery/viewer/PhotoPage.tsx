@@ -7,6 +7,7 @@ import { errorText } from '../../platform/errors';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
+import { photoAccessibleName, usePhotoTexts } from '../usePhotoTexts';
 import { PhotoImage } from './PhotoImage';
 import { RetryPhoto } from './RetryPhoto';
 import type { PhotoElement } from './photoImageTypes';
@@ -114,6 +115,7 @@ function PhotoPageFrame({
   );
   const picture = usePictureRetry();
   const { onLoad: pictureLoaded, onError: pictureFailed } = picture;
+  const label = photoAccessibleName(usePhotoTexts(), photo);
 
   const source = useMemo(() => {
     try {
@@ -152,7 +154,7 @@ function PhotoPageFrame({
           <PhotoImage
             key={picture.attempt}
             source={source}
-            label={`Photo ${photo.title}`}
+            label={label}
             current={isCurrent}
             onLoad={onLoad}
             onError={onError}
