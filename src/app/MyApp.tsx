@@ -46,6 +46,7 @@ import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { storeLink } from '../framework/sharing/ShareHelper';
 import { loadFuzzySearch } from '../search/loadFuzzySearch';
+import { loadPhotoTextMatcher } from '../search/loadPhotoTextMatcher';
 import { searchOverlay } from '../search/searchOverlay';
 import type { RateApp } from '../telemetry/RateApp';
 import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
@@ -79,8 +80,11 @@ function prefetchLaterScreens(appModel: AppModel): void {
     runWhenIdle(() => void aboutScreen.prefetch().catch(() => undefined));
     // The first query then finds the matcher there; it asks for it itself otherwise.
     runWhenIdle(() => void loadFuzzySearch().catch(() => undefined));
-    // The photos' texts, which search finds photos by, come with it.
-    runWhenIdle(() => void appModel.photoTexts?.load().catch(() => undefined));
+    // The photos' texts, which search finds photos by, and their matcher come with it.
+    if (appModel.photoTexts !== undefined) {
+      runWhenIdle(() => void appModel.photoTexts?.load().catch(() => undefined));
+      runWhenIdle(() => void loadPhotoTextMatcher().catch(() => undefined));
+    }
     runWhenIdle(() => void searchOverlay.load().catch(() => undefined));
   });
 }

@@ -2,6 +2,7 @@ import type { BaseActivity } from '../framework/activities/BaseActivity';
 import type { PhotoTexts, PhotoTextTable } from '../framework/models/PhotoTexts';
 import { isGalleryModel } from '../gallery/models/GalleryModel';
 import { photoText } from '../gallery/usePhotoTexts';
+import { loadPhotoTextMatcher } from './loadPhotoTextMatcher';
 import {
   photoSearchResult,
   type PhotoSearchResult,
@@ -9,40 +10,12 @@ import {
   type SearchResult,
 } from './SearchResult';
 
-/** Query words shorter than this find no photo: a single letter is in nearly every text. */
-const shortestQueryWord = 2;
-/** No photo text has more words than this; further query words are left out. */
-const mostQueryWords = 16;
-
-// German letters match their spelled-out forms ("Fleiß" and "fleiss", "Übung" and "uebung");
-// other accents are dropped by decomposition.
-const spelledOut: Readonly<Record<string, string>> = {
-  ä: 'ae',
-  ö: 'oe',
-  ü: 'ue',
-  ß: 'ss',
-  ẞ: 'ss',
-};
-
-/** The words of `text` as search compares them: lower case, accents folded, punctuation gone. */
-export function searchWords(text: string): string[] {
-  return text
-    .toLowerCase()
-    .replace(/[äöüßẞ]/g, (letter) => spelledOut[letter] ?? letter)
-    .normalize('NFKD')
-    .replace(/\p{M}+/gu, '')
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((word) => word !== '');
-}
-
-interface PhotoEntry {
-  readonly result: PhotoSearchResult;
-  readonly words: readonly string[];
-}
-
 /** The galleries' photos that have a text, in configuration order, each asset once. */
-function photoEntries(activities: readonly BaseActivity[], texts: PhotoTextTable): PhotoEntry[] {
-  const entries: PhotoEntry[] = [];
+function photoResults(
+  activities: readonly BaseActivity[],
+  texts: PhotoTextTable,
+): PhotoSearchResult[] {
+  const results: PhotoSearchResult[] = [];
   const seen = new Set<string>();
   for (const { model } of activities) {
     // A gallery that search does not find keeps its photos out of it too.
@@ -52,68 +25,16 @@ function photoEntries(activities: readonly BaseActivity[], texts: PhotoTextTable
       const text = photoText(texts, photo);
       if (text === undefined || seen.has(assetKey)) return;
       seen.add(assetKey);
-      entries.push({
-        result: photoSearchResult({ model, index, title: photo.title, text, assetKey }),
-        words: searchWords(text),
-      });
+      results.push(photoSearchResult({ model, index, title: photo.title, text, assetKey }));
     });
   }
-  return entries;
-}
-
-/** Query words at least this long may differ from a text's word by one typo. */
-const shortestWordWithTypo = 5;
-
-/** Levenshtein distance of two short texts. */
-function editDistance(a: string, b: string): number {
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    for (let j = 1; j <= b.length; j++) {
-      const substitution = previous[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1);
-      row.push(Math.min(substitution, previous[j]! + 1, row[j - 1]! + 1));
-    }
-    previous = row;
-  }
-  return previous[b.length]!;
+  return results;
 }
 
 /**
- * How well `queryWord` matches a text's `word`, from 0 (the same word) up; null when it does not.
- * The word itself scores 0, a word it begins scores under 0.2 (the more of the word it covers, the
- * better), and a long enough query word one typo away from the word's start 0.5.
- */
-export function wordScore(queryWord: string, word: string): number | null {
-  if (word === queryWord) return 0;
-  if (word.startsWith(queryWord)) return 0.1 + 0.1 * (1 - queryWord.length / word.length);
-  if (queryWord.length < shortestWordWithTypo) return null;
-  for (let length = queryWord.length - 1; length <= queryWord.length + 1; length++) {
-    if (length <= word.length && editDistance(queryWord, word.slice(0, length)) <= 1) return 0.5;
-  }
-  return null;
-}
-
-/** The mean of the query words' best scores over a text's words; null when one matches none. */
-function textScore(queryWords: readonly string[], words: readonly string[]): number | null {
-  let total = 0;
-  for (const queryWord of queryWords) {
-    let best: number | null = null;
-    for (const word of words) {
-      const score = wordScore(queryWord, word);
-      if (score !== null && (best === null || score < best)) best = score;
-    }
-    if (best === null) return null;
-    total += best;
-  }
-  return total / queryWords.length;
-}
-
-/**
- * Searches the galleries' photos by the words of their texts (the sayings they show). Every
- * query word of two or more letters must match a word of the text: the word itself, its start,
- * or, for words of five letters or more, the word with one typo. A photo's score is the mean of
- * its query words' best scores. Results come best first, equal scores in configuration order.
- * Nothing is kept between searches.
+ * Searches the galleries' photos by the words of their texts (the sayings they show), by the
+ * rules of `rankTexts`: best first, equal scores in configuration order. Nothing is kept between
+ * searches.
  */
 export class PhotoTextSearchRepository implements SearchRepository {
   constructor(
@@ -122,18 +43,15 @@ export class PhotoTextSearchRepository implements SearchRepository {
   ) {}
 
   async search(query: string): Promise<readonly PhotoSearchResult[]> {
-    const queryWords = [...new Set(searchWords(query))]
-      .filter((word) => word.length >= shortestQueryWord)
-      .slice(0, mostQueryWords);
-    if (queryWords.length === 0) return [];
-    const entries = photoEntries(this.activities, await this.texts.load());
-    const scored: { readonly entry: PhotoEntry; readonly score: number }[] = [];
-    for (const entry of entries) {
-      const score = textScore(queryWords, entry.words);
-      if (score !== null) scored.push({ entry, score });
-    }
-    // Array sort is stable: equal scores keep configuration order.
-    return scored.sort((a, b) => a.score - b.score).map(({ entry }) => entry.result);
+    if (query.trim() === '') return [];
+    const [texts, matcher] = await Promise.all([this.texts.load(), loadPhotoTextMatcher()]);
+    const photos = photoResults(this.activities, texts);
+    return matcher
+      .rankTexts(
+        query,
+        photos.map((photo) => photo.text),
+      )
+      .map((index) => photos[index]!);
   }
 }
 

@@ -81,6 +81,7 @@ export function PhotoTile({
       ref={tile}
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={`photo-tile-${index}`}
       accessibilityHint={picture.failed ? 'The picture did not load. Tap to try again.' : undefined}
       onPointerDown={fetchAhead}
       onPressIn={fetchAhead}
