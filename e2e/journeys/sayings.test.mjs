@@ -72,7 +72,16 @@ for (const [size, device] of /** @type {const} */ ([
         const { report } = await seriousA11yViolations(page);
         assert.deepEqual(report, [], 'photo hits: serious or critical accessibility violations');
 
-        await hit.click();
+        if (size === 'phone') await hit.click();
+        else {
+          // From the keyboard: Tab reaches the row, Enter opens it.
+          const focused = () =>
+            page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+          for (let presses = 0; presses < 8 && (await focused()) !== photoHits[0]; presses++)
+            await page.keyboard.press('Tab');
+          assert.equal(await focused(), photoHits[0]);
+          await page.keyboard.press('Enter');
+        }
         await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
         assert.equal(new URL(page.url()).pathname, `/photo${gallery2}/2`);
         // The viewer's photo is called by its saying; the title stays the photo's number.
