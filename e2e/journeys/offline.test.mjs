@@ -191,7 +191,7 @@ test('after one visit, a start without a network shows the dashboard, the screen
   ));
 
 /**
- * The labels of the grid's tiles whose pictures are on screen and decoded.
+ * The test ids of the grid's tiles whose pictures are on screen and decoded.
  * @param {import('playwright-core').Page} page
  */
 function tilesShowingPictures(page) {
@@ -211,7 +211,7 @@ function tilesShowingPictures(page) {
           place.top < box.bottom
         );
       })
-      .map((tile) => tile.getAttribute('aria-label') ?? '');
+      .map((tile) => tile.getAttribute('data-testid') ?? '');
   }, grid);
 }
 
