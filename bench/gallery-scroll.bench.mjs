@@ -23,7 +23,7 @@ const TARGET_RATIO = 1.3;
 /** A reading is taken once DOM and tile counts have not moved for this long. */
 const STEADY_MS = 1500;
 const STEADY_TIMEOUT_MS = 20_000;
-const LAST_TILE = `Photo ${String(LARGE_GALLERY_PHOTOS).padStart(2, '0')}`;
+const LAST_TILE = `photo-tile-${LARGE_GALLERY_PHOTOS - 1}`;
 
 /**
  * @typedef {{ domNodes: number, mountedTiles: number, heapBytes: number }} Reading
@@ -186,8 +186,8 @@ async function measureBuild(browser, dist) {
       await waitForTilesOnScreen(page, STEP_TIMEOUT_MS);
       await network.idle({ timeoutMs: STEP_TIMEOUT_MS });
       await waitForSteadyList(page);
-      const firstLabel = await page.locator(TILE_SELECTOR).first().getAttribute('aria-label');
-      if (firstLabel !== 'Photo 01')
+      const firstLabel = await page.locator(TILE_SELECTOR).first().getAttribute('data-testid');
+      if (firstLabel !== 'photo-tile-0')
         throw new Error(
           `${LARGE_GALLERY_ROUTE} does not show the large gallery (first tile: ${firstLabel})`,
         );
@@ -196,7 +196,7 @@ async function measureBuild(browser, dist) {
       scroll = await scrollToEnd(page);
       // The list renders the last rows a little after the scroll lands there.
       lastTileShown = await page
-        .getByRole('button', { name: LAST_TILE, exact: true })
+        .getByTestId(LAST_TILE)
         .waitFor({ state: 'attached', timeout: 10_000 })
         .then(
           () => true,

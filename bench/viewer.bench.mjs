@@ -160,7 +160,7 @@ async function galleryPage(browser, server, { early = false } = {}) {
 
 /** @param {import('playwright-core').Page} page */
 function tileOf(page, /** @type {number} */ index) {
-  return page.getByRole('button', { name: `Photo ${titleOf(index)}`, exact: true });
+  return page.getByTestId(`photo-tile-${index}`);
 }
 
 /**

@@ -9,13 +9,13 @@ export const GALLERY_ROUTE = '/photogallery_1635146991_f08adcc8e4';
 /** The large gallery the synthetic-gallery build setting adds (see builds.mjs). */
 export const LARGE_GALLERY_ROUTE = '/photogallery_bench';
 export { LARGE_GALLERY_PHOTOS } from './builds.mjs';
-/** Grid tiles are buttons labelled "Photo 01", "Photo 02", … */
-export const TILE_SELECTOR = '[aria-label^="Photo "]';
+/** Grid tiles carry the test ids "photo-tile-0", "photo-tile-1", … */
+export const TILE_SELECTOR = '[data-testid^="photo-tile-"]';
 export const GRID_TEST_ID = 'galleryPhotosGridView';
 
 /**
  * @typedef {object} ScreenTile
- * @property {string} label The tile's accessible name ("Photo 03").
+ * @property {string} label The tile's accessible name (its photo's saying, or "Photo 03").
  * @property {number} left CSS pixels from the viewport's left edge.
  * @property {number} top CSS pixels from the viewport's top edge.
  * @property {number} width CSS pixels.

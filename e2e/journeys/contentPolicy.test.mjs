@@ -33,10 +33,7 @@ test('every page starts under its content security policy, which refuses a scrip
     await context.addInitScript(recordViolations, VIOLATIONS);
     for (const [route, screen] of [
       ['/', () => page.getByRole('list', { name: 'Dashboard cards' })],
-      [
-        '/photogallery_1635146991_f08adcc8e4',
-        () => page.getByRole('button', { name: 'Photo 01', exact: true }),
-      ],
+      ['/photogallery_1635146991_f08adcc8e4', () => page.getByTestId('photo-tile-0')],
     ]) {
       const response = await page.goto(String(route));
       await /** @type {() => import('playwright-core').Locator} */ (screen)().waitFor(wait);

@@ -34,7 +34,7 @@ function shownThumbnails(page) {
 }
 
 /**
- * The photo titles of the tiles mounted now (the grid is virtualised).
+ * The test ids of the tiles mounted now (the grid is virtualised), "photo-tile-0" for the first.
  * @param {import('playwright-core').Page} page
  */
 function mountedTiles(page) {
@@ -43,8 +43,8 @@ function mountedTiles(page) {
     .getByRole('button')
     .evaluateAll((nodes) =>
       nodes
-        .map((node) => node.getAttribute('aria-label'))
-        .filter((label) => label?.startsWith('Photo ')),
+        .map((node) => node.getAttribute('data-testid'))
+        .filter((id) => id?.startsWith('photo-tile-')),
     );
 }
 
@@ -88,7 +88,7 @@ function pagerOn(page, position) {
 test('gallery 1 shows its 33 photos as tiles, scrolling through the virtualised grid', () =>
   onPhone(async (page) => {
     await page.goto(gallery1);
-    await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+    await page.getByTestId('photo-tile-0').waitFor(wait);
     await waitForStillScreen(page); // thumbnails fade in, their rings fade out
     await screenshot(page, 'gallery-grid');
     const { report } = await seriousA11yViolations(page);
@@ -96,18 +96,18 @@ test('gallery 1 shows its 33 photos as tiles, scrolling through the virtualised 
 
     const seen = new Set(await mountedTiles(page));
     const grid = page.getByTestId('galleryPhotosGridView');
-    for (let step = 0; step < 40 && !seen.has('Photo 33'); step++) {
+    for (let step = 0; step < 40 && !seen.has('photo-tile-32'); step++) {
       await wheelAndWait(page, grid, 600);
       for (const label of await mountedTiles(page)) seen.add(label);
     }
     assert.equal(seen.size, 33, `tiles seen: ${[...seen].join(', ')}`);
-    assert.ok(seen.has('Photo 33'));
+    assert.ok(seen.has('photo-tile-32'));
   }));
 
 test('the third tile opens photo 03, a swipe shows 04, and the controls toggle with a tap', () =>
   onPhone(async (page) => {
     await page.goto(gallery1);
-    await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+    await page.getByTestId('photo-tile-2').click(wait);
     // Marks the photo's element in the viewer's first frames, to see it is never replaced.
     await page.waitForFunction(
       () => {
@@ -424,7 +424,7 @@ test('thumbnails that failed offline load when the browser is back online, and a
       await page.getByRole('list', { name: 'Dashboard cards' }).waitFor(wait);
       await context.setOffline(true);
       await page.getByRole('button', { name: 'Kalvento, 33 photos' }).click();
-      await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+      await page.getByTestId('photo-tile-0').waitFor(wait);
       await page.waitForTimeout(1000);
       assert.equal(await shownThumbnails(page), 0);
       await screenshot(page, 'gallery-offline');
@@ -447,7 +447,7 @@ test('thumbnails that failed offline load when the browser is back online, and a
         refuse ? route.abort('failed') : route.continue(),
       );
       await page.reload();
-      await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+      await page.getByTestId('photo-tile-0').waitFor(wait);
       await page.waitForTimeout(1000);
       assert.equal(await shownThumbnails(page), 0);
       refuse = false;
@@ -473,7 +473,7 @@ test("with the photo fetch stalled, the browser's back closes Sharing, and the g
         route.request().resourceType() === 'fetch' ? undefined : route.continue(),
       );
       await page.goto(gallery1);
-      await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+      await page.getByTestId('photo-tile-2').click(wait);
       await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
       // A tap this soon after opening the viewer would count as the second half of a double tap.
       await page.waitForTimeout(600);
@@ -488,7 +488,7 @@ test("with the photo fetch stalled, the browser's back closes Sharing, and the g
       await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
 
       await page.goBack();
-      await page.getByRole('button', { name: 'Photo 02', exact: true }).click(wait);
+      await page.getByTestId('photo-tile-1').click(wait);
       await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
     },
     { serviceWorkers: 'block' },

@@ -123,7 +123,7 @@ test('the shell links a web app manifest whose 192 and 512 px icons load', () =>
  */
 async function openFirstGalleryByItsCard(page) {
   await page.getByRole('list', { name: 'Dashboard cards' }).getByRole('button').first().click(wait);
-  await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+  await page.getByTestId('photo-tile-0').waitFor(wait);
 }
 
 test('after one visit, a start without a network shows the dashboard, the screens seen with their pictures and every gallery', () =>
@@ -171,7 +171,7 @@ test('after one visit, a start without a network shows the dashboard, the screen
       // its thumbnails come once the network is back.
       for (const route of galleryRoutes) {
         await page.goto(route);
-        await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+        await page.getByTestId('photo-tile-0').waitFor(wait);
         if (route === gallery1) await decodedPictures(page, grid, 4);
       }
 
@@ -191,7 +191,7 @@ test('after one visit, a start without a network shows the dashboard, the screen
   ));
 
 /**
- * The labels of the grid's tiles whose pictures are on screen and decoded.
+ * The test ids of the grid's tiles whose pictures are on screen and decoded.
  * @param {import('playwright-core').Page} page
  */
 function tilesShowingPictures(page) {
@@ -199,7 +199,7 @@ function tilesShowingPictures(page) {
     const view = document.querySelector(selector);
     if (!view) return [];
     const box = view.getBoundingClientRect();
-    return [...view.querySelectorAll('[aria-label^="Photo "]')]
+    return [...view.querySelectorAll('[data-testid^="photo-tile-"]')]
       .filter((tile) => {
         const image = tile.querySelector('img');
         const place = tile.getBoundingClientRect();
@@ -211,7 +211,7 @@ function tilesShowingPictures(page) {
           place.top < box.bottom
         );
       })
-      .map((tile) => tile.getAttribute('aria-label') ?? '');
+      .map((tile) => tile.getAttribute('data-testid') ?? '');
   }, grid);
 }
 
@@ -220,7 +220,7 @@ test('a gallery seen on the first visit reopens without a network with the thumb
     // Landing on the gallery itself: its first thumbnails load before any worker exists.
     const gallery = galleryRoutes.at(-1) ?? gallery1;
     await page.goto(gallery);
-    await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+    await page.getByTestId('photo-tile-0').waitFor(wait);
     await decodedPictures(page, grid, 4);
     const firstScreen = await tilesShowingPictures(page);
     await serviceWorkerControl(page, wait);
@@ -235,7 +235,7 @@ test('a gallery seen on the first visit reopens without a network with the thumb
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+    await page.getByTestId('photo-tile-0').waitFor(wait);
     await decodedPictures(page, grid, 4);
     assert.deepEqual(await tilesShowingPictures(page), firstScreen);
     await wheelAndWait(page, page.locator(grid), 2_000);

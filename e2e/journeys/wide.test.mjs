@@ -39,14 +39,14 @@ function focused(page) {
  * @param {import('playwright-core').Page} page
  */
 async function tiles(page) {
-  await page.getByRole('button', { name: 'Photo 01', exact: true }).waitFor(wait);
+  await page.getByTestId('photo-tile-0').waitFor(wait);
   await waitForStillScreen(page);
   return page
     .getByTestId('galleryPhotosGridView')
     .getByRole('button')
     .evaluateAll((nodes) =>
       nodes
-        .filter((node) => node.getAttribute('aria-label')?.startsWith('Photo '))
+        .filter((node) => node.getAttribute('data-testid')?.startsWith('photo-tile-'))
         .map((node) => {
           const box = node.getBoundingClientRect();
           const picture = node.querySelector('img');
@@ -129,7 +129,7 @@ test('a large phone keeps two columns and takes the 768 px thumbnails for its de
     for (const tile of shown) assert.match(tile.src, /\.w768\./);
     await screenshot(page, 'phone412-gallery');
 
-    await page.getByRole('button', { name: 'Photo 03', exact: true }).click();
+    await page.getByTestId('photo-tile-2').click();
     await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
     await page.getByTestId('photo-hero-host').waitFor({ state: 'detached', ...wait });
     await waitForStillScreen(page);
@@ -142,7 +142,7 @@ test('a large phone keeps two columns and takes the 768 px thumbnails for its de
 test('the viewer at 1440x900: photo below the app bar, Home, End, controls back by key, Escape returns focus to the tile', () =>
   on(DESKTOP, async (page) => {
     await page.goto(gallery1);
-    const tile = page.getByRole('button', { name: 'Photo 03', exact: true });
+    const tile = page.getByTestId('photo-tile-2');
     await tile.focus(wait);
     await page.keyboard.press('Enter');
     const heading = (/** @type {string} */ name) =>
@@ -168,9 +168,10 @@ test('the viewer at 1440x900: photo below the app bar, Home, End, controls back 
     await heading('01').waitFor(wait);
 
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Photo 03', exact: true }).waitFor(wait);
+    await page.getByTestId('photo-tile-2').waitFor(wait);
     await heading('01').waitFor({ state: 'detached', ...wait });
-    assert.equal(await focused(page), 'Photo 03');
+    // The focus is back on the tile, which a screen reader calls by its saying.
+    assert.equal(await focused(page), 'Wer rastet, der rostet.');
     // The focus ring: two 2 px bands drawn over the tile.
     const ring = await page.evaluate(() => {
       const active = /** @type {Element} */ (document.activeElement);

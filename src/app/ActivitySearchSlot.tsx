@@ -6,7 +6,10 @@ import { useAppNavigator } from '../framework/navigation/AppNavigator';
 import { useNavigationController } from '../framework/navigation/NavigationControllerContext';
 import { ActivitySearchArea } from '../search/ActivitySearchArea';
 
-/** The search area of every activity frame; a result opens its activity through the controller. */
+/**
+ * The search area of every activity frame; a result opens its activity, or its photo, through the
+ * controller.
+ */
 function WiredSearchArea(props: SearchAreaProps): React.JSX.Element {
   const navigator = useAppNavigator();
   const navigationController = useNavigationController();
@@ -15,7 +18,15 @@ function WiredSearchArea(props: SearchAreaProps): React.JSX.Element {
       void navigationController.navigate(model, () => navigator.pushRoute(model.route)),
     [navigator, navigationController],
   );
-  return <ActivitySearchArea {...props} openActivity={openActivity} />;
+  // A photo found by its text opens in its gallery's viewer, as a tap on its tile would.
+  const openPhoto = useCallback(
+    (model: BaseActivityModel, index: number) =>
+      void navigationController.navigate(model, () =>
+        navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
+      ),
+    [navigator, navigationController],
+  );
+  return <ActivitySearchArea {...props} openActivity={openActivity} openPhoto={openPhoto} />;
 }
 
 export const activitySearchSlot: SearchSlot = {

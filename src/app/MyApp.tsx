@@ -55,6 +55,7 @@ import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { storeLink } from '../framework/sharing/ShareHelper';
 import { loadFuzzySearch } from '../search/loadFuzzySearch';
+import { loadPhotoTextMatcher } from '../search/loadPhotoTextMatcher';
 import { searchOverlay } from '../search/searchOverlay';
 import type { RateApp } from '../telemetry/RateApp';
 import { RateAppStarter } from '../telemetry/rate/RateAppStarter';
@@ -86,13 +87,18 @@ const WebViewScreen = internalWebViewScreen.Component;
  * Screens whose code arrives separately are fetched once the first screen is up with its
  * pictures and the browser has a quiet moment, so that opening one later renders it at once.
  */
-function prefetchLaterScreens(): void {
+function prefetchLaterScreens(appModel: AppModel): void {
   runWhenSettled(() => {
     void photoViewerScreen.prefetch().catch(() => undefined);
     runWhenIdle(() => void internalWebViewScreen.prefetch().catch(() => undefined));
     runWhenIdle(() => void aboutScreen.prefetch().catch(() => undefined));
     // The first query then finds the matcher there; it asks for it itself otherwise.
     runWhenIdle(() => void loadFuzzySearch().catch(() => undefined));
+    // The photos' texts, which search finds photos by, and their matcher come with it.
+    if (appModel.photoTexts !== undefined) {
+      runWhenIdle(() => void appModel.photoTexts?.load().catch(() => undefined));
+      runWhenIdle(() => void loadPhotoTextMatcher().catch(() => undefined));
+    }
     runWhenIdle(() => void searchOverlay.load().catch(() => undefined));
   });
 }
@@ -300,7 +306,7 @@ function Navigator({
         onReady={() => {
           onContainerReady?.(ref);
           onStateChange(ref.getRootState());
-          prefetchLaterScreens();
+          prefetchLaterScreens(appModel);
         }}
         onStateChange={onStateChange}
       >

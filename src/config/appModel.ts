@@ -10,6 +10,7 @@ import {
   rewardAds,
 } from './configuration';
 import { launchNoticeBodyBase64, launchNoticeTitle } from './launchNotice';
+import { photoSayingsSource } from './photoSayingsSource';
 import { readRuntimeSettings } from './settings';
 import { globalTheme } from './themes';
 
@@ -61,5 +62,6 @@ export function createAppModel(): AppModel {
     carried: { flagA: false, flagB: true, flagC: false },
     storeDetailsBaseUrl: s.storeDetailsBaseUrl,
     connectivityProbeHost: s.connectivityProbeHost,
+    photoTexts: photoSayingsSource,
   });
 }

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 
 import { createAppModel } from '../config/appModel';
 import { galleryModel1758801997905230 } from '../config/configuration';
+import type { AppModel } from '../framework/models/AppModel';
+import type { PhotoTextTable } from '../framework/models/PhotoTexts';
 import type { NavigationController } from '../framework/navigation/NavigationController';
 import type { NavigationListener } from '../framework/navigation/NavigationListener';
 import { createFakeServices, FakeAssetBundle } from '../platform/fakes';
@@ -18,16 +20,18 @@ async function renderGallery(
     strict = false,
     navigationController = quietNavigationController(),
     services = createFakeServices() as PlatformServices,
+    appModel = createAppModel(),
   }: {
     readonly strict?: boolean;
     readonly navigationController?: NavigationController;
     readonly services?: PlatformServices;
+    readonly appModel?: AppModel;
   } = {},
 ) {
   const navigator = new RecordingNavigator();
   const screenTree = (
     <AppTestRoot
-      appModel={createAppModel()}
+      appModel={appModel}
       services={services}
       navigator={navigator}
       navigationController={navigationController}
@@ -68,7 +72,7 @@ describe('gallery screen', () => {
     const model = galleryModel1758801997905230();
     const navigator = await renderGallery(model, { navigationController });
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Photo 02' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Übung macht den Meister.' }));
     await act(async () => undefined);
 
     expect(asked).toEqual([model.route]);
@@ -79,7 +83,7 @@ describe('gallery screen', () => {
 
   it('loads its photos under StrictMode, whose rehearsed unmount closes the first holder', async () => {
     await renderGallery(galleryModel1758801997905230(), { strict: true });
-    expect(await screen.findByRole('button', { name: 'Photo 02' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Übung macht den Meister.' })).toBeTruthy();
   });
 
   it('opens one viewer for presses while an interstitial holds the first, and another after it', async () => {
@@ -96,7 +100,7 @@ describe('gallery screen', () => {
     const navigator = await renderGallery(galleryModel1758801997905230(), {
       navigationController,
     });
-    const tile = await screen.findByRole('button', { name: 'Photo 01' });
+    const tile = await screen.findByRole('button', { name: 'Morgenstund hat Gold im Mund.' });
     await fireEvent.press(tile);
     await fireEvent.press(tile);
     await act(async () => closeAd());
@@ -125,5 +129,40 @@ describe('gallery screen', () => {
     expect(firstPicture()).toEqual(thumbnail);
     await layout(0);
     expect(firstPicture()).toEqual(thumbnail);
+  });
+
+  describe('what a screen reader calls a tile', () => {
+    const tileNames = () =>
+      within(screen.getByTestId('galleryPhotosGridView'))
+        .getAllByRole('button')
+        .map((tile) => String(tile.props.accessibilityLabel));
+
+    it('is the saying the photo shows, in grid order', async () => {
+      await renderGallery(galleryModel1758801997905230());
+      await screen.findByRole('button', { name: 'Morgenstund hat Gold im Mund.' });
+      expect(tileNames().slice(0, 3)).toEqual([
+        'Morgenstund hat Gold im Mund.',
+        'Übung macht den Meister.',
+        'Wer rastet, der rostet.',
+      ]);
+    });
+
+    it('is the photo number until the sayings arrive, and where a photo has none', async () => {
+      const model = galleryModel1758801997905230();
+      const [first, second] = model.contentSource.photos;
+      let arrive: (table: PhotoTextTable) => void = () => undefined;
+      const arriving = new Promise<PhotoTextTable>((resolve) => (arrive = resolve));
+      const appModel: AppModel = {
+        ...createAppModel(),
+        photoTexts: { load: () => arriving, current: () => undefined },
+      };
+      await renderGallery(model, { appModel });
+      expect(await screen.findByRole('button', { name: 'Photo 01' })).toBeTruthy();
+      await act(async () => arrive({ [first!.image.assetKey]: '  Die Zeit heilt alle Wunden. ' }));
+      expect(
+        await screen.findByRole('button', { name: 'Die Zeit heilt alle Wunden.' }),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Photo ${second!.title}` })).toBeTruthy();
+    });
   });
 });

@@ -31,6 +31,7 @@ import type { FirstRenderTile } from './grid/galleryViewTypes';
 import { gridTileSizes } from './grid/gridColumns';
 import type { Photo } from './models/Photo';
 import { PictureRetryScope } from './pictureRetry';
+import { photoAccessibleName, usePhotoTexts } from './usePhotoTexts';
 
 export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
@@ -98,6 +99,7 @@ function GalleryContent({
     [overlays],
   );
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
+  const photoTexts = usePhotoTexts();
 
   useHolderListener(cubit, (next: GalleryState) => {
     if (next.kind === 'GalleryRefreshLoading') {
@@ -147,9 +149,10 @@ function GalleryContent({
         firstRender={firstRender}
         sizes={tileSizes}
         onOpen={openPhoto}
+        label={photoAccessibleName(photoTexts, photo)}
       />
     ),
-    [openPhoto, theme, tileSizes],
+    [openPhoto, theme, tileSizes, photoTexts],
   );
 
   const onPaginationTriggered = useCallback(() => {

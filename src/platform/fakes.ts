@@ -139,6 +139,7 @@ export type ShareCall =
       readonly kind: 'files';
       readonly paths: readonly string[];
       readonly names?: readonly string[];
+      readonly text?: string;
     };
 
 export class FakeShareSheet implements ShareSheet {
@@ -151,8 +152,13 @@ export class FakeShareSheet implements ShareSheet {
     this.calls.push({ kind: 'text', text, subject });
     return this.answer();
   }
-  async shareFiles(paths: readonly string[], names?: readonly string[]) {
-    this.calls.push({ kind: 'files', paths: [...paths], ...(names && { names: [...names] }) });
+  async shareFiles(paths: readonly string[], names?: readonly string[], text?: string) {
+    this.calls.push({
+      kind: 'files',
+      paths: [...paths],
+      ...(names && { names: [...names] }),
+      ...(text !== undefined && { text }),
+    });
     return this.answer();
   }
   private answer(): ShareOutcome {

@@ -50,7 +50,11 @@ async function renderFrame(
   const opened: string[] = [];
   const slot: SearchSlot = {
     renderArea: (props) => (
-      <ActivitySearchArea {...props} openActivity={(found) => opened.push(found.route)} />
+      <ActivitySearchArea
+        {...props}
+        openActivity={(found) => opened.push(found.route)}
+        openPhoto={(found, index) => opened.push(`${found.route} #${index}`)}
+      />
     ),
   };
   await render(
@@ -102,6 +106,24 @@ describe.each([
 
     await fireEvent.press(screen.getByRole('button', { name: 'Kalvento 3' }));
     expect(opened).toEqual(['/photogallery_1673604337_cda3b9421a']);
+  });
+
+  it('lists photos found by their saying, named by gallery and photo, and a tap opens one', async () => {
+    const { opened } = await renderFrame(model, content);
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await type('Zeit');
+    expect(resultTitles()).toEqual([
+      'Photo 03 in Kalvento 2: Die Zeit heilt alle Wunden.',
+      'Photo 10 in Kalvento 2: Kommt Zeit, kommt Rat.',
+      'Photo 06 in Kalvento 3: Zeit ist Geld.',
+    ]);
+    // The row shows the saying, with the gallery and the photo below it.
+    const row = screen.getByRole('button', { name: /^Photo 03 in Kalvento 2/ });
+    expect(within(row).getByText('Die Zeit heilt alle Wunden.')).toBeTruthy();
+    expect(within(row).getByText('Kalvento 2 · 03')).toBeTruthy();
+
+    await fireEvent.press(row);
+    expect(opened).toEqual(['/photogallery_1635147324_d0ab556122 #2']);
   });
 
   it('says so when nothing matches, and the search button closes the bar and empties it', async () => {

@@ -22,6 +22,8 @@ import { sliverHeaderGeometry, toolbarHeight } from './sliverHeader';
 export interface ActivitySearchAreaProps extends SearchAreaProps {
   /** Opens the activity of a tapped result. */
   readonly openActivity: (model: BaseActivityModel) => void;
+  /** Opens a photo found by its text in its gallery's viewer. */
+  readonly openPhoto?: (model: BaseActivityModel, index: number) => void;
 }
 
 /**
@@ -34,6 +36,7 @@ export function ActivitySearchArea({
   content,
   nestedScroll,
   openActivity,
+  openPhoto,
 }: ActivitySearchAreaProps): React.JSX.Element {
   const appModel = useAppModel();
   const cubit = useOwnedHolder(() => new SearchQueryCubit());
@@ -52,14 +55,17 @@ export function ActivitySearchArea({
     [searchType, appModel, cubit],
   );
 
+  const onOpen = useCallback(
+    (model: BaseActivityModel, photoIndex?: number) => {
+      if (photoIndex === undefined) openActivity(model);
+      else openPhoto?.(model, photoIndex);
+    },
+    [openActivity, openPhoto],
+  );
+
   const variant = nestedScroll ? 'scrolling' : 'plain';
   const results = (
-    <LazySearchResultsView
-      state={state}
-      variant={variant}
-      theme={appBar.theme}
-      onOpen={openActivity}
-    />
+    <LazySearchResultsView state={state} variant={variant} theme={appBar.theme} onOpen={onOpen} />
   );
   const switcher = (
     <ContentSwitcher showSecond={showsSearchResults(state)} first={content} second={results} />

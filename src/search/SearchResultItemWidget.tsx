@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { ActivityIcon } from '../framework/Icon';
+import { Picture } from '../framework/picture/Picture';
 import { toCss } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AppTheme } from '../framework/theme/types';
-import type { SearchResult } from './SearchResult';
+import { useServices } from '../platform/ServicesContext';
+import type { ActivitySearchResult, PhotoSearchResult, SearchResult } from './SearchResult';
 
 const longestTitle = 70;
 
@@ -19,19 +21,37 @@ export function shortTitle(title: string): string {
   return `${title.slice(0, cut)}...`;
 }
 
-/** One result: the found activity's title; a tap (or Enter) opens the activity. */
-export function SearchResultItemWidget({
+interface ItemProps<R extends SearchResult> {
+  readonly result: R;
+  readonly theme: AppTheme;
+  /** A fixed row height, or the list row's own. */
+  readonly height?: number;
+  /** Opens the activity found, or, given its position, the photo found in its gallery's viewer. */
+  readonly onOpen: (model: BaseActivityModel, photoIndex?: number) => void;
+}
+
+/** "Photo 03 in Kalvento 2: Die Zeit heilt alle Wunden.", what a screen reader calls a photo hit. */
+export function photoResultLabel(result: PhotoSearchResult): string {
+  return `Photo ${result.title} in ${result.model.title}: ${result.text}`;
+}
+
+/** One result: an activity found, or a photo found by its text; a tap (or Enter) opens it. */
+export function SearchResultItemWidget(props: ItemProps<SearchResult>): React.JSX.Element {
+  const { result } = props;
+  return result.kind === 'photo' ? (
+    <PhotoResultItem {...props} result={result} />
+  ) : (
+    <ActivityResultItem {...props} result={result} />
+  );
+}
+
+/** The found activity's icon and title. */
+function ActivityResultItem({
   result,
   theme,
   height,
   onOpen,
-}: {
-  readonly result: SearchResult;
-  readonly theme: AppTheme;
-  /** A fixed row height, or the list row's own. */
-  readonly height?: number;
-  readonly onOpen: (model: BaseActivityModel) => void;
-}): React.JSX.Element {
+}: ItemProps<ActivitySearchResult>): React.JSX.Element {
   const title = shortTitle(result.model.title);
   return (
     <Pressable
@@ -58,7 +78,57 @@ export function SearchResultItemWidget({
   );
 }
 
+const thumbnailEdge = 40;
+
+/** The found photo's thumbnail and text, with its gallery and number below. */
+function PhotoResultItem({
+  result,
+  theme,
+  height,
+  onOpen,
+}: ItemProps<PhotoSearchResult>): React.JSX.Element {
+  const { assets } = useServices();
+  let source = null;
+  try {
+    source = assets.thumbnailSource(result.assetKey, Math.ceil(thumbnailEdge * PixelRatio.get()));
+  } catch {
+    // A photo without a thumbnail is listed by its text alone.
+  }
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={photoResultLabel(result)}
+      onPress={() => onOpen(result.model, result.index)}
+      style={({ pressed }) => [
+        styles.row,
+        height !== undefined && { height },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.thumbnail}>
+        <Picture source={source} fit="cover" recyclingKey={result.assetKey} />
+      </View>
+      <View style={styles.title}>
+        <Text numberOfLines={1} style={textStyle(theme.textTheme.titleMedium)}>
+          {shortTitle(result.text)}
+        </Text>
+        <Text numberOfLines={1} style={textStyle(theme.textTheme.bodySmall)}>
+          {`${shortTitle(result.model.title)} · ${result.title}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  thumbnail: {
+    width: thumbnailEdge,
+    height: thumbnailEdge,
+    borderRadius: 4,
+    overflow: 'hidden',
+    marginRight: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+  },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 40 },
   title: { flex: 1 },

@@ -23,7 +23,8 @@ interface SearchResultsViewProps {
   readonly state: SearchQueryState;
   readonly variant: Variant;
   readonly theme: AppTheme;
-  readonly onOpen: (model: BaseActivityModel) => void;
+  /** Opens a result's activity, or, given the photo's position, a photo in its gallery's viewer. */
+  readonly onOpen: (model: BaseActivityModel, photoIndex?: number) => void;
 }
 
 /**
@@ -94,7 +95,7 @@ interface ResultsProps {
   readonly results: readonly SearchResult[];
   readonly loading: boolean;
   readonly theme: AppTheme;
-  readonly onOpen: (model: BaseActivityModel) => void;
+  readonly onOpen: (model: BaseActivityModel, photoIndex?: number) => void;
 }
 
 const keyOf = (result: SearchResult, index: number): string => `${result.model.route}#${index}`;

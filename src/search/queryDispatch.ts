@@ -1,6 +1,7 @@
 import { SearchType } from '../framework/activities/BaseActivityModel';
 import type { AppModel } from '../framework/models/AppModel';
 import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
+import { PhotoTextSearchRepository, withPhotoHits } from './PhotoTextSearchRepository';
 import type { SearchRepository } from './SearchResult';
 import type { SearchQueryCubit } from './SearchQueryCubit';
 
@@ -9,6 +10,20 @@ export const ecommerceStubMessage = 'This is ecommerceSearchRepositoryProvider s
 /** Product search belongs to the e-commerce services, which this build leaves out. */
 export function ecommerceSearchRepository(): SearchRepository {
   throw new Error(ecommerceStubMessage);
+}
+
+/**
+ * The search over the app's activities by their tags, followed, where the configuration gives
+ * its photos texts, by the photos found by the words of theirs.
+ */
+export function activitySearchRepository(appModel: AppModel): SearchRepository {
+  const activities = new ActivityTagsSearchRepository(appModel.activities);
+  return appModel.photoTexts === undefined
+    ? activities
+    : withPhotoHits(
+        activities,
+        new PhotoTextSearchRepository(appModel.activities, appModel.photoTexts),
+      );
 }
 
 /**
@@ -24,7 +39,7 @@ export function dispatchQuery(
     case SearchType.none:
       return;
     case SearchType.activityTags:
-      void cubit.queryChanged(query, new ActivityTagsSearchRepository(appModel.activities));
+      void cubit.queryChanged(query, activitySearchRepository(appModel));
       return;
     case SearchType.ecommerce:
       void cubit.queryChanged(query, ecommerceSearchRepository());

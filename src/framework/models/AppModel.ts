@@ -8,6 +8,7 @@ import type {
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { AppDrawerModel } from '../drawer/AppDrawerModel';
 import type { AppTheme } from '../theme/types';
+import type { PhotoTexts } from './PhotoTexts';
 
 /**
  * An ad controller as the app model carries it. The ad subsystem defines the controllers, one
@@ -53,6 +54,11 @@ export interface AppModel {
   readonly storeDetailsBaseUrl: string;
   /** The public host the gallery looks up to tell that the network is back. */
   readonly connectivityProbeHost: string;
+  /**
+   * The photos' texts, where the configuration gives them: each photo's accessible name, words
+   * search finds it by, and the text shared with it.
+   */
+  readonly photoTexts?: PhotoTexts;
   readonly carried: CarriedAppFields;
 }
 

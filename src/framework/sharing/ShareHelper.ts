@@ -43,15 +43,23 @@ export class ShareHelper {
    * Writes the bytes to `fileName` in the temporary directory, replacing any earlier file of that
    * name, and shares that one file. The name comes from an asset key; one that could reach outside
    * the directory is refused. `sharedName` is what the file is handed on as where the platform
-   * lets the sender name it (a browser's share or download).
+   * lets the sender name it (a browser's share or download). `text` goes with the file where the
+   * platform's sheet takes both.
    */
-  async shareFile(bytes: Uint8Array, fileName: string, sharedName?: string): Promise<ShareOutcome> {
+  async shareFile(
+    bytes: Uint8Array,
+    fileName: string,
+    sharedName?: string,
+    text?: string,
+  ): Promise<ShareOutcome> {
     if (!isPlainFileName(fileName)) throw new UnsafeShareFileName(fileName);
     const path = `${await this.files.temporaryDirectory()}/${fileName}`;
     await this.files.writeFile(path, bytes);
-    return sharedName === undefined
-      ? this.shareSheet.shareFiles([path])
-      : this.shareSheet.shareFiles([path], [sharedName]);
+    return this.shareSheet.shareFiles(
+      [path],
+      sharedName === undefined ? undefined : [sharedName],
+      text,
+    );
   }
 
   /** Shares an application's store page (see `storeLink`), with an invitation as the subject. */

@@ -26,6 +26,7 @@ export function PhotoTile({
   firstRender,
   sizes,
   onOpen,
+  label = `Photo ${photo.title}`,
 }: {
   readonly photo: Photo;
   readonly index: number;
@@ -38,6 +39,8 @@ export function PhotoTile({
   /** The tile's width at each window width (see `ImageThumbnail`). */
   readonly sizes?: string;
   readonly onOpen: (index: number) => void;
+  /** What a screen reader calls the tile: the photo's text where it has one. */
+  readonly label?: string;
 }): React.JSX.Element {
   const { assets } = useServices();
   const tile = useRef<View>(null);
@@ -78,7 +81,8 @@ export function PhotoTile({
     <Pressable
       ref={tile}
       accessibilityRole="button"
-      accessibilityLabel={`Photo ${photo.title}`}
+      accessibilityLabel={label}
+      testID={`photo-tile-${index}`}
       accessibilityHint={picture.failed ? 'The picture did not load. Tap to try again.' : undefined}
       onPointerDown={fetchAhead}
       onPressIn={fetchAhead}

@@ -10,6 +10,7 @@ import { ShareHelper } from '../../framework/sharing/ShareHelper';
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
+import { usePhotoTexts } from '../usePhotoTexts';
 import { RoundButton } from '../viewer/RoundButton';
 import { sharePhoto } from './sharePhoto';
 
@@ -40,6 +41,7 @@ export function ShareButton({
 }: ShareButtonProps): React.JSX.Element {
   const overlays = useOverlays();
   const { assets, files, share } = useServices();
+  const photoTexts = usePhotoTexts();
   const mounted = useRef(true);
   // The progress dialog of the share under way, if any.
   const openDialog = useRef<Promise<unknown> | null>(null);
@@ -75,13 +77,14 @@ export function ShareButton({
         assets,
         shareHelper: new ShareHelper(files, share),
         isMounted: () => mounted.current && open,
+        photoTexts,
       });
     } finally {
       overlays.closeDialog(dialog);
     }
     if (outcome === 'downloaded' && mounted.current)
       overlays.showSnackbar(successSnackbar(theme, photoDownloadedNotice));
-  }, [overlays, theme, photos, currentPage, galleryTitle, assets, files, share]);
+  }, [overlays, theme, photos, currentPage, galleryTitle, assets, files, share, photoTexts]);
 
   return <RoundButton icon="share" label="Share" theme={theme} onPress={() => void onPress()} />;
 }

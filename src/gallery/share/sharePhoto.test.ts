@@ -42,6 +42,17 @@ describe('sharePhoto', () => {
     },
   );
 
+  it("sends the photo's saying with it, and a photo without one alone", async () => {
+    const { sheet, request } = setUp();
+    const photoTexts = { [keys[1]!]: 'Die Zeit heilt alle Wunden.' };
+    await sharePhoto({ ...request, photoTexts, currentPage: 1 });
+    await sharePhoto({ ...request, photoTexts, currentPage: 2 });
+    expect(sheet.calls.map((call) => (call.kind === 'files' ? call.text : null))).toEqual([
+      'Die Zeit heilt alle Wunden.',
+      undefined,
+    ]);
+  });
+
   it('answers what the sheet did, so a download can be told', async () => {
     const { sheet, request } = setUp();
     sheet.outcome = 'downloaded';

@@ -1,10 +1,12 @@
 import { debugPrint } from '../../framework/debugPrint';
+import type { PhotoTextTable } from '../../framework/models/PhotoTexts';
 import type { ShareHelper } from '../../framework/sharing/ShareHelper';
 import type { AssetBundle } from '../../platform/assets/types';
 import { errorText } from '../../platform/errors';
 import type { ShareOutcome } from '../../platform/share/types';
 import { imageFileName, type Photo } from '../models/Photo';
 import { photoFileName } from '../models/photoFileName';
+import { photoText } from '../usePhotoTexts';
 
 export interface SharePhotoRequest {
   /** The viewer's photos, in page order. */
@@ -17,6 +19,8 @@ export interface SharePhotoRequest {
   readonly shareHelper: Pick<ShareHelper, 'shareFile'>;
   /** Whether the viewer is still on screen; nothing is shared once it is gone. */
   readonly isMounted: () => boolean;
+  /** The photos' texts; a photo's goes with it where the platform's sheet takes both. */
+  readonly photoTexts?: PhotoTextTable;
 }
 
 /** The photo the pager shows: the nearer page while a swipe is halfway. */
@@ -26,7 +30,8 @@ export function currentPhotoIndex(currentPage: number | null): number {
 
 /**
  * Shares the photo on screen as an image file named after its asset; where the platform lets the
- * sender name what it hands on (a browser), it goes as "<gallery>-<title>.jpg". Answers what the
+ * sender name what it hands on (a browser), it goes as "<gallery>-<title>.jpg". The photo's text
+ * (its saying) goes with it where the platform's sheet takes both. Answers what the
  * sheet did, or null when nothing was shared. Failures only reach the debug log, so this never
  * rejects.
  */
@@ -43,6 +48,7 @@ export async function sharePhoto(request: SharePhotoRequest): Promise<ShareOutco
       bytes,
       imageFileName(photo.image),
       photoFileName(galleryTitle, photo),
+      photoText(request.photoTexts, photo),
     );
   } catch (error) {
     debugPrint(errorText(error));

@@ -6,6 +6,7 @@ import { errorText } from '../../platform/errors';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
 import { usePictureRetry } from '../pictureRetry';
+import { photoAccessibleName, usePhotoTexts } from '../usePhotoTexts';
 import { PhotoImage } from './PhotoImage';
 import { usePageMessageColor } from './pageMessageColor';
 import { RetryPhoto } from './RetryPhoto';
@@ -45,6 +46,7 @@ export function PhotoPageFrame({
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const picture = usePictureRetry();
   const messageColor = usePageMessageColor();
+  const label = photoAccessibleName(usePhotoTexts(), photo);
   const { onLoad: pictureLoaded, onError: pictureFailed } = picture;
 
   const source = useMemo(() => {
@@ -84,7 +86,7 @@ export function PhotoPageFrame({
           <PhotoImage
             key={picture.attempt}
             source={source}
-            label={`Photo ${photo.title}`}
+            label={label}
             current={isCurrent}
             onLoad={onLoad}
             onError={onError}

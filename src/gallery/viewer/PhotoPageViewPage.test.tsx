@@ -77,8 +77,9 @@ describe('PhotoPageViewPage', () => {
       assets: new FakeAssetBundle({ [photo.image.assetKey]: Uint8Array.of(0xff, 0xd8) }),
     });
     await renderPage(galleryRoute, 0, services);
+    // A screen reader calls the photo by the saying it shows.
     const picture = () =>
-      screen.getByLabelText(`Photo ${photo.title}`, { includeHiddenElements: true });
+      screen.getByLabelText('Morgenstund hat Gold im Mund.', { includeHiddenElements: true });
     const retry = () =>
       screen.queryByRole('button', { name: /could not be shown\. Tap to try again/ });
     const fail = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });

@@ -86,6 +86,22 @@ describe('web share sheet', () => {
     expect(shared).toMatchObject({ name: 'picture.jpg', type: 'image/jpeg', size: 3 });
   });
 
+  it.each([
+    ['with the text where the browser takes both', true, ['files', 'text']],
+    ['alone where it takes files but not files with text', false, ['files']],
+  ])('shares the files %s', async (_name, takesText, sent) => {
+    const share = jest.fn(async (_data: ShareData) => undefined);
+    const canShare = (data?: ShareData) => takesText || data?.text === undefined;
+    const navigator = { share, canShare } as unknown as Navigator;
+    const sheet = createWebShareSheet(await storeWithPicture(), () => ({ navigator }));
+    await expect(
+      sheet.shareFiles(['/tmp/picture.jpg'], undefined, 'Die Zeit heilt alle Wunden.'),
+    ).resolves.toBe('shared');
+    const data = share.mock.calls[0]![0];
+    expect(Object.keys(data).sort()).toEqual(sent);
+    if (takesText) expect(data.text).toBe('Die Zeit heilt alle Wunden.');
+  });
+
   it('downloads the files when the browser cannot share files', async () => {
     const { document, clicked } = fakeDocument();
     const navigator = { share: jest.fn(), canShare: () => false } as unknown as Navigator;

@@ -47,7 +47,7 @@ export function createWebShareSheet(
       return 'copied';
     },
 
-    async shareFiles(paths, names) {
+    async shareFiles(paths, names, text) {
       if (paths.length === 0) throw new Error('There is no file to share');
       const { navigator, document } = environment();
       const blobs = paths.map((path, i) => ({
@@ -57,6 +57,10 @@ export function createWebShareSheet(
       }));
       if (typeof navigator?.share === 'function' && typeof navigator.canShare === 'function') {
         const shared = blobs.map(({ name, blob }) => new File([blob], name, { type: blob.type }));
+        // The text goes along where the browser takes both; else the files go alone.
+        const withText = text === undefined || text === '' ? null : { files: shared, text };
+        if (withText !== null && navigator.canShare(withText))
+          return systemShare(navigator, withText);
         if (navigator.canShare({ files: shared })) return systemShare(navigator, { files: shared });
       }
       if (document === undefined)
