@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../config/appModel';
@@ -8,6 +7,7 @@ import type { AppNavigator, PageName, PageParams } from '../framework/navigation
 import { repeatActivationMs } from '../framework/navigation/navigationGate';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { AppTestRoot } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { isAboutModel, type AboutModel } from './AboutModel';
 import { AboutScreen, hubButtonText, termsLinkText } from './AboutScreen';
 

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { type SearchSlot, SearchSlotContext } from '../framework/frame/SearchSlot';
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen, waitFor, within } from '../testing/library';
 import { ActivitySearchArea } from './ActivitySearchArea';
 
 const galleryTitles = ['Kalvento', 'Kalvento 2', 'Kalvento 3', 'Kalvento 4'];

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
+import { act, fireEvent, render, screen, within } from '../../testing/library';
 import { createPhoto, photoImage } from '../models/Photo';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import type { Size, ZoomState } from './zoomMath';
@@ -142,13 +142,15 @@ describe('a pager that starts as a still of the opened photo', () => {
     const { settled, handle, loadPhoto } = await renderStill();
     const still = screen.getByRole('adjustable');
     await loadPhoto();
+    // The still frame's handler as it last drew it: an unmounted view's props can no longer be read.
+    const { onAccessibilityAction } = still.props as AccessibilityProps;
     await act(async () => jest.advanceTimersByTime(50));
     expect(live()).toBe(true);
 
     // The departed view's own handler: the testing library fires nothing at unmounted views.
     const stepOn = () =>
       act(async () =>
-        (still.props as AccessibilityProps).onAccessibilityAction?.({
+        onAccessibilityAction?.({
           nativeEvent: { actionName: 'increment' },
         } as AccessibilityActionEvent),
       );

@@ -26,25 +26,27 @@ const frames = (count: number) => {
   for (let i = 0; i < count; i++) jest.advanceTimersByTime(16);
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // jsdom lays nothing out: every element counts as on screen.
-  jest.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({
-    top: 0,
-    left: 0,
-    bottom: 100,
-    right: 100,
-    width: 100,
-    height: 100,
-  } as DOMRect);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('handing over from the first-screen copy', () => {
+  // Inside the block, so timers are real again before the testing library's cleanup, which waits
+  // for a timer of the window's.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // jsdom lays nothing out: every element counts as on screen.
+    jest.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({
+      top: 0,
+      left: 0,
+      bottom: 100,
+      right: 100,
+      width: 100,
+      height: 100,
+    } as DOMRect);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it('keeps the copy while the app fades its picture in, then removes it and the splash at once', () => {
     setUpPage({ copy: true });
     const fading = renderApp({ opacity: 0, loaded: false });

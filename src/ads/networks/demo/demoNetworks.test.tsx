@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { galleryModel1758801997905230 } from '../../../config/configuration';
+import { act, fireEvent, render, screen } from '../../../testing/library';
 import type { AdsEnvironment } from '../../AdsEnvironment';
 import { AppLovinInterstitial, UnityBanner } from '../../controllers';
 import { InterstitialManager } from '../../interstitials/InterstitialManager';
