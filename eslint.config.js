@@ -168,4 +168,22 @@ module.exports = defineConfig([
     ],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The library's plain render and fireEvent return before React has settled.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              message:
+                'Import the testing library from src/testing/library: its render, act and fireEvent wait for React to settle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

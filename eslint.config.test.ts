@@ -9,7 +9,10 @@ const root = __dirname;
 const config = require('./eslint.config.js') as Linter.Config[];
 
 /** What `no-restricted-imports` says about one import written in `file`. */
-function verdict(file: string, source: string): 'allowed' | 'layer' | 'sdk' | 'test support' {
+function verdict(
+  file: string,
+  source: string,
+): 'allowed' | 'layer' | 'sdk' | 'test support' | 'testing library' {
   const linter = new Linter({ cwd: root, configType: 'flat' });
   const messages = linter
     .verify(`import '${source}';\n`, config, { filename: path.join(root, file) })
@@ -21,6 +24,7 @@ function verdict(file: string, source: string): 'allowed' | 'layer' | 'sdk' | 't
   if (message.includes('Layers point down')) return 'layer';
   if (message.includes('owner module')) return 'sdk';
   if (message.includes('Test support')) return 'test support';
+  if (message.includes('src/testing/library')) return 'testing library';
   throw new Error(`unexpected message: ${message}`);
 }
 
@@ -60,6 +64,10 @@ describe('import rules', () => {
     ['src/app/root.tsx', '../platform/fakes', 'test support'],
     ['src/framework/frame/AppBar.test.tsx', '../../config/themes', 'allowed'],
     ['src/testing/AppTestRoot.tsx', '../app/frameSlots', 'allowed'],
+    // screen tests take the testing library through its async entry points
+    ['src/framework/frame/AppBar.test.tsx', '@testing-library/react-native', 'testing library'],
+    ['src/framework/frame/AppBar.test.tsx', '../../testing/library', 'allowed'],
+    ['src/testing/library.ts', '@testing-library/react-native', 'allowed'],
   ])('%s importing %s: %s', (file, source, expected) => {
     expect(verdict(file, source)).toBe(expected);
   });

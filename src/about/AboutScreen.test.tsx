@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../config/appModel';
@@ -7,6 +6,7 @@ import type { AppModel } from '../framework/models/AppModel';
 import type { AppNavigator, PageName, PageParams } from '../framework/navigation/AppNavigator';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { AppTestRoot } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { isAboutModel, type AboutModel } from './AboutModel';
 import { AboutScreen, hubButtonText, termsLinkText } from './AboutScreen';
 

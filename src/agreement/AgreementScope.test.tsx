@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { LaunchNoticeModel } from '../framework/models/records';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { ServicesProvider } from '../platform/ServicesContext';
+import { act, fireEvent, queryAllHostElements, render, screen } from '../testing/library';
 import { launchNoticeShownKey } from './AgreementDao';
 import { AgreementScope } from './AgreementScope';
 import { unreadableNoticeMessage } from './noticeBody';
@@ -39,10 +39,10 @@ async function start(
   return services;
 }
 
-const modal = () => screen.container.queryAll((node) => node.type === 'Modal')[0]!;
+const modal = () => queryAllHostElements((node) => node.type === 'Modal')[0]!;
 // The backdrop of a dialog a tap outside may not close: pressable, but hidden from assistive tech.
 const backdrop = () =>
-  screen.container.queryAll(
+  queryAllHostElements(
     (node) => node.props.accessible === false && node.props.onClick !== undefined,
   )[0]!;
 const title = () => screen.queryByRole('heading', { name: 'Beachten' });

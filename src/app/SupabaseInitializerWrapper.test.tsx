@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { captureDebugPrint } from '../framework/debugPrint';
+import { act, render, screen } from '../testing/library';
 import { SupabaseInitializerWrapper } from './SupabaseInitializerWrapper';
 
 function deferred() {

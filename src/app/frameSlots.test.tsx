@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { BaseActivityModel } from '../framework/activities/BaseActivityMode
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
+import { render, screen } from '../testing/library';
 import { appFrameSlots } from './frameSlots';
 
 async function renderFrame(model: BaseActivityModel, text: string) {

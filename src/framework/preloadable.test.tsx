@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../testing/library';
 import { type LoadingPlaceholderProps, preloadable } from './preloadable';
 
 function Greeting({ name }: { readonly name: string }): React.JSX.Element {

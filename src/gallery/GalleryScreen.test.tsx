@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 
 import { createAppModel } from '../config/appModel';
@@ -10,6 +9,7 @@ import type { NavigationListener } from '../framework/navigation/NavigationListe
 import { createFakeServices, FakeAssetBundle } from '../platform/fakes';
 import type { PlatformServices } from '../platform/types';
 import { AppTestRoot, quietNavigationController, RecordingNavigator } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen, within } from '../testing/library';
 import { GalleryScreen } from './GalleryScreen';
 import { photosListContentSource } from './models/ContentSource';
 import type { GalleryModel } from './models/GalleryModel';

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import type { EcommerceConfig } from '../framework/models/EcommerceConfig';
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { unsupportedAppLanguageRepository, type AppLanguageRepository } from './AppLanguage';
 import { LanguageSelectionScope } from './LanguageSelectionScope';
 import { languageCurrencyLabel } from './LanguageCurrencySelectionAppBarWidget';

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { type SearchSlot, SearchSlotContext } from '../framework/frame/SearchSlot';
 import { createFakeServices, FakeAssetBundle } from '../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen, waitFor, within } from '../testing/library';
 import { ActivitySearchArea } from './ActivitySearchArea';
 
 const galleryTitles = ['Kalvento', 'Kalvento 2', 'Kalvento 3', 'Kalvento 4'];

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { type SearchSlot, SearchSlotContext } from '../framework/frame/SearchSlot';
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { ActivitySearchArea } from './ActivitySearchArea';
 import { searchLoadFailedText } from './LazySearchOverlay';
 import type { SearchOverlay } from './searchOverlayTypes';

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globalTheme } from '../config/themes';
+import { render, screen } from '../testing/library';
 import { shortTitle } from './SearchResultItemWidget';
 import { searchResult } from './SearchResult';
 import { searchError, searchResultsUpdated, type SearchQueryState } from './searchQueryStates';

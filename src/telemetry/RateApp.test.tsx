@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../config/appModel';
@@ -6,6 +5,7 @@ import { appModel, type AppModel } from '../framework/models/AppModel';
 import { OverlayHost } from '../framework/overlays/Overlays';
 import { createFakeServices } from '../platform/fakes';
 import { ServicesProvider } from '../platform/ServicesContext';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { RateApp } from './RateApp';
 import { RateAppStarter } from './rate/RateAppStarter';
 import { dayMs } from './rate/RatePrompt';

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../config/appModel';
@@ -7,6 +6,7 @@ import type { AppModel } from '../framework/models/AppModel';
 import type { AppNavigator } from '../framework/navigation/AppNavigator';
 import { createFakeServices } from '../platform/fakes';
 import { AppTestRoot } from '../testing/AppTestRoot';
+import { act, fireEvent, render, screen } from '../testing/library';
 import { errorPageAddress, errorPageHtml } from './errorPage';
 import { InternalWebViewPage } from './InternalWebView';
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../testing/library';
 import { PullToRefreshControl } from './PullToRefreshControl';
 
 // Jest resolves platform files as iOS; the Android host is the default file, named in full here.

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globalTheme } from '../config/themes';
 import { ThemeContext } from '../framework/theme/ThemeContext';
+import { act, fireEvent, queryAllHostElements, render, screen } from '../testing/library';
 import { errorPageHtml } from './errorPage';
 import { InternalWebViewCubit } from './InternalWebViewCubit';
 import { InternalWebViewScope } from './internalWebViewScope';
@@ -23,7 +23,7 @@ async function renderWidget(url: string): Promise<InternalWebViewCubit> {
 type Frame = { readonly type: string; readonly props: Record<string, unknown> };
 
 function frame(): Frame {
-  const frames = screen.root!.queryAll(
+  const frames = queryAllHostElements(
     (node) => (node.type as unknown) === 'iframe',
   ) as unknown as Frame[];
   expect(frames).toHaveLength(1);

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import {
   dashboardModel1758801997917235,
 } from '../../config/configuration';
 import type { DashboardModel } from '../../dashboard/DashboardModel';
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { AdsProvider } from '../AdsContext';
 import { runAdsStartup } from '../adsStartup';
 import { BottomBanner } from '../BottomBanner';

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createAppModel } from '../../config/appModel';
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../../testing/AppTestRoot';
+import { render, screen } from '../../testing/library';
 import { AppDrawer } from './AppDrawer';
 import type { DrawerDivider } from './AppDrawerModel';
 

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { globalTheme } from '../../config/themes';
+import { fireEvent, hostChildren, render, screen } from '../../testing/library';
 import { AboutButton, SearchButton } from '../activities/AppBarAction';
 import { toCss } from '../theme/color';
 import type { AppTheme } from '../theme/types';
@@ -65,7 +65,7 @@ describe('app bar', () => {
       />,
     );
     const iconSize = (control: string) => {
-      const [glyph] = screen.getByRole('button', { name: control }).children;
+      const [glyph] = hostChildren(screen.getByRole('button', { name: control }));
       return typeof glyph === 'object'
         ? StyleSheet.flatten(glyph?.props.style).fontSize
         : undefined;

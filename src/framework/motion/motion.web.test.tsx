@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { act, render, screen } from '../../testing/library';
 import { Animated, interpolate } from './motion.web';
 
 describe('interpolate', () => {

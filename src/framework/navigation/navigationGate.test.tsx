@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { NavigationGate, NavigationGateContext, useNavigationGate } from './navigationGate';
 
 function Opener({

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Activity, StrictMode, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { Cubit, type StateListener, type StateSource } from './Cubit';
 import { createHolderScope, useHolderListener, useHolderState, useOwnedHolder } from './hooks';
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globalTheme } from '../../config/themes';
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { createPhoto, photoImage } from '../models/Photo';
 import { ImageThumbnail } from './ImageThumbnail';
 

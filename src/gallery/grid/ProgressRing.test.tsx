@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { render, screen } from '../../testing/library';
 import { ProgressRing, ringHalves } from './ProgressRing';
 
 describe('ringHalves', () => {

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { PhotoHeroFlight } from './PhotoHeroFlight';
 import { clearPhotoHero, launchPhotoHero } from './photoHero';
 

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { createAppModel } from '../../config/appModel';
 import { useOverlays, type Overlays } from '../../framework/overlays/Overlays';
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../../testing/AppTestRoot';
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { createPhoto, photoImage } from '../models/Photo';
 import { ShareButton } from './ShareButton';
 

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { render } from '../../testing/library';
 import { PhotoImage } from './PhotoImage.web';
 
 type HostNode = { type: string; props: Record<string, unknown> };

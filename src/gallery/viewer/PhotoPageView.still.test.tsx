@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../../config/appModel';
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { AppTestRoot, RecordingNavigator } from '../../testing/AppTestRoot';
+import { act, render, screen } from '../../testing/library';
 import { photosListContentSource } from '../models/ContentSource';
 import { isGalleryModel } from '../models/GalleryModel';
 import { createPhoto, photoImage } from '../models/Photo';

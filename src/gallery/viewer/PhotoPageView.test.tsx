@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { AppModel } from '../../framework/models/AppModel';
 import type { AppNavigator, PageName, PageParams } from '../../framework/navigation/AppNavigator';
 import { UnhandledErrorContext } from '../../framework/unhandledError';
 import { createFakeServices, FakeAssetBundle, type FakeServices } from '../../platform/fakes';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/library';
 import { croppedImagePath } from '../crop/CropCubit';
 import type { PixelCrop } from '../crop/cropMath';
 import type { CropSource, ImageCropper } from '../crop/imageCropperTypes';
@@ -161,7 +161,7 @@ describe('PhotoPageView', () => {
         'load',
         loaded(),
       );
-      await waitFor(() => expect(screen.queryByTestId('photo-hero-host')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('photo-hero-host')).not.toBeOnTheScreen());
     } finally {
       clearPhotoHero();
     }

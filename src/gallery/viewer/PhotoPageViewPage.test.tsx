@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppModel } from '../../config/appModel';
@@ -6,6 +5,7 @@ import { findActivityByRoute } from '../../framework/activities/BaseActivity';
 import type { AppNavigator } from '../../framework/navigation/AppNavigator';
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { AppTestRoot } from '../../testing/AppTestRoot';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/library';
 import { isGalleryModel } from '../models/GalleryModel';
 import { PhotoPageViewPage } from './PhotoPageViewPage';
 

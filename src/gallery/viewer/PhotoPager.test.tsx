@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { createPhoto, photoImage } from '../models/Photo';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import type { Size, ZoomState } from './zoomMath';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../testing/library';
 import React, { createRef } from 'react';
 
 import { createFakeServices, FakeAssetBundle } from '../../platform/fakes';

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { globalTheme } from '../../config/themes';
 import { OverlayHost, useOverlays } from '../../framework/overlays/Overlays';
+import { fireEvent, render, screen } from '../../testing/library';
 import { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperLocationDialog, wallpaperLocationDialogLabel } from './WallpaperLocationDialog';
 

@@ -10,17 +10,19 @@ const frames = (count: number) => {
 
 const mark = jest.fn();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mark.mockClear();
-  Object.defineProperty(performance, 'mark', { value: mark, configurable: true });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('the splash', () => {
+  // Inside the block, so timers are real again before the testing library's cleanup, which waits
+  // for a timer of the window's.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mark.mockClear();
+    Object.defineProperty(performance, 'mark', { value: mark, configurable: true });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it.each([
     ['the shell, starting under the splash', 'app-starting'],
     ['a page that shows its first screen already', ''],

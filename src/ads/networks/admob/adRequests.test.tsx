@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '../../../testing/library';
 import React from 'react';
 
 import { admobSdk } from './index';

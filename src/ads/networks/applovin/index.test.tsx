@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { act, queryAllHostElements, render } from '../../../testing/library';
 import { createAppLovinSdk } from './index';
 
 /**
@@ -48,7 +48,7 @@ beforeEach(() => {
 const unitId = '0123456789abcdef';
 
 /** The SDK's native banner view, which it draws only when it found the SDK started on mount. */
-const nativeAdViews = () => screen.container.queryAll((node) => node.type === 'AppLovinMAXAdView');
+const nativeAdViews = () => queryAllHostElements((node) => node.type === 'AppLovinMAXAdView');
 
 async function settle(): Promise<void> {
   // The ad view asks the native module twice (tablet, started) before it draws.

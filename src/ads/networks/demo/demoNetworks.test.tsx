@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { galleryModel1758801997905230 } from '../../../config/configuration';
 import { appLayers } from '../../../framework/layers/appLayers';
+import { act, fireEvent, render, screen } from '../../../testing/library';
 import type { AdsEnvironment } from '../../AdsEnvironment';
 import { AppLovinInterstitial, UnityBanner } from '../../controllers';
 import { InterstitialManager } from '../../interstitials/InterstitialManager';
