@@ -24,6 +24,7 @@ import { toCss } from '../../framework/theme/color';
 import { ThemeContext } from '../../framework/theme/ThemeContext';
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
+import { useViewerCollections } from '../collections/useViewerCollections';
 import { CropCubit } from '../crop/CropCubit';
 import { CropScreen } from '../crop/CropScreen';
 import { cropFailureMessage, type CropState } from '../crop/cropStates';
@@ -298,6 +299,7 @@ function ViewerLayout({
     onControlsEvent({ kind: 'zoomButton' });
   }, [onControlsEvent]);
 
+  const collections = useViewerCollections(photo);
   const pagePosition = useCallback(() => pager.current?.position() ?? null, []);
   const busy = busyLabel !== null;
   // A screen opened over the viewer keeps it mounted; its keys are that screen's then.
@@ -388,8 +390,9 @@ function ViewerLayout({
               theme={theme}
               topInset={insets.top}
               leading={{ icon: 'arrow-back', label: 'Back', onPress: goBack }}
-              actions={photo !== undefined ? [savePhotoAction] : []}
+              actions={photo !== undefined ? [...collections.actions, savePhotoAction] : []}
               onAction={(action) => {
+                if (collections.onAction(action)) return;
                 if (action.kind === savePhotoAction.kind && photo !== undefined) onSavePhoto(photo);
               }}
             />
