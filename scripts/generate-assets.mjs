@@ -89,6 +89,7 @@ const GALLERIES = [
 
 const LINK_CARD_KEY = 'downloaded_assets/linkcard_1653335779_434361fd8a/file_1653336003279.png';
 const DRAWER_HEADER_KEY = 'downloaded_assets/file_1643433937974.jpg';
+const FAVOURITES_CARD_KEY = 'downloaded_assets/favourites/file_1767312000000.jpg';
 
 const PROVERBS = [
   'Morgenstund hat Gold im Mund.',
@@ -1615,6 +1616,65 @@ function drawProverb(ctx, w, h, text, family, rnd) {
 }
 
 // ---------------------------------------------------------------------------
+// Favourites card: hearts on a warm gradient
+
+/**
+ * A heart drawn as two arcs meeting in a point, centred on (cx, cy) and `size` across.
+ * @param {Ctx} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ */
+function heartPath(ctx, cx, cy, size) {
+  const s = size / 2;
+  ctx.beginPath();
+  ctx.moveTo(cx, cy + s * 0.9);
+  ctx.bezierCurveTo(cx - s * 1.4, cy, cx - s * 0.9, cy - s * 1.1, cx, cy - s * 0.45);
+  ctx.bezierCurveTo(cx + s * 0.9, cy - s * 1.1, cx + s * 1.4, cy, cx, cy + s * 0.9);
+  ctx.closePath();
+}
+
+/**
+ * The favourites card: a warm gradient scattered with small hearts around one large one.
+ * @param {Ctx} ctx
+ * @param {number} w
+ * @param {number} h
+ * @param {Random} rnd
+ */
+function drawFavouritesCard(ctx, w, h, rnd) {
+  const u = w / 1080;
+  const bg = ctx.createLinearGradient(0, 0, w, h);
+  bg.addColorStop(0, '#ffd6e0');
+  bg.addColorStop(0.55, '#f7a1b5');
+  bg.addColorStop(1, '#c9577a');
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, w, h);
+  for (let i = 0; i < 12; i += 1) {
+    disc(ctx, rnd() * w, rnd() * h, rnd.range(60, 240) * u, rgba('#ffffff', rnd.range(0.05, 0.14)));
+  }
+  for (let i = 0; i < 26; i += 1) {
+    heartPath(ctx, rnd() * w, rnd() * h * 0.8, rnd.range(30, 90) * u);
+    ctx.fillStyle = rgba(rnd() < 0.5 ? '#ffffff' : '#e63462', rnd.range(0.25, 0.6));
+    ctx.fill();
+  }
+  ctx.save();
+  ctx.shadowColor = 'rgba(90, 10, 40, 0.35)';
+  ctx.shadowBlur = 40 * u;
+  ctx.shadowOffsetY = 16 * u;
+  heartPath(ctx, w / 2, h * 0.4, 460 * u);
+  const fill = ctx.createLinearGradient(0, h * 0.15, 0, h * 0.7);
+  fill.addColorStop(0, '#ff5d8f');
+  fill.addColorStop(1, '#d6184f');
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.restore();
+  heartPath(ctx, w / 2, h * 0.4, 460 * u);
+  ctx.strokeStyle = 'rgba(255, 255, 255, 0.85)';
+  ctx.lineWidth = 14 * u;
+  ctx.stroke();
+}
+
+// ---------------------------------------------------------------------------
 // Link card: shopping bag with a download arrow (PNG, no grain)
 
 /**
@@ -1986,7 +2046,7 @@ function buildManifest(galleries, pictureKeys) {
   out.push(
     'export const cardAssets: Readonly<Record<string, readonly { readonly width: number; readonly module: AssetModule }[]>> = {',
   );
-  for (const key of [...galleries.map((g) => g.cardKey), LINK_CARD_KEY]) {
+  for (const key of [...galleries.map((g) => g.cardKey), LINK_CARD_KEY, FAVOURITES_CARD_KEY]) {
     out.push(`  ${quote(key)}: [`);
     for (const width of CARD_WIDTHS) {
       const rel = `../../../assets/${cardVariantPath(key, width).split(path.sep).join('/')}`;
@@ -2025,6 +2085,7 @@ function buildManifest(galleries, pictureKeys) {
   out.push('');
   out.push(`export const linkCardPicture = ${quote(LINK_CARD_KEY)};`);
   out.push(`export const drawerHeaderPicture = ${quote(DRAWER_HEADER_KEY)};`);
+  out.push(`export const favouritesCardPicture = ${quote(FAVOURITES_CARD_KEY)};`);
   out.push('');
   return out.join('\n');
 }
@@ -2123,6 +2184,18 @@ function main() {
     writeFile(LINK_CARD_KEY, canvas.encodeSync('png'));
     writeCardVariants(LINK_CARD_KEY, canvas);
     pictureKeys.push(LINK_CARD_KEY);
+  }
+  {
+    const canvas = createCanvas(1080, 1080);
+    drawFavouritesCard(
+      canvas.getContext('2d'),
+      1080,
+      1080,
+      createRandom(hashString(FAVOURITES_CARD_KEY)),
+    );
+    writeFile(FAVOURITES_CARD_KEY, canvas.encodeSync('jpeg', CARD_QUALITY));
+    writeCardVariants(FAVOURITES_CARD_KEY, canvas);
+    pictureKeys.push(FAVOURITES_CARD_KEY);
   }
   renderScenePicture(DRAWER_HEADER_KEY, 1080, 600, 'lake', 6);
   pictureKeys.push(DRAWER_HEADER_KEY);

@@ -39,7 +39,7 @@ async function assertAccessible(page, name) {
   assert.deepEqual(report, [], `${name}: serious or critical accessibility violations`);
 }
 
-test('the dashboard shows its five cards in factory order with titles and photo counts', () =>
+test('the dashboard shows its cards in factory order with titles and photo counts', () =>
   onPhone(async (page) => {
     await page.goto('/');
     const cards = page.getByRole('list', { name: 'Dashboard cards' }).getByRole('button');
@@ -49,13 +49,14 @@ test('the dashboard shows its five cards in factory order with titles and photo 
     );
     assert.deepEqual(labels, [
       ...galleries.map(([, title, count]) => `${title}, ${count} photos`),
+      'Favourites',
       'Verfügbar im Play Store',
     ]);
     await screenshot(page, 'dashboard');
     await assertAccessible(page, 'dashboard');
   }));
 
-test('the drawer lists the dashboard, the four galleries and About, and opens a gallery', () =>
+test('the drawer lists the dashboard, the four galleries, the collections and About, and opens a gallery', () =>
   onPhone(async (page) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open navigation menu' }).click(wait);
@@ -71,6 +72,8 @@ test('the drawer lists the dashboard, the four galleries and About, and opens a 
       'Kalvento 2',
       'Kalvento 3',
       'Kalvento 4',
+      'Favourites',
+      'Recently viewed',
       'About',
     ]);
     await screenshot(page, 'drawer');

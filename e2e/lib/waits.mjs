@@ -14,7 +14,8 @@
 /**
  * Resolves once the screen has stood still for `frames` animation frames in a row: no DOM change
  * (JS-driven animations restyle elements every frame), no running CSS animation or transition
- * other than endless ones (spinners, which no wait could end), and every image decoded.
+ * other than endless ones (spinners, which no wait could end), and every image decoded (but lazy
+ * ones outside the window, which load only when scrolled to).
  * Screenshots taken then show the end of every fade and slide.
  * @param {import('playwright-core').Page} page
  * @param {{ frames?: number, timeout?: number }} [options]
@@ -52,7 +53,13 @@ export async function waitForStillScreen(page, { frames = 5, timeout = 30_000 } 
               animation.playState === 'running' &&
               animation.effect?.getComputedTiming().iterations !== Infinity,
           ) ||
-        [...document.images].some((image) => !image.complete);
+        [...document.images].some((image) => {
+          if (image.complete) return false;
+          // A lazy picture far below the window is not loading, only waiting to be scrolled to.
+          if (image.loading !== 'lazy') return true;
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        });
       stillness.changed = false;
       stillness.quiet = busy ? 0 : stillness.quiet + 1;
       if (stillness.quiet < needed) return false;

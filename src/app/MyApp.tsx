@@ -50,6 +50,12 @@ import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
 import { TooltipHost } from '../framework/tooltip/Tooltip';
 import { AppFonts } from '../framework/theme/AppFonts';
 import { runWhenIdle, runWhenSettled } from '../framework/idle';
+import { collectionScreen } from '../gallery/collections/collectionScreen';
+import { loadPhotoCollections } from '../gallery/collections/loadPhotoCollections';
+import {
+  photoCollectionsHandle,
+  PhotoCollectionsContext,
+} from '../gallery/collections/PhotoCollectionsContext';
 import { photoViewerScreen } from '../gallery/viewer/photoViewerScreen';
 import type { PlatformServices } from '../platform/types';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -92,6 +98,9 @@ function prefetchLaterScreens(appModel: AppModel): void {
     void photoViewerScreen.prefetch().catch(() => undefined);
     runWhenIdle(() => void internalWebViewScreen.prefetch().catch(() => undefined));
     runWhenIdle(() => void aboutScreen.prefetch().catch(() => undefined));
+    // The viewer's heart then shows with its app bar; a collection's screen opens at once.
+    runWhenIdle(() => void loadPhotoCollections().catch(() => undefined));
+    runWhenIdle(() => void collectionScreen.prefetch().catch(() => undefined));
     // The first query then finds the matcher there; it asks for it itself otherwise.
     runWhenIdle(() => void loadFuzzySearch().catch(() => undefined));
     // The photos' texts, which search finds photos by, and their matcher come with it.
@@ -139,6 +148,9 @@ export function MyApp({
   const [topLayerInput] = useState(() => new TopLayerInput(() => performance.now()));
   const [safeArea] = useState(initialSafeArea);
   const frameSlots = useMemo(() => appFrameSlots(rateApp), [rateApp]);
+  const [collections] = useState(() =>
+    photoCollectionsHandle(services.preferences, appModel.activities, loadPhotoCollections),
+  );
   const rateStoreLink = useCallback(
     (applicationId: string) => storeLink(applicationId, appModel.storeDetailsBaseUrl),
     [appModel],
@@ -150,34 +162,36 @@ export function MyApp({
         <AppScope appModel={appModel} appointmentRepository={appointmentRepository}>
           <AppModelContext.Provider value={appModel}>
             <ServicesProvider value={services}>
-              <SupabaseInitializerWrapper>
-                <AdsProvider ads={ads}>
-                  <OverlayHost>
-                    <TooltipHost>
-                      <RateAppStarter
-                        rateApp={rateApp}
-                        appModel={appModel}
-                        storeLink={rateStoreLink}
-                      />
-                      <RightToLeftContext.Provider value={rightToLeft}>
-                        <NavigationControllerContext.Provider value={navigationController}>
-                          <NavigationGateContext.Provider value={navigationGate}>
-                            <FrameSlotsContext.Provider value={frameSlots}>
-                              <SearchSlotContext.Provider value={activitySearchSlot}>
-                                <ObservedNavigator
-                                  appModel={appModel}
-                                  navigationIntegration={navigationIntegration}
-                                  onFirstScreen={onFirstScreen}
-                                />
-                              </SearchSlotContext.Provider>
-                            </FrameSlotsContext.Provider>
-                          </NavigationGateContext.Provider>
-                        </NavigationControllerContext.Provider>
-                      </RightToLeftContext.Provider>
-                    </TooltipHost>
-                  </OverlayHost>
-                </AdsProvider>
-              </SupabaseInitializerWrapper>
+              <PhotoCollectionsContext.Provider value={collections}>
+                <SupabaseInitializerWrapper>
+                  <AdsProvider ads={ads}>
+                    <OverlayHost>
+                      <TooltipHost>
+                        <RateAppStarter
+                          rateApp={rateApp}
+                          appModel={appModel}
+                          storeLink={rateStoreLink}
+                        />
+                        <RightToLeftContext.Provider value={rightToLeft}>
+                          <NavigationControllerContext.Provider value={navigationController}>
+                            <NavigationGateContext.Provider value={navigationGate}>
+                              <FrameSlotsContext.Provider value={frameSlots}>
+                                <SearchSlotContext.Provider value={activitySearchSlot}>
+                                  <ObservedNavigator
+                                    appModel={appModel}
+                                    navigationIntegration={navigationIntegration}
+                                    onFirstScreen={onFirstScreen}
+                                  />
+                                </SearchSlotContext.Provider>
+                              </FrameSlotsContext.Provider>
+                            </NavigationGateContext.Provider>
+                          </NavigationControllerContext.Provider>
+                        </RightToLeftContext.Provider>
+                      </TooltipHost>
+                    </OverlayHost>
+                  </AdsProvider>
+                </SupabaseInitializerWrapper>
+              </PhotoCollectionsContext.Provider>
             </ServicesProvider>
           </AppModelContext.Provider>
         </AppScope>

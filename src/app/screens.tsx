@@ -7,10 +7,13 @@ import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { BaseActivity } from '../framework/activities/BaseActivity';
 import { findActivityByRoute } from '../framework/activities/BaseActivity';
 import { useAppModel } from '../framework/models/AppModelContext';
+import { isCollectionGallery } from '../gallery/collections/collectionModel';
+import { collectionScreen } from '../gallery/collections/collectionScreen';
 import { isGalleryModel } from '../gallery/models/GalleryModel';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 
 const AboutPage = aboutScreen.Component;
+const CollectionPage = collectionScreen.Component;
 
 /**
  * The screen of an activity: the activity in the app model's list whose route equals this
@@ -23,6 +26,7 @@ export function ActivityScreen({
 }): React.JSX.Element {
   const appModel = useAppModel();
   const model = (findActivityByRoute(appModel.activities, activity.model.route) ?? activity).model;
+  if (isCollectionGallery(model)) return <CollectionPage model={model} />;
   if (isGalleryModel(model)) return <GalleryScreen model={model} />;
   if (isDashboardModel(model)) return <DashboardScreen model={model} />;
   if (isAboutModel(model)) return <AboutPage model={model} />;

@@ -2,6 +2,8 @@ import { findActivityByRoute } from '../framework/activities/BaseActivity';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { releaseName } from '../framework/models/AppModel';
 import { deepEqual } from '../framework/state/equality';
+import { configuredCollections } from '../gallery/collections/collectionCatalogue';
+import { isCollectionGallery } from '../gallery/collections/collectionModel';
 import { galleryRewardedConfig, isGalleryModel } from '../gallery/models/GalleryModel';
 import { createAppModel } from './appModel';
 import {
@@ -28,7 +30,7 @@ describe('generated configuration', () => {
     expect(appDrawer()).toBe(appDrawer());
   });
 
-  it('lists the six activities in order with their routes, titles and ad settings', () => {
+  it('lists the activities in order with their routes, titles and ad settings', () => {
     const rows = activityList().map(({ model }) => [
       model.kind,
       model.route,
@@ -85,12 +87,15 @@ describe('generated configuration', () => {
         false,
       ],
       ['AboutModel', '/about', 'About', 'null', '', '', false],
+      ['GalleryModel', '/favourites', 'Favourites', 'backButton', 'applovinBanner', '', false],
+      ['GalleryModel', '/recent', 'Recently viewed', 'backButton', 'applovinBanner', '', false],
     ]);
   });
 
   it('gives every gallery its photos, search tags and viewer switches', () => {
     const galleries = activityList()
       .map((a) => a.model)
+      .filter((model) => isGalleryModel(model) && !isCollectionGallery(model))
       .filter(isGalleryModel);
     expect(galleries.map((g) => g.contentSource.photos.length)).toEqual([33, 12, 29, 20]);
     for (const gallery of galleries) {
@@ -123,8 +128,21 @@ describe('generated configuration', () => {
       '/photogallery_1635147324_d0ab556122 /dashboard_1635146284_96762f74b4',
       '/photogallery_1673604337_cda3b9421a /dashboard_1635146284_96762f74b4',
       '/photogallery_1743181845_ebe3671565 /dashboard_1635146284_96762f74b4',
+      '/favourites /dashboard_1635146284_96762f74b4',
       '/dashboard_1635146284_96762f74b4 linkcard_1653335779_434361fd8a',
     ]);
+  });
+
+  it('switches on the favourites and the last 30 viewed photos, each a gallery in the drawer', () => {
+    const collections = configuredCollections(activityList());
+    expect([...collections.values()].map((spec) => [spec.collection, spec.limit])).toEqual([
+      ['favourites', undefined],
+      ['recentlyViewed', 30],
+    ]);
+    const drawerRoutes = appDrawer().entries.flatMap((entry) =>
+      entry.entryKind === 'tile' ? [entry.model.route] : [],
+    );
+    expect(drawerRoutes.slice(-2)).toEqual(['/favourites', '/recent']);
   });
 });
 

@@ -36,6 +36,10 @@ import { drawerDivider, drawerTile, type AppDrawerModel } from '../framework/dra
 import { lazy } from '../framework/lazy';
 import type { AdReporterModel } from '../framework/models/records';
 import type { TextStyleSpec } from '../framework/theme/types';
+import {
+  collectionGalleryModel,
+  type CollectionGalleryModel,
+} from '../gallery/collections/collectionModel';
 import { galleryActivity, type GalleryActivity } from '../gallery/GalleryActivity';
 import {
   photoCountText,
@@ -51,6 +55,7 @@ import {
 import { createPhoto, photoImage } from '../gallery/models/Photo';
 import {
   drawerHeaderPicture,
+  favouritesCardPicture,
   galleryCardPictures,
   galleryPhotos,
   linkCardPicture,
@@ -65,6 +70,8 @@ import {
 } from './themes';
 
 export const homeRoute = '/dashboard_1635146284_96762f74b4';
+export const favouritesRoute = '/favourites';
+export const recentlyViewedRoute = '/recent';
 export const linkCardKey = 'linkcard_1653335779_434361fd8a';
 
 const cardTextStyle = (color: number): TextStyleSpec => ({
@@ -207,6 +214,84 @@ export const galleryActivity1758801997915563 = lazy(() =>
   configuredGalleryActivity(galleryModel1758801997915563()),
 );
 
+/** The settings the personal collections share with the galleries. */
+const collectionFields = {
+  ...activityDefaults,
+  searchType: SearchType.none,
+  searchTags: [],
+  navigationStyle: 'backButton',
+  theme: galleryActivity1758801997905230Theme(),
+  bannerFlag: true,
+  interstitialOnEntry: false,
+  bannerKinds: ['applovinBanner'],
+  interstitialKinds: [],
+  columnCount: 2,
+  tileStyle: GridTileStyle.imageOnly,
+  shareEnabled: true,
+  setWallpaperEnabled: true,
+  rewardedConfig: galleryRewardedConfig(false),
+} as const;
+
+export const buildFavouritesModel = (): CollectionGalleryModel =>
+  collectionGalleryModel(
+    {
+      ...collectionFields,
+      route: favouritesRoute,
+      icon: solidIcon('heart', 0xf004),
+      title: 'Favourites',
+    },
+    {
+      collection: 'favourites',
+      storageKey: 'favouritePhotos',
+      emptyTitle: 'No favourites yet',
+      emptyMessage:
+        'Open a photo and tap the heart at the top of the screen to keep it here. Your favourites stay on this device, also offline.',
+      clearable: false,
+    },
+  );
+export const favouritesModel = lazy(buildFavouritesModel);
+
+/** How many of the last opened photos the recently viewed gallery keeps. */
+export const recentlyViewedLimit = 30;
+
+export const buildRecentlyViewedModel = (): CollectionGalleryModel =>
+  collectionGalleryModel(
+    {
+      ...collectionFields,
+      route: recentlyViewedRoute,
+      icon: solidIcon('history', 0xf1da),
+      title: 'Recently viewed',
+    },
+    {
+      collection: 'recentlyViewed',
+      storageKey: 'recentlyViewedPhotos',
+      limit: recentlyViewedLimit,
+      emptyTitle: 'Nothing viewed yet',
+      emptyMessage: `The last ${recentlyViewedLimit} photos you open show here, the newest first.`,
+      clearable: true,
+    },
+  );
+export const recentlyViewedModel = lazy(buildRecentlyViewedModel);
+
+export const favouritesActivity = lazy(() => {
+  const model = favouritesModel();
+  const card = activityCard(
+    {
+      ...cardLook,
+      key: 'favourites_card',
+      image: favouritesCardPicture,
+      title: model.title,
+      titleStyle: cardTextStyle(0xff000000),
+      subtitleStyle: cardTextStyle(0xff000000),
+      labelColor: 0x99ffffff,
+    },
+    model,
+  );
+  return galleryActivity(model, new Map([[homeRoute, card]]));
+});
+
+export const recentlyViewedActivity = lazy(() => galleryActivity(recentlyViewedModel(), new Map()));
+
 const galleryModels = (): GalleryModel[] => [
   galleryModel1758801997905230(),
   galleryModel1758801997914226(),
@@ -232,6 +317,7 @@ export const buildDashboardModel1758801997917235 = (): DashboardModel =>
     nativeAdSettings: nativeAdActivitySettings(),
     cardFactories: [
       ...galleryModels().map((model) => ({ activityRoute: model.route, cardKey: homeRoute })),
+      { activityRoute: favouritesRoute, cardKey: homeRoute },
       { activityRoute: homeRoute, cardKey: linkCardKey },
     ],
     carried: {
@@ -339,6 +425,8 @@ export const activityList: () => readonly BaseActivity[] = lazy(() => {
     galleryActivity1758801997915563(),
     dashboardActivity1758801997917235(),
     aboutActivity1758801997921390(),
+    favouritesActivity(),
+    recentlyViewedActivity(),
     ...(benchPhotos > 0 ? [syntheticBenchGallery(benchPhotos)] : []),
     ...(benchActivities > 0 ? syntheticSearchActivities(benchActivities) : []),
   ];
@@ -349,6 +437,9 @@ export const appDrawer = lazy((): AppDrawerModel => ({
     drawerTile(dashboardModel1758801997917235(), true, false),
     drawerDivider(10.0, 1.0, 15.0),
     ...galleryModels().map((model) => drawerTile(model, false, false)),
+    drawerDivider(10.0, 1.0, 15.0),
+    drawerTile(favouritesModel(), false, false),
+    drawerTile(recentlyViewedModel(), false, false),
   ],
   headerTitle: 'Kalvento',
   headerSubtitle: '',

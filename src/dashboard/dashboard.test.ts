@@ -15,7 +15,7 @@ import {
 import { cardLabel } from './DashboardScreen';
 
 describe('dashboard cards', () => {
-  it('resolves the five cards in factory order with their titles and counts', () => {
+  it('resolves the six cards in factory order with their titles and counts', () => {
     const cards = resolveCards(buildDashboardModel1758801997917235(), activityList());
     expect(
       cards.map((card) =>
@@ -26,9 +26,11 @@ describe('dashboard cards', () => {
       'Kalvento 2 (12)',
       'Kalvento 3 (29)',
       'Kalvento 4 (20)',
+      'Favourites',
       'Link Card',
     ]);
-    expect(cards[4]?.cardKind).toBe('link');
+    expect(cards[4]?.cardKind).toBe('activity');
+    expect(cards[5]?.cardKind).toBe('link');
     expect((cards[3] as GalleryCard).activityCard.image).toBe(
       'downloaded_assets/photogallery_1743181845_ebe3671565/file_1743184192128.jpg',
     );
@@ -55,7 +57,7 @@ describe('dashboard cards', () => {
   });
 
   it('reads out only what a card shows: a transparent title is skipped', () => {
-    const [, , , gallery, link] = resolveCards(
+    const [, , , gallery, , link] = resolveCards(
       buildDashboardModel1758801997917235(),
       activityList(),
     );

@@ -5,9 +5,6 @@ import { debugPrint } from '../framework/debugPrint';
 import { ContentFailureDialog } from '../framework/dialogs/ContentFailureDialog';
 import { ActivityFrame } from '../framework/frame/ActivityFrame';
 import { useAppModel } from '../framework/models/AppModelContext';
-import { useAppNavigator } from '../framework/navigation/AppNavigator';
-import { useNavigationController } from '../framework/navigation/NavigationControllerContext';
-import { useNavigationGate } from '../framework/navigation/navigationGate';
 import { useScreenFocused } from '../framework/navigation/useScreenFocused';
 import { useOverlays } from '../framework/overlays/Overlays';
 import {
@@ -24,14 +21,9 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryPhotosListRepository } from './GalleryPhotosListRepository';
 import type { GalleryState } from './galleryStates';
 import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
-import { letPhotoArrive } from './grid/letPhotoArrive';
-import { PhotoTile } from './grid/PhotoTile';
+import { usePhotoTiles } from './grid/usePhotoTiles';
 import type { GalleryModel } from './models/GalleryModel';
-import type { FirstRenderTile } from './grid/galleryViewTypes';
-import { gridTileSizes } from './grid/gridColumns';
-import type { Photo } from './models/Photo';
 import { PictureRetryScope } from './pictureRetry';
-import { photoAccessibleName, usePhotoTexts } from './usePhotoTexts';
 
 export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
@@ -82,8 +74,6 @@ function GalleryContent({
   const cubit = GalleryScope.use();
   const state = useHolderState(cubit);
   const overlays = useOverlays();
-  const navigator = useAppNavigator();
-  const navigationController = useNavigationController();
   const grid = useRef<GalleryViewHandle>(null);
   // Each refresh also gives the thumbnails that failed another try.
   const [refreshes, setRefreshes] = useState(0);
@@ -99,7 +89,6 @@ function GalleryContent({
     [overlays],
   );
   const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
-  const photoTexts = usePhotoTexts();
 
   useHolderListener(cubit, (next: GalleryState) => {
     if (next.kind === 'GalleryRefreshLoading') {
@@ -117,43 +106,7 @@ function GalleryContent({
     }
   });
 
-  // A double tap on a tile opens one viewer.
-  const guard = useNavigationGate();
-  const openPhoto = useCallback(
-    (index: number) =>
-      guard(() =>
-        letPhotoArrive().then(() =>
-          navigationController.navigate(model, () =>
-            navigator.pushPage('PhotoPageView', { galleryRoute: model.route, index }),
-          ),
-        ),
-      ),
-    [guard, model, navigator, navigationController],
-  );
-
-  const tileSizes = gridTileSizes(model.columnCount);
-  const renderTile = useCallback(
-    (
-      photo: Photo,
-      index: number,
-      size: number | undefined,
-      load: boolean,
-      firstRender?: FirstRenderTile,
-    ) => (
-      <PhotoTile
-        photo={photo}
-        index={index}
-        size={size}
-        theme={theme}
-        load={load}
-        firstRender={firstRender}
-        sizes={tileSizes}
-        onOpen={openPhoto}
-        label={photoAccessibleName(photoTexts, photo)}
-      />
-    ),
-    [openPhoto, theme, tileSizes, photoTexts],
-  );
+  const renderTile = usePhotoTiles(model, theme, model.columnCount);
 
   const onPaginationTriggered = useCallback(() => {
     debugPrint('onPaginationTriggered');

@@ -3,6 +3,7 @@ import path from 'path';
 
 import {
   drawerHeaderPicture,
+  favouritesCardPicture,
   galleryCardPictures,
   galleryPhotos,
   linkCardPicture,
@@ -13,7 +14,7 @@ import {
 } from './assets';
 
 const ASSETS_DIR = path.resolve(__dirname, '../../../assets');
-const KEY_FORMAT = /^downloaded_assets\/(?:(?:photogallery|linkcard)_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(?:jpg|png)$/;
+const KEY_FORMAT = /^downloaded_assets\/(?:(?:photogallery|linkcard)_\d{10}_[0-9a-f]{10}\/|favourites\/)?file_\d{13}\.(?:jpg|png)$/;
 
 const GALLERIES: readonly [string, number][] = [
   ['photogallery_1635146991_f08adcc8e4', 33],
@@ -138,7 +139,7 @@ describe('packaged pictures', () => {
   it('uses well-formed, unique keys, each registered as a packaged asset', () => {
     const photoKeys = Object.values(galleryPhotos).flatMap((photos) => photos.map((photo) => photo.assetKey));
     const cardKeys = Object.values(galleryCardPictures);
-    const expected = [...photoKeys, ...cardKeys, linkCardPicture, drawerHeaderPicture];
+    const expected = [...photoKeys, ...cardKeys, linkCardPicture, drawerHeaderPicture, favouritesCardPicture];
     expect(new Set(expected).size).toBe(expected.length);
     expect([...expected].sort()).toEqual([...allKeys].sort());
     for (const key of allKeys) expect(key).toMatch(KEY_FORMAT);
@@ -163,5 +164,6 @@ describe('packaged pictures', () => {
   it('stores the link card as a 1080x1080 PNG and the drawer header as a 1080x600 JPEG', () => {
     expect(pngSize(readAsset(linkCardPicture))).toEqual({ width: 1080, height: 1080 });
     expect(jpegSize(readAsset(drawerHeaderPicture))).toEqual({ width: 1080, height: 600 });
+    expect(jpegSize(readAsset(favouritesCardPicture))).toEqual({ width: 1080, height: 1080 });
   });
 });

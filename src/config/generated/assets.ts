@@ -102,6 +102,7 @@ export const packagedAssets: Readonly<Record<string, AssetModule>> = {
   'downloaded_assets/photogallery_1743181845_ebe3671565/file_1743183247005.jpg': require('../../../assets/downloaded_assets/photogallery_1743181845_ebe3671565/file_1743183247005.jpg') as AssetModule,
   'downloaded_assets/photogallery_1743181845_ebe3671565/file_1743184192128.jpg': require('../../../assets/downloaded_assets/photogallery_1743181845_ebe3671565/file_1743184192128.jpg') as AssetModule,
   'downloaded_assets/linkcard_1653335779_434361fd8a/file_1653336003279.png': require('../../../assets/downloaded_assets/linkcard_1653335779_434361fd8a/file_1653336003279.png') as AssetModule,
+  'downloaded_assets/favourites/file_1767312000000.jpg': require('../../../assets/downloaded_assets/favourites/file_1767312000000.jpg') as AssetModule,
   'downloaded_assets/file_1643433937974.jpg': require('../../../assets/downloaded_assets/file_1643433937974.jpg') as AssetModule,
 };
 
@@ -326,6 +327,10 @@ export const cardAssets: Readonly<Record<string, readonly { readonly width: numb
     { width: 384, module: require('../../../assets/cards/linkcard_1653335779_434361fd8a/file_1653336003279.w384.webp') as AssetModule },
     { width: 768, module: require('../../../assets/cards/linkcard_1653335779_434361fd8a/file_1653336003279.w768.webp') as AssetModule },
   ],
+  'downloaded_assets/favourites/file_1767312000000.jpg': [
+    { width: 384, module: require('../../../assets/cards/favourites/file_1767312000000.w384.webp') as AssetModule },
+    { width: 768, module: require('../../../assets/cards/favourites/file_1767312000000.w768.webp') as AssetModule },
+  ],
 };
 
 export interface GeneratedPhoto {
@@ -453,3 +458,4 @@ export const galleryCardPictures: Readonly<Record<string, string>> = {
 
 export const linkCardPicture = 'downloaded_assets/linkcard_1653335779_434361fd8a/file_1653336003279.png';
 export const drawerHeaderPicture = 'downloaded_assets/file_1643433937974.jpg';
+export const favouritesCardPicture = 'downloaded_assets/favourites/file_1767312000000.jpg';

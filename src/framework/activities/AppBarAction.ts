@@ -7,6 +7,8 @@ export interface AppBarAction {
   readonly menuLabel: string;
   /** Icon name in the Material icon set. */
   readonly icon: string;
+  /** For an action that is on or off (a favourite): whether it is on, announced as pressed. */
+  readonly selected?: boolean;
 }
 
 export const SearchButton: AppBarAction = { kind: 'search', menuLabel: 'Search', icon: 'search' };

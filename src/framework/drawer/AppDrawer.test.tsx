@@ -23,8 +23,8 @@ describe('app drawer', () => {
         <AppDrawer theme={appModel.theme} close={() => undefined} />
       </AppTestRoot>,
     );
-    const line = screen.getByTestId('drawer-divider');
-    expect(StyleSheet.flatten(line.props.style).height).toBe(divider.thickness);
+    for (const line of screen.getAllByTestId('drawer-divider'))
+      expect(StyleSheet.flatten(line.props.style).height).toBe(divider.thickness);
     expect(divider.thickness).toBe(1);
   });
 });

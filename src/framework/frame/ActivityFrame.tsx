@@ -30,6 +30,10 @@ export interface ActivityFrameProps {
   readonly children: React.ReactNode;
   /** The content is a scrolling list and the app bar scrolls away with it. */
   readonly nestedScroll?: boolean;
+  /** The screen's own app bar actions as they stand now, in place of the model's. */
+  readonly actions?: readonly AppBarAction[];
+  /** Runs the screen's own actions (search and about the frame runs itself). */
+  readonly onAction?: (action: AppBarAction) => void;
 }
 
 const drawerAnimationMs = 220;
@@ -43,6 +47,8 @@ export function ActivityFrame({
   model,
   children,
   nestedScroll = false,
+  actions,
+  onAction: onOwnAction,
 }: ActivityFrameProps): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
@@ -68,8 +74,9 @@ export function ActivityFrame({
   const onAction = useCallback(
     (action: AppBarAction) => {
       if (action.kind === 'about') navigator.pushRoute('/about');
+      else onOwnAction?.(action);
     },
-    [navigator],
+    [navigator, onOwnAction],
   );
 
   const leading = !showsLeadingButton(model)
@@ -93,7 +100,9 @@ export function ActivityFrame({
             theme,
             topInset: insets.top,
             leading,
-            actions: appBarActionsOf(model),
+            actions: appBarActionsOf(
+              actions === undefined ? model : { ...model, actions, extraActions: actions },
+            ),
             onAction,
           },
           content: children,

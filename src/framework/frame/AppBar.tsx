@@ -141,6 +141,7 @@ export function AppBar({
           key={action.kind}
           label={action.menuLabel}
           theme={theme}
+          selected={action.selected}
           onPress={() => onAction(action)}
           style={styles.iconButton}
           hitSlop={4}

@@ -5,6 +5,7 @@ import { createAppModel } from '../../config/appModel';
 import { appBarActionsOf } from '../frame/actionLayout';
 import { materialGlyphs, solidGlyphs } from './glyphPaths';
 import { addMaterialGlyphs, materialGlyph } from './glyphRegistry';
+import { collectionMaterialGlyphs } from './collectionGlyphPaths';
 import { viewerMaterialGlyphs } from './viewerGlyphPaths';
 import { glyphBox, type IconSet } from './iconSet';
 
@@ -39,13 +40,18 @@ describe('the inline icon outlines', () => {
   it('cover every Material icon the code names', () => {
     const names = [...materialNamesInSources()];
     expect(names.length).toBeGreaterThan(10);
-    const outlined = { ...materialGlyphs.glyphs, ...viewerMaterialGlyphs };
+    const outlined = {
+      ...materialGlyphs.glyphs,
+      ...viewerMaterialGlyphs,
+      ...collectionMaterialGlyphs,
+    };
     expect(names.filter((name) => !(name in outlined))).toEqual([]);
   });
 
   it('of the first table cover every icon drawn outside the viewer and its steps', () => {
-    // The viewer chunk adds its own outlines; any other screen finds only the first table.
-    const viewerParts = ['viewer', 'crop', 'wallpaper'].map(
+    // The viewer's and the collections' chunks add their own outlines; any other screen finds
+    // only the first table.
+    const viewerParts = ['viewer', 'crop', 'wallpaper', 'collections'].map(
       (dir) => path.join(srcDir, 'gallery', dir) + path.sep,
     );
     const names = materialNamesInSources(
@@ -54,7 +60,9 @@ describe('the inline icon outlines', () => {
     expect(names.size).toBeGreaterThan(5);
     expect([...names].filter((name) => !(name in materialGlyphs.glyphs))).toEqual([]);
     expect(
-      Object.keys(viewerMaterialGlyphs).filter((name) => name in materialGlyphs.glyphs),
+      [...Object.keys(viewerMaterialGlyphs), ...Object.keys(collectionMaterialGlyphs)].filter(
+        (name) => name in materialGlyphs.glyphs,
+      ),
     ).toEqual([]);
   });
 

@@ -19,6 +19,8 @@ export interface IconButtonProps {
   readonly style?:
     StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   readonly disabled?: boolean;
+  /** For a button that is on or off: whether it is on, announced as pressed. */
+  readonly selected?: boolean;
   readonly hitSlop?: number | Insets;
   readonly testID?: string;
   /** The icon. */
@@ -35,6 +37,7 @@ export function IconButton({
   onPress,
   style,
   disabled = false,
+  selected,
   hitSlop,
   testID,
   children,
@@ -46,7 +49,12 @@ export function IconButton({
       ref={anchor}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityState={
+        disabled || selected !== undefined
+          ? { ...(disabled ? { disabled } : {}), ...(selected !== undefined ? { selected } : {}) }
+          : undefined
+      }
+      aria-pressed={selected}
       disabled={disabled}
       onPress={onPress}
       style={style}

@@ -10,6 +10,7 @@ import { useAppModel } from '../../framework/models/AppModelContext';
 import { toCss } from '../../framework/theme/color';
 import { ThemeContext } from '../../framework/theme/ThemeContext';
 import type { AppTheme } from '../../framework/theme/types';
+import { useViewerCollections } from '../collections/useViewerCollections';
 import { CropScreen } from '../crop/CropScreen';
 import type { ImageCropper } from '../crop/imageCropperTypes';
 import type { GalleryModel } from '../models/GalleryModel';
@@ -152,6 +153,7 @@ function ViewerLayout({
     pagePosition,
     keysEnabled,
   } = useViewerControls({ model, currentPage, onPageSettled, busy: busyLabel !== null });
+  const collections = useViewerCollections(photo);
 
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}>
@@ -227,8 +229,9 @@ function ViewerLayout({
               theme={theme}
               topInset={insets.top}
               leading={{ icon: 'arrow-back', label: 'Back', onPress: goBack }}
-              actions={photo !== undefined ? [savePhotoAction] : []}
+              actions={photo !== undefined ? [...collections.actions, savePhotoAction] : []}
               onAction={(action) => {
+                if (collections.onAction(action)) return;
                 if (action.kind === savePhotoAction.kind && photo !== undefined) onSavePhoto(photo);
               }}
             />

@@ -6,7 +6,10 @@ import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
 import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
-import { isGalleryModel } from '../models/GalleryModel';
+import { CollectionPhotos } from '../collections/CollectionPhotos';
+import { withPhotos } from '../collections/collectionCatalogue';
+import { isCollectionGallery } from '../collections/collectionModel';
+import { isGalleryModel, type GalleryModel } from '../models/GalleryModel';
 import { PictureRetryScope } from '../pictureRetry';
 import { PhotoPageView } from './PhotoPageView';
 import { clampPage } from './viewerRules';
@@ -19,18 +22,36 @@ import { ViewerGestureRoot } from './ViewerGestureRoot';
  *
  * `onIndexChange` hears of each photo shown whose position differs from `index`, a clamped
  * start included, so that the page's address can name the photo on screen.
+ *
+ * A collection's photos are those it holds when the viewer opens; `gallery` then carries them.
  */
 export function PhotoPageViewPage({
   galleryRoute,
   index,
   onIndexChange,
+  gallery,
 }: {
   readonly galleryRoute: string;
   readonly index: number;
   readonly onIndexChange?: (index: number) => void;
+  readonly gallery?: GalleryModel;
 }): React.JSX.Element {
   const appModel = useAppModel();
-  const model = findActivityByRoute(appModel.activities, galleryRoute)?.model;
+  const model = gallery ?? findActivityByRoute(appModel.activities, galleryRoute)?.model;
+  if (gallery === undefined && isCollectionGallery(model)) {
+    return (
+      <CollectionPhotos model={model}>
+        {(photos) => (
+          <PhotoPageViewPage
+            galleryRoute={galleryRoute}
+            index={index}
+            onIndexChange={onIndexChange}
+            gallery={withPhotos(model, photos)}
+          />
+        )}
+      </CollectionPhotos>
+    );
+  }
   if (!isGalleryModel(model) || model.contentSource.photos.length === 0) {
     return (
       <PhotoPageMissing
