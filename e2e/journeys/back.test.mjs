@@ -173,7 +173,7 @@ test('after a reload of a photo the back arrow goes down to the gallery and the 
     await grid(page).waitFor(wait);
     // A tap this soon after opening the gallery would count as the second half of a double tap.
     await page.waitForTimeout(600);
-    await page.getByRole('button', { name: 'Photo 02', exact: true }).click(wait);
+    await page.getByTestId('photo-tile-1').click(wait);
     await page.getByRole('heading', { name: '02', exact: true }).waitFor(wait);
     const entries = await historyLength(page);
 

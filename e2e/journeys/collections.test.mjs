@@ -18,15 +18,24 @@ const sizes = /** @type {const} */ ([
   ['desktop', DESKTOP],
 ]);
 
+/** The photos these journeys keep, by their saying: a tile is named by it once it has arrived. */
+const photoNumbers = /** @type {Readonly<Record<string, string>>} */ ({
+  'Morgenstund hat Gold im Mund.': 'Photo 01',
+  'Wer rastet, der rostet.': 'Photo 03',
+  'Stille Wasser sind tief.': 'Photo 05',
+});
+
 /**
- * The labels of the grid's tiles in their order on screen.
+ * The grid's tiles in their order on screen, each as "Photo" and its number, whether its name is
+ * still the number or already its saying.
  * @param {import('playwright-core').Page} page
  */
-function tileLabels(page) {
-  return page
+async function tileLabels(page) {
+  const labels = await page
     .locator(grid)
-    .locator('[aria-label^="Photo "]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    .locator('[data-testid^="photo-tile-"][aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => photoNumbers[label] ?? label);
 }
 
 /**
@@ -135,7 +144,7 @@ for (const [size, device] of sizes) {
         await context.setOffline(false);
 
         // Removed in the viewer opened from the gallery, it leaves the gallery.
-        await page.getByRole('button', { name: 'Photo 03', exact: true }).click();
+        await page.locator(grid).getByTestId('photo-tile-0').click();
         await page.getByRole('heading', { name: '03', exact: true }).waitFor(wait);
         await page.getByRole('button', { name: 'Remove from favourites', exact: true }).click();
         const again = page.getByRole('button', { name: 'Add to favourites', exact: true });

@@ -291,7 +291,7 @@ test('the photo zooms by a double tap, ctrl + wheel and a two-finger pinch, and 
 test("the viewer shows a screen-sized copy of the photo and fetches its neighbours once it has painted; the crop's handle resizes the frame", () =>
   onPhone(async (page) => {
     await page.goto(gallery1);
-    await page.getByRole('button', { name: 'Photo 03', exact: true }).click(wait);
+    await page.getByTestId('photo-tile-2').click(wait);
     await page.getByTestId('photo-page-1').waitFor({ state: 'attached', ...wait });
     const photos = await page.evaluate(() => {
       const shown = /** @type {HTMLImageElement | null} */ (

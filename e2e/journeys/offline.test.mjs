@@ -182,12 +182,10 @@ test('after one visit, a start without a network shows the dashboard, the screen
       await page.getByRole('heading', { name: '10', exact: true }).waitFor(wait);
       assert.deepEqual(await photoInView(page), seenLater);
     },
-    // The thumbnails of the galleries not seen before going offline, and the neighbours of the
-    // photos seen, which the viewer fetches ahead (the photos themselves are checked above).
-    {
-      expectedFailure:
-        /\/assets\/assets\/(?:thumbnails\/(?!photogallery_1635146991_)|downloaded_assets\/)/,
-    },
+    // The thumbnails not seen before going offline (the other galleries', and the first gallery's
+    // further tiles, which its page asks for ahead as it scrolls them near), and the neighbours of
+    // the photos seen, which the viewer fetches ahead; what was seen is checked above.
+    { expectedFailure: /\/assets\/assets\/(?:thumbnails|downloaded_assets)\// },
   ));
 
 /**

@@ -57,7 +57,7 @@ async function layoutBoxes(page) {
   boxes['app bar title'] = await inkBox(title);
   boxes['app bar back'] = await box(page.getByRole('button', { name: 'Back', exact: true }));
   boxes['app bar search'] = await box(page.getByRole('button', { name: 'Search', exact: true }));
-  const tiles = grid.getByRole('button', { name: /^Photo / });
+  const tiles = grid.locator('[data-testid^="photo-tile-"]');
   boxes['first tile'] = await box(tiles.nth(0));
   boxes['second tile'] = await box(tiles.nth(1));
   boxes['third tile'] = await box(tiles.nth(2));
