@@ -286,13 +286,21 @@ export function routeTemplates(captures) {
 /**
  * Runs in the page's head, before the body is parsed: marks the template made for this path,
  * this window width and this pixel ratio, and switches the page from the splash to the copy.
- * Any other window (another size, a desktop, a route without a copy) keeps the splash.
+ * Any other window (another size, a desktop, a route without a copy) keeps the splash, and so
+ * does a dark page (the user's choice in data-theme, else the system's scheme): the copies are
+ * drawn light.
  * Written as plain browser script: it is inlined as it stands.
  * @param {Document} document
- * @param {{ location: { pathname: string }, innerWidth: number, devicePixelRatio: number }} window
+ * @param {{ location: { pathname: string }, innerWidth: number, devicePixelRatio: number, matchMedia?: (query: string) => { matches: boolean } }} window
  */
 export function pickSnapshot(document, window) {
   try {
+    const chosen = document.documentElement.getAttribute('data-theme');
+    const dark = chosen
+      ? chosen === 'dark'
+      : typeof window.matchMedia === 'function' &&
+        window.matchMedia('(prefers-color-scheme: dark)').matches;
+    if (dark) return;
     const path = window.location.pathname.replace(/\/+$/, '') || '/';
     const key = window.innerWidth + 'x' + window.devicePixelRatio;
     const templates = document.querySelectorAll('template[data-snapshot-sizes]');

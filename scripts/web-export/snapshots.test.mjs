@@ -127,10 +127,11 @@ describe('scoping the style rules', () => {
 });
 
 /**
- * A stand-in for the page's document: its templates, and the root element's classes.
+ * A stand-in for the page's document: its templates, and the root element's classes and theme.
  * @param {{ path: string, sizes: string }[]} templates
+ * @param {string | null} [theme] the root element's data-theme
  */
-function fakeDocument(templates) {
+function fakeDocument(templates, theme = null) {
   const classes = new Set(['app-starting']);
   const elements = templates.map(({ path, sizes }) => {
     /** @type {Record<string, string>} */
@@ -146,6 +147,7 @@ function fakeDocument(templates) {
   const document = {
     querySelectorAll: () => elements,
     documentElement: {
+      getAttribute: (/** @type {string} */ name) => (name === 'data-theme' ? theme : null),
       classList: {
         add: (/** @type {string} */ name) => classes.add(name),
         remove: (/** @type {string} */ name) => classes.delete(name),
@@ -200,6 +202,32 @@ describe('choosing the copy for the window', () => {
         [...fake.classes],
         expected < 0 ? ['app-starting'] : ['app-snapshot'],
         `${path} at ${width}x${ratio}: classes`,
+      );
+    }
+  });
+
+  test('keeps the splash on a dark page, the copies being light', () => {
+    const cases = [
+      // [data-theme, system dark, copy shown]
+      [null, false, true],
+      [null, true, false],
+      ['dark', false, false],
+      ['light', true, true],
+    ];
+    for (const [theme, systemDark, shown] of cases) {
+      const fake = fakeDocument(templates, /** @type {string | null} */ (theme));
+      pickSnapshot(fake.document, {
+        location: { pathname: '/' },
+        innerWidth: 390,
+        devicePixelRatio: 2,
+        matchMedia: (query) => ({
+          matches: systemDark === true && query === '(prefers-color-scheme: dark)',
+        }),
+      });
+      assert.deepEqual(
+        [...fake.classes],
+        [shown ? 'app-snapshot' : 'app-starting'],
+        `data-theme ${theme}, system ${systemDark ? 'dark' : 'light'}`,
       );
     }
   });

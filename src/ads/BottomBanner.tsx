@@ -1,9 +1,11 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { useOwnedHolder } from '../framework/state';
+import { toCss } from '../framework/theme/color';
+import { ThemeContext } from '../framework/theme/ThemeContext';
 import { useAds } from './AdsContext';
 import { BannerStateCubit } from './banners/BannerStateCubit';
 
@@ -24,6 +26,8 @@ function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JS
   // Chosen once per strip: a redraw of the screen must not reload the banner.
   const [banner] = useState(() => ads?.bannerViewFor(model) ?? null);
   const insets = useSafeAreaInsets();
+  // The rule is the screen's outline colour: black on a light scheme, a grey that shows on dark.
+  const theme = useContext(ThemeContext);
   return (
     <View
       testID="bottom-banner"
@@ -31,6 +35,7 @@ function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JS
         styles.strip,
         {
           paddingBottom: bannerBottomSpace + insets.bottom,
+          borderTopColor: theme === null ? ruleColor : toCss(theme.colorScheme.outline),
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
@@ -42,6 +47,7 @@ function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JS
 }
 
 const bannerBottomSpace = 8;
+const ruleColor = '#000000';
 /** The height of a standard banner (320 × 50), which every network's banner here has. */
 export const bannerHeight = 50;
 
@@ -58,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: '#000000',
+    borderTopColor: ruleColor,
     paddingTop: 16,
   },
 });

@@ -19,11 +19,14 @@ export function startApp(): void {
   const host = createRootHost();
   registerRootComponent(host.Host);
   const services = createAppServices();
+  // Read while start-up runs, so the first screen is drawn in the chosen brightness.
+  const themeModeRead = services.themeMode.load();
   const ads = createAds(services);
   void runStartup(
     defaultStartupDeps(
       services,
-      (appModel, repository) => host.mount(createRoot(appModel, repository, services, ads)),
+      (appModel, repository) =>
+        void themeModeRead.then(() => host.mount(createRoot(appModel, repository, services, ads))),
       ads,
     ),
   )

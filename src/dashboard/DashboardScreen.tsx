@@ -23,6 +23,7 @@ import type { DashboardCard, DashboardWidget } from './cards/DashboardWidget';
 import type { DashboardModel } from './DashboardModel';
 import { resolveCards } from './resolveCards';
 import { dashboardColumns, layoutStaggered } from './staggeredLayout';
+import { useScreenTheme } from '../framework/theme/useScreenTheme';
 
 const scrollKey = 'dashboard';
 
@@ -48,7 +49,7 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
     setWidth(size.width);
     setViewportHeight(size.height);
   }, []);
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
   const openLink = useExternalLink(theme);
   // A double tap on a card opens one screen, or one outside page.
   const guard = useNavigationGate();

@@ -29,6 +29,7 @@ import { PhotoTile } from './grid/PhotoTile';
 import type { GalleryModel } from './models/GalleryModel';
 import type { Photo } from './models/Photo';
 import { PictureRetryScope } from './pictureRetry';
+import { useScreenTheme } from '../framework/theme/useScreenTheme';
 
 export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
@@ -47,7 +48,7 @@ export function GalleryScreen({ model }: { readonly model: GalleryModel }): Reac
       ),
   );
   const { width, height } = useWindowDimensions();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
 
   // A change of screen size or orientation rebuilds the screen, and each build reloads the photos.
   useEffect(() => {
@@ -99,8 +100,8 @@ function GalleryContent({
     if (next.kind === 'GalleryConnectionRestored') {
       overlays.showSnackbar({
         message: 'Network connection restored',
-        textStyle: { ...theme.textTheme.bodyMedium, color: 0xffffffff },
-        background: 0xff323232,
+        textStyle: { ...theme.textTheme.bodyMedium, color: theme.colorScheme.onInverseSurface },
+        background: theme.colorScheme.inverseSurface,
         durationMs: connectionNoticeMs,
         action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
       });

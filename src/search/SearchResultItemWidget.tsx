@@ -7,6 +7,7 @@ import { toCss } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AppTheme } from '../framework/theme/types';
 import type { SearchResult } from './SearchResult';
+import { pressedTint } from '../framework/theme/tints';
 
 const longestTitle = 70;
 
@@ -41,7 +42,7 @@ export function SearchResultItemWidget({
       style={({ pressed }) => [
         styles.row,
         height !== undefined && { height },
-        pressed && styles.pressed,
+        pressed && pressedTint(theme.colorScheme),
       ]}
     >
       <View style={styles.icon}>
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 40 },
   title: { flex: 1 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });

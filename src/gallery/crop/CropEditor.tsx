@@ -253,7 +253,11 @@ export function CropEditor({
   }, []);
 
   return (
-    <View style={styles.editor} onLayout={onLayout} testID="crop-editor">
+    <View
+      style={[styles.editor, { backgroundColor: toCss(theme.colorScheme.surface) }]}
+      onLayout={onLayout}
+      testID="crop-editor"
+    >
       {source !== null && (
         <ExpoImage
           source={{ uri: source.uri }}
@@ -270,7 +274,9 @@ export function CropEditor({
       )}
       {failed && (
         <View style={styles.centre}>
-          <Text style={styles.failure}>The photo could not be prepared for cropping.</Text>
+          <Text style={[styles.failure, { color: toCss(theme.colorScheme.onSurfaceVariant) }]}>
+            The photo could not be prepared for cropping.
+          </Text>
         </View>
       )}
       {!failed && !ready && (
@@ -407,7 +413,7 @@ function Dimming({
 }
 
 const styles = StyleSheet.create({
-  editor: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  editor: { flex: 1, overflow: 'hidden' },
   photo: {
     ...StyleSheet.absoluteFill,
     top: editorPadding,
@@ -416,7 +422,7 @@ const styles = StyleSheet.create({
     left: editorPadding,
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: '#424242', fontSize: 16, textAlign: 'center', padding: 24 },
+  failure: { fontSize: 16, textAlign: 'center', padding: 24 },
   dim: { position: 'absolute', backgroundColor: dimColor },
   frame: { position: 'absolute', borderWidth: 1.5, borderColor: '#ffffff' },
   handleTouch: {

@@ -14,7 +14,6 @@ import type { AppBarAction } from '../../framework/activities/AppBarAction';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
 import { useWidthClass } from '../../framework/layout/widthClass';
 import { runAfterPaint } from '../../framework/idle';
-import { useAppModel } from '../../framework/models/AppModelContext';
 import { useAppNavigator } from '../../framework/navigation/AppNavigator';
 import { useScreenFocused } from '../../framework/navigation/useScreenFocused';
 import { errorSnackbar, successSnackbar } from '../../framework/overlays/snackbars';
@@ -55,6 +54,7 @@ import { useViewerKeys } from './usePagerKeys';
 import { clampPage, controlsAfter, viewerKeyAction, type ControlsEvent } from './viewerRules';
 import { CropScope } from './viewerScopes';
 import type { ZoomState } from './zoomMath';
+import { useScreenTheme } from '../../framework/theme/useScreenTheme';
 
 /**
  * Saving the original sits in the app bar, so the column of round buttons over the photo keeps
@@ -99,10 +99,9 @@ export function PhotoPageView({
   cropper,
   onPageShown,
 }: PhotoPageViewProps): React.JSX.Element {
-  const appModel = useAppModel();
   const services = useServices();
   const overlays = useOverlays();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
   const cropCubit = useOwnedHolder(() => new CropCubit(services.files));
   const wallpaperCubit = useOwnedHolder(
     () => new SetWallpaperCubit(services.wallpaper, services.files),

@@ -11,6 +11,7 @@ import { isGalleryModel } from '../models/GalleryModel';
 import { PictureRetryScope } from '../pictureRetry';
 import { PhotoPageView } from './PhotoPageView';
 import { clampPage } from './viewerRules';
+import { useScreenTheme } from '../../framework/theme/useScreenTheme';
 
 /**
  * The viewer's page: the gallery named by `galleryRoute`, opened at `index`. The page can be
@@ -62,7 +63,7 @@ export function PhotoPageViewPage({
 function PhotoPageMissing({ message }: { readonly message: string }): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
-  const theme = appModel.theme;
+  const theme = useScreenTheme();
   const goBack = () => {
     if (navigator.canGoBack()) navigator.pop();
     else navigator.pushRoute(appModel.homeRoute);
