@@ -179,7 +179,7 @@ for (const [label, device] of devices) {
       onPage(
         session,
         async (page) => {
-          const dayMs = 24 * 60 * 60 * 1000;
+          // A returning visitor whose rate prompt has just come due.
           await seed(page, {
             [LAUNCH_NOTICE_SHOWN_STORAGE_KEY]: { type: 'bool', value: true },
             'kalvento:rateApp_minimumDate': { type: 'int', value: Date.now() - 60_000 },
@@ -191,7 +191,6 @@ for (const [label, device] of devices) {
           await lookAt(page, rate.locator('xpath=..'), `dark-rate-dialog-${label}`);
           await rate.getByRole('button', { name: 'Maybe later', exact: true }).click();
           await rate.waitFor({ state: 'detached', ...wait });
-          assert.ok(dayMs > 0);
 
           await page.getByTestId('bottom-banner').getByText('Test ad').waitFor(wait);
           await page.getByRole('button', { name: 'Kalvento, 33 photos' }).click();
@@ -214,7 +213,9 @@ for (const [label, device] of devices) {
           await assertDark(dashboardPage(page), 'dashboard on a dark system');
           await page.getByRole('button', { name: 'Open navigation menu' }).click(wait);
           const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
-          await drawer.getByRole('radio', { name: 'Light' }).click();
+          // From the keyboard: Space picks the focused option.
+          await drawer.getByRole('radio', { name: 'Light' }).focus();
+          await page.keyboard.press('Space');
           assert.equal(
             await drawer.getByRole('radio', { name: 'Light' }).getAttribute('aria-checked'),
             'true',
@@ -234,7 +235,13 @@ for (const [label, device] of devices) {
             'still light after a reload',
           );
           await page.getByRole('button', { name: 'Open navigation menu' }).click(wait);
-          await drawer.getByRole('radio', { name: 'System' }).click();
+          // An arrow key moves the choice to the option before, and the focus with it.
+          await drawer.getByRole('radio', { name: 'Light' }).focus();
+          await page.keyboard.press('ArrowLeft');
+          assert.equal(
+            await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+            'System',
+          );
           await waitForStillScreen(page);
           await assertDark(drawer, 'the drawer back on the system');
           assert.equal(await page.evaluate((key) => localStorage.getItem(key), themeKey), null);
