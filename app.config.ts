@@ -55,7 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'kalvento',
     version: '2.3.5',
     orientation: 'default',
-    userInterfaceStyle: 'light',
+    // The app follows the system's light or dark appearance (and the user's choice in the drawer);
+    // the system's dialogs and the status bar follow it.
+    userInterfaceStyle: 'automatic',
     scheme: 'kalvento',
     icon: './assets/app/icon.png',
     assetBundlePatterns: ['assets/**/*'],
@@ -96,10 +98,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
-      // The launch splash: the icon's colour and the icon, held until the first screen is drawn.
+      // The launch splash: the icon's colour and the icon, held until the first screen is drawn;
+      // on a dark system the page colour of the dark theme around the icon.
       [
         'expo-splash-screen',
-        { backgroundColor: '#206150', image: './assets/app/icon.png', imageWidth: 200 },
+        {
+          backgroundColor: '#206150',
+          image: './assets/app/icon.png',
+          imageWidth: 200,
+          dark: { backgroundColor: '#0f1513' },
+        },
       ],
       'expo-localization',
       [

@@ -22,6 +22,8 @@ const sdkOwners = {
     'modules/**',
   ],
   'expo-splash-screen': ['src/platform/splash/**'],
+  'expo-status-bar': ['src/platform/appearance/**'],
+  'expo-system-ui': ['src/platform/appearance/**'],
   '@react-native-async-storage/async-storage': ['src/platform/preferences/**'],
   '@react-native-community/netinfo': ['src/platform/connectivity/**'],
   'react-native-webview': ['src/webview/**'],

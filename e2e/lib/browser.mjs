@@ -25,6 +25,7 @@ export const CHROMIUM_ARGS = Object.freeze([
  * @property {boolean} isMobile
  * @property {boolean} hasTouch
  * @property {string} locale
+ * @property {'light' | 'dark'} [colorScheme] The system's colour scheme the page sees (light unless given).
  */
 
 /**

@@ -181,8 +181,14 @@ export function androidProblems(
   if (!fs.existsSync(path.join(main, 'res', 'drawable-xxxhdpi', 'splashscreen_logo.png')))
     problems.push('the splash icon is missing (drawable-xxxhdpi/splashscreen_logo.png)');
   const strings = fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
-  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings))
-    problems.push('the light interface style is not set (expo-system-ui)');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings))
+    problems.push('the interface style does not follow the system (expo-system-ui)');
+  const nightColors = path.join(main, 'res', 'values-night', 'colors.xml');
+  if (
+    !fs.existsSync(nightColors) ||
+    !/name="splashscreen_background">#0f1513</i.test(fs.readFileSync(nightColors, 'utf8'))
+  )
+    problems.push('the dark splash background is not the dark page colour #0f1513');
   for (const moduleClass of localModuleClasses)
     if (!linkedModuleClasses.includes(moduleClass))
       problems.push(`the local module ${moduleClass} is not linked`);

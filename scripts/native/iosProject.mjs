@@ -45,7 +45,8 @@ export function iosProblems(projectDir, settings) {
     : [];
   if (!networks.includes(admobNetwork))
     problems.push(`SKAdNetworkItems does not list AdMob's ${admobNetwork}`);
-  if (info.UIUserInterfaceStyle !== 'Light') problems.push('UIUserInterfaceStyle is not Light');
+  if (info.UIUserInterfaceStyle !== 'Automatic')
+    problems.push('UIUserInterfaceStyle is not Automatic');
   if (!fs.existsSync(path.join(app, 'GoogleService-Info.plist')))
     problems.push('GoogleService-Info.plist was not copied into the project');
   if (!fs.existsSync(path.join(app, 'SplashScreen.storyboard')))

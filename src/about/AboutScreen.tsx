@@ -16,6 +16,7 @@ import { useNavigationGate } from '../framework/navigation/navigationGate';
 import { toCss, withOpacity } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AboutModel } from './AboutModel';
+import { useScreenTheme } from '../framework/theme/useScreenTheme';
 
 export const hubButtonText = "DEVELOPER'S PAGE (AD)";
 export const termsLinkText = 'Terms & Conditions';
@@ -34,7 +35,7 @@ export function versionLine(builderVersion: string, versionName: string): string
 export function AboutScreen({ model }: { readonly model: AboutModel }): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
   const scroll = useRef<ScrollView>(null);
   const [visibleHeight, setVisibleHeight] = useState<number | undefined>(undefined);
 

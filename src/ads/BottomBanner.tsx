@@ -1,9 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { useOwnedHolder } from '../framework/state';
+import { toCss } from '../framework/theme/color';
+import { ThemeContext } from '../framework/theme/ThemeContext';
 import { useAds } from './AdsContext';
 import { BannerStateCubit } from './banners/BannerStateCubit';
 
@@ -35,6 +37,8 @@ function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JS
     };
   }, [ads, model]);
   const insets = useSafeAreaInsets();
+  // The rule is the screen's outline colour: black on a light scheme, a grey that shows on dark.
+  const theme = useContext(ThemeContext);
   return (
     <View
       testID="bottom-banner"
@@ -42,6 +46,7 @@ function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JS
         styles.strip,
         {
           paddingBottom: bannerBottomSpace + insets.bottom,
+          borderTopColor: theme === null ? ruleColor : toCss(theme.colorScheme.outline),
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
@@ -53,6 +58,7 @@ function BannerStrip({ model }: { readonly model: BaseActivityModel }): React.JS
 }
 
 const bannerBottomSpace = 8;
+const ruleColor = '#000000';
 /** The height of a standard banner (320 × 50), which every network's banner here has. */
 export const bannerHeight = 50;
 
@@ -69,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: '#000000',
+    borderTopColor: ruleColor,
     paddingTop: 16,
   },
 });

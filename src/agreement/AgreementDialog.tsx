@@ -7,6 +7,7 @@ import { textStyle } from '../framework/theme/textStyle';
 import type { AppTheme } from '../framework/theme/types';
 import { NoticeHtmlView } from './html/NoticeHtmlView';
 import { unreadableNoticeMessage, type NoticeContent } from './noticeBody';
+import { pressedTint } from '../framework/theme/tints';
 
 export interface AgreementDialogAction {
   readonly label: string;
@@ -53,7 +54,7 @@ export function AgreementDialog({
             accessibilityRole="button"
             accessibilityLabel={action.label}
             onPress={action.onPress}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.button, pressed && pressedTint(theme.colorScheme)]}
           >
             <Text
               style={[textStyle(theme.textTheme.labelLarge), styles.buttonText, { color: accent }]}
@@ -73,6 +74,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, flexGrow: 0 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 8 },
   button: { minHeight: 48, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
   buttonText: { fontWeight: '700', textAlign: 'center' },
 });

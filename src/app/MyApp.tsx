@@ -1,4 +1,6 @@
 import {
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   type NavigationProp,
   type NavigationState,
@@ -49,6 +51,10 @@ import { AppNavigatorContext, type PageParams } from '../framework/navigation/Ap
 import { OverlayHost, useOverlays } from '../framework/overlays/Overlays';
 import { TooltipHost } from '../framework/tooltip/Tooltip';
 import { AppFonts } from '../framework/theme/AppFonts';
+import type { ThemeModeCubit } from '../framework/theme/ThemeModeCubit';
+import { ThemeModeScope } from '../framework/theme/ThemeModeScope';
+import { useScreenTheme } from '../framework/theme/useScreenTheme';
+import { toCss } from '../framework/theme/color';
 import { runWhenIdle, runWhenSettled } from '../framework/idle';
 import { collectionScreen } from '../gallery/collections/collectionScreen';
 import { loadPhotoCollections } from '../gallery/collections/loadPhotoCollections';
@@ -118,6 +124,8 @@ export interface MyAppProps {
   readonly services: PlatformServices;
   readonly navigationController: NavigationController;
   readonly rateApp: RateApp;
+  /** The user's light or dark choice. */
+  readonly themeMode: ThemeModeCubit;
   /** Error reporting's navigation hook: route changes become breadcrumbs. */
   readonly navigationIntegration?: NavigationIntegration;
   /** The run's ads: banners for the screens and the layer full-screen ads are drawn in. */
@@ -137,6 +145,7 @@ export function MyApp({
   services,
   navigationController,
   rateApp,
+  themeMode,
   navigationIntegration,
   ads,
   onFirstScreen,
@@ -164,32 +173,38 @@ export function MyApp({
             <ServicesProvider value={services}>
               <PhotoCollectionsContext.Provider value={collections}>
                 <SupabaseInitializerWrapper>
-                  <AdsProvider ads={ads}>
-                    <OverlayHost>
-                      <TooltipHost>
-                        <RateAppStarter
-                          rateApp={rateApp}
-                          appModel={appModel}
-                          storeLink={rateStoreLink}
-                        />
-                        <RightToLeftContext.Provider value={rightToLeft}>
-                          <NavigationControllerContext.Provider value={navigationController}>
-                            <NavigationGateContext.Provider value={navigationGate}>
-                              <FrameSlotsContext.Provider value={frameSlots}>
-                                <SearchSlotContext.Provider value={activitySearchSlot}>
-                                  <ObservedNavigator
-                                    appModel={appModel}
-                                    navigationIntegration={navigationIntegration}
-                                    onFirstScreen={onFirstScreen}
-                                  />
-                                </SearchSlotContext.Provider>
-                              </FrameSlotsContext.Provider>
-                            </NavigationGateContext.Provider>
-                          </NavigationControllerContext.Provider>
-                        </RightToLeftContext.Provider>
-                      </TooltipHost>
-                    </OverlayHost>
-                  </AdsProvider>
+                  <ThemeModeScope
+                    cubit={themeMode}
+                    theme={appModel.theme}
+                    appearance={services.appearance}
+                  >
+                    <AdsProvider ads={ads}>
+                      <OverlayHost>
+                        <TooltipHost>
+                          <RateAppStarter
+                            rateApp={rateApp}
+                            appModel={appModel}
+                            storeLink={rateStoreLink}
+                          />
+                          <RightToLeftContext.Provider value={rightToLeft}>
+                            <NavigationControllerContext.Provider value={navigationController}>
+                              <NavigationGateContext.Provider value={navigationGate}>
+                                <FrameSlotsContext.Provider value={frameSlots}>
+                                  <SearchSlotContext.Provider value={activitySearchSlot}>
+                                    <ObservedNavigator
+                                      appModel={appModel}
+                                      navigationIntegration={navigationIntegration}
+                                      onFirstScreen={onFirstScreen}
+                                    />
+                                  </SearchSlotContext.Provider>
+                                </FrameSlotsContext.Provider>
+                              </NavigationGateContext.Provider>
+                            </NavigationControllerContext.Provider>
+                          </RightToLeftContext.Provider>
+                        </TooltipHost>
+                      </OverlayHost>
+                    </AdsProvider>
+                  </ThemeModeScope>
                 </SupabaseInitializerWrapper>
               </PhotoCollectionsContext.Provider>
             </ServicesProvider>
@@ -212,6 +227,7 @@ function ObservedNavigator({
 }): React.JSX.Element | null {
   const scope = useAppScope();
   const navigationController = useNavigationController();
+  const theme = useScreenTheme();
   const [observers] = useState<readonly NavigationObserver[]>(() => {
     const models = new Map<string, BaseActivityModel>(
       appModel.activities.map((a) => [a.model.route, a.model]),
@@ -228,7 +244,7 @@ function ObservedNavigator({
   return (
     <AppFonts>
       <LanguageSelectionScope ecommerce={scope.ecommerceConfig}>
-        <AgreementScope launchNotice={appModel.launchNotice} theme={appModel.theme}>
+        <AgreementScope launchNotice={appModel.launchNotice} theme={theme}>
           <Navigator
             appModel={appModel}
             observers={observers}
@@ -264,6 +280,22 @@ function Navigator({
     // eslint-disable-next-line react-hooks/refs
     () => createAppNavigator(ref, () => overlays, linking),
     [ref, overlays, linking],
+  );
+  // The stack's page colour behind the screens: the navigator's own in light, the app's in dark.
+  const theme = useScreenTheme();
+  const navigationTheme = useMemo(
+    () =>
+      theme.colorScheme.brightness === 'dark'
+        ? {
+            ...DarkTheme,
+            colors: {
+              ...DarkTheme.colors,
+              background: toCss(theme.scaffoldBackground),
+              card: toCss(theme.colorScheme.surface),
+            },
+          }
+        : DefaultTheme,
+    [theme],
   );
   const lastRoute = useRef<string | undefined>(undefined);
   const lastStack = useRef<readonly StackEntry[]>([]);
@@ -315,6 +347,7 @@ function Navigator({
     <AppNavigatorContext.Provider value={navigator}>
       <NavigationContainer
         ref={ref}
+        theme={navigationTheme}
         linking={linking}
         documentTitle={{ formatter: () => appModel.title }}
         onReady={() => {

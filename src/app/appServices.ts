@@ -7,6 +7,7 @@ import {
 } from '../config/generated/assets';
 import { debugPrint } from '../framework/debugPrint';
 import { NavigationController } from '../framework/navigation/NavigationController';
+import { ThemeModeCubit } from '../framework/theme/ThemeModeCubit';
 import { createPlatformServices } from '../platform/services';
 import type { PlatformServices } from '../platform/types';
 import { RateApp } from '../telemetry/RateApp';
@@ -23,17 +24,20 @@ export interface AppServices {
   readonly rateApp: RateApp;
   /** Where the program's events go: start-up, navigation and ads report to the same client. */
   readonly flurry: FlurryClient;
+  /** The user's light or dark choice, read from the preferences at start. */
+  readonly themeMode: ThemeModeCubit;
 }
 
 export function createAppServices(): AppServices {
+  const platform = createPlatformServices({
+    packaged: packagedAssets,
+    thumbnails: thumbnailAssets,
+    thumbnailSize,
+    largeThumbnails: largeThumbnailAssets,
+    scaled: cardAssets,
+  });
   return {
-    platform: createPlatformServices({
-      packaged: packagedAssets,
-      thumbnails: thumbnailAssets,
-      thumbnailSize,
-      largeThumbnails: largeThumbnailAssets,
-      scaled: cardAssets,
-    }),
+    platform,
     // Until start-up attaches the analytics and error-reporting channels, the controller's
     // events and errors go to the debug log.
     navigationController: new NavigationController(
@@ -42,5 +46,6 @@ export function createAppServices(): AppServices {
     ),
     rateApp: new RateApp(),
     flurry: new InMemoryFlurryClient(),
+    themeMode: new ThemeModeCubit(platform.preferences, platform.appearance),
   };
 }

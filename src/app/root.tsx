@@ -23,6 +23,7 @@ export function createRoot(
         services={services.platform}
         navigationController={services.navigationController}
         rateApp={services.rateApp}
+        themeMode={services.themeMode}
         navigationIntegration={errorReporting.navigationIntegration()}
         ads={ads}
         onFirstScreen={splashScreen.release}

@@ -23,15 +23,18 @@ export function startApp(): void {
   const host = createRootHost();
   if (!pageHasFirstScreen) rootComponent.registerRootComponent(host.Host);
   const services = createAppServices();
+  // Read while start-up runs, so the first screen is drawn in the chosen brightness.
+  const themeModeRead = services.themeMode.load();
   const ads = createAds(services);
   void runStartup({
     ...defaultStartupDeps(
       services,
-      (appModel, repository) => {
-        const root = createRoot(appModel, repository, services, ads);
-        if (pageHasFirstScreen) rootComponent.registerRootComponent(root);
-        else host.mount(root);
-      },
+      (appModel, repository) =>
+        void themeModeRead.then(() => {
+          const root = createRoot(appModel, repository, services, ads);
+          if (pageHasFirstScreen) rootComponent.registerRootComponent(root);
+          else host.mount(root);
+        }),
       ads,
     ),
     mountBeforeAds: pageHasFirstScreen,

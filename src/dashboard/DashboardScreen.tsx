@@ -18,6 +18,7 @@ import type { DashboardModel } from './DashboardModel';
 import { resolveCards } from './resolveCards';
 import { gridColumns } from './gridColumns';
 import { cardSizes, phoneColumns, placeInCells } from './staggeredLayout';
+import { useScreenTheme } from '../framework/theme/useScreenTheme';
 
 const scrollKey = 'dashboard';
 const gridId = 'dashboard-grid';
@@ -46,7 +47,7 @@ export function DashboardScreen({ model }: { readonly model: DashboardModel }): 
   const setSize = useCallback((size: LayoutSize) => {
     if (size.width > 0) setMeasured(true);
   }, []);
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
   const openLink = useExternalLink(theme);
   // A double tap on a card opens one screen, or one outside page.
   const guard = useNavigationGate();

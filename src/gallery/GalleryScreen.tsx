@@ -24,6 +24,7 @@ import { GalleryView, type GalleryViewHandle } from './grid/GalleryView';
 import { usePhotoTiles } from './grid/usePhotoTiles';
 import type { GalleryModel } from './models/GalleryModel';
 import { PictureRetryScope } from './pictureRetry';
+import { useScreenTheme } from '../framework/theme/useScreenTheme';
 
 export const GalleryScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
@@ -42,7 +43,7 @@ export function GalleryScreen({ model }: { readonly model: GalleryModel }): Reac
       ),
   );
   const { width, height } = useWindowDimensions();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
 
   // A change of screen size or orientation rebuilds the screen, and each build reloads the photos;
   // photos that were there from the start need no load on the first one.
@@ -98,8 +99,8 @@ function GalleryContent({
     if (next.kind === 'GalleryConnectionRestored') {
       overlays.showSnackbar({
         message: 'Network connection restored',
-        textStyle: { ...theme.textTheme.bodyMedium, color: 0xffffffff },
-        background: 0xff323232,
+        textStyle: { ...theme.textTheme.bodyMedium, color: theme.colorScheme.onInverseSurface },
+        background: theme.colorScheme.inverseSurface,
         durationMs: connectionNoticeMs,
         action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
       });

@@ -1,3 +1,4 @@
+import type { AppLook, Appearance, SchemeName } from './appearance/types';
 import {
   UnknownAssetKey,
   wantsLargeThumbnail,
@@ -300,6 +301,36 @@ export class FakeDebugLog implements DebugLog {
   }
 }
 
+/** A system appearance a test turns light or dark; it records every look the app applies. */
+export class FakeAppearance implements Appearance {
+  readonly applied: AppLook[] = [];
+  private scheme: SchemeName;
+  private readonly listeners = new Set<(scheme: SchemeName) => void>();
+
+  constructor(scheme: SchemeName = 'light') {
+    this.scheme = scheme;
+  }
+
+  systemScheme(): SchemeName {
+    return this.scheme;
+  }
+
+  subscribe(listener: (scheme: SchemeName) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  apply(look: AppLook): void {
+    this.applied.push(look);
+  }
+
+  /** The system turns to `scheme`, as when the user changes it in the settings. */
+  setSystemScheme(scheme: SchemeName): void {
+    this.scheme = scheme;
+    for (const listener of [...this.listeners]) listener(scheme);
+  }
+}
+
 export interface FakeServices extends PlatformServices {
   readonly preferences: FakePreferences;
   readonly files: FakeTempFiles;
@@ -312,6 +343,7 @@ export interface FakeServices extends PlatformServices {
   readonly device: FakeDeviceInfo;
   readonly http: FakeHttpClient;
   readonly log: FakeDebugLog;
+  readonly appearance: FakeAppearance;
 }
 
 /**
@@ -336,6 +368,7 @@ export function createFakeServices<O extends Partial<PlatformServices> = Record<
     device: new FakeDeviceInfo(),
     http: new FakeHttpClient(),
     log: new FakeDebugLog(),
+    appearance: new FakeAppearance(),
   };
   // The spread has exactly that type, but TypeScript cannot express Omit-then-merge for a spread.
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;

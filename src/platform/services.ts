@@ -1,3 +1,4 @@
+import { appearance } from './appearance';
 import { createAssetBundle } from './assets';
 import type { AssetManifest } from './assets/types';
 import { connectivity } from './connectivity';
@@ -29,5 +30,6 @@ export function createPlatformServices(manifest: AssetManifest): PlatformService
     device: deviceInfo,
     http: httpClient,
     log: debugLog,
+    appearance,
   };
 }

@@ -1,3 +1,4 @@
+import type { Appearance } from './appearance/types';
 import type { AssetBundle } from './assets/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeviceInfo } from './device/types';
@@ -23,4 +24,5 @@ export interface PlatformServices {
   readonly device: DeviceInfo;
   readonly http: HttpClient;
   readonly log: DebugLog;
+  readonly appearance: Appearance;
 }

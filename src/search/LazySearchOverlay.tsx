@@ -55,7 +55,12 @@ export function LazySearchBarWidget(props: {
   if (overlay !== undefined) return <overlay.SearchBarWidget {...props} />;
   if (!open) return null;
   return (
-    <View style={[styles.bar, { height: props.height }]}>
+    <View
+      style={[
+        styles.bar,
+        { height: props.height, backgroundColor: toCss(props.theme.colorScheme.surface) },
+      ]}
+    >
       <Waiting theme={props.theme} failed={failed} retry={retry} />
     </View>
   );
@@ -89,7 +94,10 @@ function Waiting({
       <Pressable accessibilityRole="button" onPress={retry} style={styles.centre}>
         <Text
           accessibilityRole="alert"
-          style={[textStyle(theme.textTheme.bodyMedium), styles.message]}
+          style={[
+            textStyle(theme.textTheme.bodyMedium),
+            { color: toCss(theme.colorScheme.onSurface) },
+          ]}
         >
           {searchLoadFailedText}
         </Text>
@@ -99,8 +107,7 @@ function Waiting({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: '#ffffff', justifyContent: 'center' },
+  bar: { width: '100%', justifyContent: 'center' },
   results: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingHorizontal: 16 },
-  message: { color: '#000000' },
 });

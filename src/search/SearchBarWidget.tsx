@@ -36,7 +36,14 @@ export function SearchBarWidget({
     <SearchBarSizeTransition open={open} height={height}>
       <View
         testID="search-bar"
-        style={[styles.box, { height, borderBottomColor: toCss(theme.colorScheme.onBackground) }]}
+        style={[
+          styles.box,
+          {
+            height,
+            backgroundColor: toCss(theme.colorScheme.surface),
+            borderBottomColor: toCss(theme.colorScheme.onBackground),
+          },
+        ]}
       >
         <SearchTextField onQuery={onQuery} theme={theme} />
       </View>
@@ -45,5 +52,5 @@ export function SearchBarWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#ffffff', borderBottomWidth: 0.3 },
+  box: { width: '100%', borderBottomWidth: 0.3 },
 });

@@ -4,11 +4,12 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BaseActivityModel } from '../framework/activities/BaseActivityModel';
 import { ActivityIcon } from '../framework/Icon';
 import { Picture } from '../framework/picture/Picture';
-import { toCss } from '../framework/theme/color';
+import { toCss, withOpacity } from '../framework/theme/color';
 import { textStyle } from '../framework/theme/textStyle';
 import type { AppTheme } from '../framework/theme/types';
 import { useServices } from '../platform/ServicesContext';
 import type { ActivitySearchResult, PhotoSearchResult, SearchResult } from './SearchResult';
+import { pressedTint } from '../framework/theme/tints';
 
 const longestTitle = 70;
 
@@ -61,7 +62,7 @@ function ActivityResultItem({
       style={({ pressed }) => [
         styles.row,
         height !== undefined && { height },
-        pressed && styles.pressed,
+        pressed && pressedTint(theme.colorScheme),
       ]}
     >
       <View style={styles.icon}>
@@ -102,10 +103,15 @@ function PhotoResultItem({
       style={({ pressed }) => [
         styles.row,
         height !== undefined && { height },
-        pressed && styles.pressed,
+        pressed && pressedTint(theme.colorScheme),
       ]}
     >
-      <View style={styles.thumbnail}>
+      <View
+        style={[
+          styles.thumbnail,
+          { backgroundColor: toCss(withOpacity(theme.colorScheme.stateLayer, 0.06)) },
+        ]}
+      >
         <Picture source={source} fit="cover" recyclingKey={result.assetKey} />
       </View>
       <View style={styles.title}>
@@ -126,11 +132,9 @@ const styles = StyleSheet.create({
     height: thumbnailEdge,
     borderRadius: 4,
     overflow: 'hidden',
-    marginRight: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    marginEnd: 12,
   },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 40 },
   title: { flex: 1 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });

@@ -16,6 +16,7 @@ import { toCss } from '../framework/theme/color';
 import { InternalWebViewCubit } from './InternalWebViewCubit';
 import { InternalWebViewScope } from './internalWebViewScope';
 import { WebViewWidget } from './WebViewWidget';
+import { useScreenTheme } from '../framework/theme/useScreenTheme';
 
 /**
  * The opener's model with a back button as its leading control; title, icon, theme, search,
@@ -78,7 +79,7 @@ export function InternalWebViewPage({
 function MissingOpener(): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
-  const theme = appModel.theme;
+  const theme = useScreenTheme();
   const goBack = (): void => {
     if (navigator.canGoBack()) navigator.pop();
     else navigator.pushRoute(appModel.homeRoute);

@@ -36,6 +36,12 @@ export const errorPageHtml = `<!DOCTYPE html>
   h1 { margin: 0 0 12px; font-size: 22px; font-weight: 500; color: #206150; }
   p { margin: 0 0 12px; }
   .hint { color: #4a4f4d; font-size: 14px; }
+  @media (prefers-color-scheme: dark) {
+    body { background: #0f1513; color: #dee4e1; }
+    .sign { background: #17392f; color: #8fd5bd; }
+    h1 { color: #8fd5bd; }
+    .hint { color: #bfc9c4; }
+  }
 </style>
 </head>
 <body>

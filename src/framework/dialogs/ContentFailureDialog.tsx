@@ -21,7 +21,11 @@ export function ContentFailureDialog({
 }: ContentFailureDialogProps): React.JSX.Element {
   return (
     <View style={styles.wrap}>
-      <View style={styles.dialog} role="alertdialog" accessibilityLabel={title}>
+      <View
+        style={[styles.dialog, { backgroundColor: toCss(theme.colorScheme.surface) }]}
+        role="alertdialog"
+        accessibilityLabel={title}
+      >
         <Text role="heading" style={[textStyle(theme.textTheme.titleLarge), styles.title]}>
           {title}
         </Text>
@@ -54,7 +58,6 @@ export function ContentFailureDialog({
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: {
-    backgroundColor: '#fff',
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,

@@ -7,6 +7,7 @@ import { ShareHelper, storeLink } from '../sharing/ShareHelper';
 import { debugPrint } from '../debugPrint';
 import { errorText } from '../../platform/errors';
 import { IconButton } from '../tooltip/IconButton';
+import { useScreenTheme } from '../theme/useScreenTheme';
 
 /** Shares the app's store page: the link as the shared text, the invitation as the subject. */
 export function SharePlayStoreButton({
@@ -18,10 +19,11 @@ export function SharePlayStoreButton({
 }): React.JSX.Element {
   const appModel = useAppModel();
   const { files, share } = useServices();
+  const theme = useScreenTheme();
   return (
     <IconButton
       label="Share"
-      theme={appModel.theme}
+      theme={theme}
       onPress={() => {
         new ShareHelper(files, share)
           .shareStorePage(

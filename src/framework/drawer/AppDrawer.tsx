@@ -10,9 +10,11 @@ import { Picture } from '../picture/Picture';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { toCss, withOpacity } from '../theme/color';
 import { textStyle } from '../theme/textStyle';
+import { useThemeMode } from '../theme/ThemeModeScope';
 import type { AppTheme } from '../theme/types';
 import type { DrawerTile } from './AppDrawerModel';
 import { useFocusTrap } from './focusTrap';
+import { ThemeModeChoice } from './ThemeModeChoice';
 
 export interface AppDrawerProps {
   readonly theme: AppTheme;
@@ -27,6 +29,7 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
   const navigationController = useNavigationController();
   const { assets } = useServices();
   const insets = useSafeAreaInsets();
+  const themeMode = useThemeMode();
   const drawer = appModel.drawer;
   const scheme = theme.colorScheme;
   const dark = scheme.brightness === 'dark';
@@ -73,7 +76,7 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
         style={styles.entries}
         persistentScrollbar
         showsVerticalScrollIndicator
-        indicatorStyle="black"
+        indicatorStyle={dark ? 'white' : 'black'}
       >
         {drawer.entries.map((entry, i) =>
           entry.entryKind === 'divider' ? (
@@ -108,6 +111,7 @@ export function AppDrawer({ theme, close }: AppDrawerProps): React.JSX.Element {
       </ScrollView>
       <View style={{ height: 0.4, backgroundColor: onBackground }} />
       <View style={{ paddingBottom: insets.bottom }}>
+        {themeMode !== null && <ThemeModeChoice cubit={themeMode} theme={theme} />}
         <DrawerRow
           label="About"
           theme={theme}

@@ -23,6 +23,7 @@ import { appBarActionsOf } from './actionLayout';
 import { useFrameSlots } from './FrameSlots';
 import { useSearchSlot } from './SearchSlot';
 import { useAppBarTitleSlot } from './TitleSlot';
+import { useScreenTheme } from '../theme/useScreenTheme';
 
 export interface ActivityFrameProps {
   readonly model: BaseActivityModel;
@@ -56,7 +57,7 @@ export function ActivityFrame({
   const { BottomBanner, afterFrame } = useFrameSlots();
   const titleSlot = useAppBarTitleSlot();
   const insets = useSafeAreaInsets();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const screen = useRef<View>(null);
   useFocusReturn(screen);

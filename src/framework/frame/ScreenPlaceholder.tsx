@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppModel } from '../models/AppModelContext';
 import type { LoadingPlaceholderProps } from '../preloadable';
 import { toCss } from '../theme/color';
 import { MessageWithAction } from './MessageWithAction';
+import { useScreenTheme } from '../theme/useScreenTheme';
 
 export const screenLoadFailedMessage = 'This screen could not be loaded.';
 
@@ -13,7 +13,7 @@ export const screenLoadFailedMessage = 'This screen could not be loaded.';
  * or, when the code could not be fetched, a message with a way to try again.
  */
 export function ScreenPlaceholder({ failed, retry }: LoadingPlaceholderProps): React.JSX.Element {
-  const theme = useAppModel().theme;
+  const theme = useScreenTheme();
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.colorScheme.background) }]}>
       {failed ? (

@@ -16,6 +16,7 @@ import { useLayer } from '../layers/useLayer';
 import { ModalLayerView } from '../layers/ModalLayerView';
 import { toCss, type ArgbColor } from '../theme/color';
 import { textStyle } from '../theme/textStyle';
+import { ThemeContext } from '../theme/ThemeContext';
 import type { TextStyleSpec } from '../theme/types';
 
 export interface DialogOptions {
@@ -71,7 +72,11 @@ interface OpenDialog {
   readonly close: (value?: unknown) => void;
   /** Its place in the app's layers: the back action closes it (or is held by it). */
   readonly layer: Layer;
+  /** The box's colour: the theme's surface when it opened, as its content was drawn for. */
+  readonly surface: ArgbColor;
 }
+
+const defaultDialogSurface: ArgbColor = 0xffffffff;
 
 const OverlaysContext = createContext<Overlays | null>(null);
 
@@ -115,6 +120,12 @@ export function OverlayHost({
   const dialogsRef = useRef<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
   const dialogIds = useRef(new WeakMap<Promise<unknown>, number>());
+  const theme = useContext(ThemeContext);
+  const surface = theme?.colorScheme.surface ?? defaultDialogSurface;
+  const surfaceRef = useRef(surface);
+  useEffect(() => {
+    surfaceRef.current = surface;
+  }, [surface]);
 
   const finish = useCallback((id: number, value: unknown) => {
     const dialog = dialogsRef.current.find((d) => d.id === id);
@@ -144,6 +155,7 @@ export function OverlayHost({
             layer: appLayers.open(() => finish(id, undefined), {
               closesOnBack: closesOnBack(options),
             }),
+            surface: surfaceRef.current,
           };
           dialogsRef.current = [...dialogsRef.current, dialog];
           setDialogs(dialogsRef.current);
@@ -205,7 +217,9 @@ export function OverlayHost({
               accessible={dialog.options.dismissible}
               onPress={() => dialog.options.dismissible && finish(dialog.id, undefined)}
             />
-            <View style={styles.dialog}>{dialog.render(dialog.close)}</View>
+            <View style={[styles.dialog, { backgroundColor: toCss(dialog.surface) }]}>
+              {dialog.render(dialog.close)}
+            </View>
           </ModalLayerView>
         </DialogModal>
       ))}
@@ -260,7 +274,6 @@ const styles = StyleSheet.create({
     padding: 40,
   },
   dialog: {
-    backgroundColor: '#ffffff',
     borderRadius: 4,
     minWidth: 280,
     maxWidth: 560,

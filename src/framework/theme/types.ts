@@ -40,6 +40,20 @@ export interface ColorScheme {
   readonly onBackground: ArgbColor;
   readonly surface: ArgbColor;
   readonly onSurface: ArgbColor;
+  /** Quieter text and marks on the surface: hints, secondary lines, the ad labels. */
+  readonly onSurfaceVariant: ArgbColor;
+  /** Thin rules and borders around boxes. */
+  readonly outline: ArgbColor;
+  /** The bar of a neutral notice (a snack bar that is neither success nor failure) and its text. */
+  readonly inverseSurface: ArgbColor;
+  readonly onInverseSurface: ArgbColor;
+  /**
+   * The tint of pressed rows and empty picture boxes, drawn at a low opacity: dark on a light
+   * scheme, light on a dark one.
+   */
+  readonly stateLayer: ArgbColor;
+  /** What dims the screen behind a dialog, and the colour of shadows. */
+  readonly scrim: ArgbColor;
 }
 
 export interface AppBarThemeSpec {
@@ -70,4 +84,16 @@ export interface AppTheme {
   readonly canvasColor: ArgbColor;
   /** The accent of text buttons and links. */
   readonly accentColor: ArgbColor;
+  /**
+   * The same look for a dark colour scheme, shown when the system or the user asks for dark;
+   * absent: the theme has no dark form and shows as it is.
+   */
+  readonly dark?: AppTheme;
+}
+
+export type Brightness = ColorScheme['brightness'];
+
+/** The form of `theme` for `brightness`: its dark form when dark is asked for and it has one. */
+export function themeFor(theme: AppTheme, brightness: Brightness): AppTheme {
+  return brightness === 'dark' ? (theme.dark ?? theme) : theme;
 }

@@ -6,11 +6,11 @@ import { ActivityFrame } from '../../framework/frame/ActivityFrame';
 import { MessageWithAction } from '../../framework/frame/MessageWithAction';
 import { screenLoadFailedMessage } from '../../framework/frame/ScreenPlaceholder';
 import { Icon, type MaterialIconName } from '../../framework/Icon';
-import { useAppModel } from '../../framework/models/AppModelContext';
 import { useOverlays } from '../../framework/overlays/Overlays';
 import { toCss, withOpacity } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
 import type { AppTheme } from '../../framework/theme/types';
+import { useScreenTheme } from '../../framework/theme/useScreenTheme';
 import { GalleryView } from '../grid/GalleryView';
 import { usePhotoTiles } from '../grid/usePhotoTiles';
 import type { Photo } from '../models/Photo';
@@ -43,9 +43,8 @@ export function CollectionScreen({
 }: {
   readonly model: CollectionGalleryModel;
 }): React.JSX.Element {
-  const appModel = useAppModel();
   const overlays = useOverlays();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
   const { photos, access } = useCollectionPhotos(model);
   const store = access.kind === 'ready' ? access.store : null;
 

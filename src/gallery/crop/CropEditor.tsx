@@ -139,7 +139,11 @@ export function CropEditor({
   }, []);
 
   return (
-    <View style={styles.editor} onLayout={onLayout} testID="crop-editor">
+    <View
+      style={[styles.editor, { backgroundColor: toCss(theme.colorScheme.surface) }]}
+      onLayout={onLayout}
+      testID="crop-editor"
+    >
       {source !== null && (
         <CropPhoto
           uri={source.uri}
@@ -150,7 +154,9 @@ export function CropEditor({
       )}
       {failed && (
         <View style={styles.centre}>
-          <Text style={styles.failure}>The photo could not be prepared for cropping.</Text>
+          <Text style={[styles.failure, { color: toCss(theme.colorScheme.onSurfaceVariant) }]}>
+            The photo could not be prepared for cropping.
+          </Text>
         </View>
       )}
       {!failed && !ready && (
@@ -177,7 +183,7 @@ export function CropEditor({
 }
 
 const styles = StyleSheet.create({
-  editor: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  editor: { flex: 1, overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: '#424242', fontSize: 16, textAlign: 'center', padding: 24 },
+  failure: { fontSize: 16, textAlign: 'center', padding: 24 },
 });

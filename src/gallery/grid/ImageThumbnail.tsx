@@ -4,7 +4,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { Animated } from '../../framework/motion/motion';
 import { Icon } from '../../framework/Icon';
 import { Picture } from '../../framework/picture/Picture';
-import { toCss } from '../../framework/theme/color';
+import { toCss, withOpacity } from '../../framework/theme/color';
 import type { AppTheme } from '../../framework/theme/types';
 import { useServices } from '../../platform/ServicesContext';
 import type { Photo } from '../models/Photo';
@@ -78,7 +78,13 @@ export function ImageThumbnail({
 
   const tag = String(index);
   return (
-    <View style={styles.tile} testID={`thumbnail-${tag}`}>
+    <View
+      style={[
+        styles.tile,
+        { backgroundColor: toCss(withOpacity(theme.colorScheme.stateLayer, 0.06)) },
+      ]}
+      testID={`thumbnail-${tag}`}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
         <Picture
           source={loadPicture ? assets.thumbnailSource(photo.image.assetKey, devicePixels) : null}
@@ -132,7 +138,7 @@ export function ImageThumbnail({
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: 'rgba(0,0,0,0.06)', overflow: 'hidden' },
+  tile: { flex: 1, overflow: 'hidden' },
   center: {
     position: 'absolute',
     top: 0,

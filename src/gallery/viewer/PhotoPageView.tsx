@@ -6,7 +6,6 @@ import { BottomBanner } from '../../ads/BottomBanner';
 import type { AppBarAction } from '../../framework/activities/AppBarAction';
 import { AppBar, toolbarHeight } from '../../framework/frame/AppBar';
 import { useWidthClass } from '../../framework/layout/widthClass';
-import { useAppModel } from '../../framework/models/AppModelContext';
 import { toCss } from '../../framework/theme/color';
 import { ThemeContext } from '../../framework/theme/ThemeContext';
 import type { AppTheme } from '../../framework/theme/types';
@@ -30,6 +29,7 @@ import { useViewerControls } from './useViewerControls';
 import { useViewerFlows } from './useViewerFlows';
 import { clampPage } from './viewerRules';
 import { CropScope } from './viewerScopes';
+import { useScreenTheme } from '../../framework/theme/useScreenTheme';
 
 /**
  * Saving the original sits in the app bar, so the column of round buttons over the photo keeps
@@ -64,8 +64,7 @@ export function PhotoPageView({
   cropper,
   onPageShown,
 }: PhotoPageViewProps): React.JSX.Element {
-  const appModel = useAppModel();
-  const theme = model.theme ?? appModel.theme;
+  const theme = useScreenTheme(model.theme);
   const [currentPage, setCurrentPage] = useState(() => clampPage(initialIndex, photos.length));
   const shownPage = clampPage(currentPage, photos.length);
   const current = photos[shownPage];

@@ -14,6 +14,7 @@ import { PictureRetryScope } from '../pictureRetry';
 import { PhotoPageView } from './PhotoPageView';
 import { clampPage } from './viewerRules';
 import { ViewerGestureRoot } from './ViewerGestureRoot';
+import { useScreenTheme } from '../../framework/theme/useScreenTheme';
 
 /**
  * The viewer's page: the gallery named by `galleryRoute`, opened at `index`. The page can be
@@ -82,7 +83,7 @@ export function PhotoPageViewPage({
 function PhotoPageMissing({ message }: { readonly message: string }): React.JSX.Element {
   const appModel = useAppModel();
   const navigator = useAppNavigator();
-  const theme = appModel.theme;
+  const theme = useScreenTheme();
   const goBack = () => {
     if (navigator.canGoBack()) navigator.pop();
     else navigator.pushRoute(appModel.homeRoute);

@@ -6,6 +6,7 @@ import { toCss } from '../../framework/theme/color';
 import { textStyle } from '../../framework/theme/textStyle';
 import type { AppTheme } from '../../framework/theme/types';
 import { WallpaperLocation } from './WallpaperLocation';
+import { pressedTint } from '../../framework/theme/tints';
 
 export const wallpaperLocationDialogLabel = 'Set wallpaper';
 
@@ -42,7 +43,7 @@ export function WallpaperLocationDialog({
           style={({ pressed }) => [
             styles.row,
             i === rows.length - 1 && styles.lastRow,
-            pressed && styles.pressed,
+            pressed && pressedTint(theme.colorScheme),
           ]}
         >
           <Icon name={row.icon} size={24} color={iconColor} />
@@ -65,5 +66,4 @@ const styles = StyleSheet.create({
   },
   lastRow: { marginBottom: 12 },
   rowText: { marginStart: 24 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
 });

@@ -6,6 +6,7 @@ import { textStyle } from '../../framework/theme/textStyle';
 import type { AppTheme } from '../../framework/theme/types';
 import { rateAppDialogTitle } from './rateDialogTitle';
 import type { RateAnswer } from './RatePrompt';
+import { pressedTint } from '../../framework/theme/tints';
 
 export { rateAppDialogTitle };
 
@@ -39,7 +40,7 @@ export function RateAppDialog({
             accessibilityRole="button"
             accessibilityLabel={button.label}
             onPress={() => onAnswer(button.answer)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.button, pressed && pressedTint(theme.colorScheme)]}
           >
             <Text
               style={[textStyle(theme.textTheme.labelLarge), styles.buttonText, { color: accent }]}
@@ -65,6 +66,5 @@ const styles = StyleSheet.create({
     marginRight: -8,
   },
   button: { minHeight: 48, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
   buttonText: { fontWeight: '700' },
 });

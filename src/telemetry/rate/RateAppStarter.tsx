@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import type { AppModel } from '../../framework/models/AppModel';
 import { useOverlays } from '../../framework/overlays/Overlays';
+import { useThemed } from '../../framework/theme/ThemeModeScope';
 import { useServices } from '../../platform/ServicesContext';
 import type { RateApp } from '../RateApp';
 import { loadRateParts } from './loadRateParts';
@@ -27,6 +28,12 @@ export function RateAppStarter({
 }): null {
   const overlays = useOverlays();
   const { preferences, urls } = useServices();
+  // The dialog opens in the brightness shown at that moment.
+  const theme = useThemed(appModel.theme);
+  const themeRef = useRef(theme);
+  useEffect(() => {
+    themeRef.current = theme;
+  }, [theme]);
   useEffect(() => {
     let mounted = true;
     rateApp.start(appModel, {
@@ -39,7 +46,7 @@ export function RateAppStarter({
           const { RateAppDialog } = await loadRateParts();
           return overlays.showDialog<RateAnswer>(
             (close) => (
-              <RateAppDialog theme={appModel.theme} message={config.message} onAnswer={close} />
+              <RateAppDialog theme={themeRef.current} message={config.message} onAnswer={close} />
             ),
             { dismissible: true, label: rateAppDialogTitle },
           );

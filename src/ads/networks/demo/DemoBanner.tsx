@@ -1,6 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBrightness } from '../../../framework/theme/ThemeModeScope';
+import { demoAdColors } from './demoAdColors';
 import type { DemoAdServer } from './DemoAdServer';
 
 export interface DemoBannerProps {
@@ -27,6 +29,8 @@ export function DemoBanner({
   const [loaded, setLoaded] = useState(false);
   const reportLoaded = useEffectEvent(() => onLoaded());
   const reportFailed = useEffectEvent(() => onFailed());
+  const colors = demoAdColors[useBrightness()];
+  const look = { backgroundColor: colors.card, borderColor: colors.border };
 
   useEffect(() => {
     const request = server.request('banner', (filled) => {
@@ -44,18 +48,18 @@ export function DemoBanner({
   const content = (
     <>
       <Text style={styles.badge}>Test ad</Text>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={[styles.label, { color: colors.body }]} numberOfLines={1}>
         {network} demo banner
       </Text>
     </>
   );
   return onClick === undefined ? (
-    <View style={styles.banner} testID="demo-banner">
+    <View style={[styles.banner, look]} testID="demo-banner">
       {content}
     </View>
   ) : (
     <Pressable
-      style={styles.banner}
+      style={[styles.banner, look]}
       testID="demo-banner"
       role="button"
       aria-label={`Test ad: ${network} demo banner`}
@@ -74,9 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
     borderWidth: 1,
-    borderColor: '#9e9e9e',
   },
   badge: {
     backgroundColor: '#fbbc04',
@@ -88,5 +90,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  label: { flexShrink: 1, color: '#222222', fontSize: 14 },
+  label: { flexShrink: 1, fontSize: 14 },
 });

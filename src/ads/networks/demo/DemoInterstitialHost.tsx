@@ -5,6 +5,8 @@ import { appLayers } from '../../../framework/layers/appLayers';
 import type { Layer } from '../../../framework/layers/LayerStack';
 
 import { ModalLayerView } from '../../../framework/layers/ModalLayerView';
+import { useBrightness } from '../../../framework/theme/ThemeModeScope';
+import { demoAdColors } from './demoAdColors';
 
 /** One demo interstitial on screen and what its buttons report back. */
 export interface DemoPresentation {
@@ -88,6 +90,7 @@ function DemoInterstitialView({
   readonly host: DemoInterstitialHost;
   readonly network: string;
 }): React.JSX.Element {
+  const colors = demoAdColors[useBrightness()];
   return (
     // The app's top layer while shown: focus starts on the way out, as in any modal dialog.
     <ModalLayerView
@@ -97,32 +100,32 @@ function DemoInterstitialView({
       aria-label={`Test ad: ${network} demo interstitial`}
       testID="demo-interstitial"
     >
-      <View style={styles.card}>
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
         <View style={styles.header}>
           <Text style={styles.badge}>Test ad</Text>
           <Pressable
             role="button"
             aria-label="Close ad"
             onPress={() => host.close()}
-            style={styles.close}
+            style={[styles.close, { backgroundColor: colors.closeButton }]}
             hitSlop={8}
           >
-            <Text style={styles.closeGlyph}>✕</Text>
+            <Text style={[styles.closeGlyph, { color: colors.title }]}>✕</Text>
           </Pressable>
         </View>
-        <Text style={styles.title} role="heading">
+        <Text style={[styles.title, { color: colors.title }]} role="heading">
           {network} demo interstitial
         </Text>
-        <Text style={styles.body}>
+        <Text style={[styles.body, { color: colors.body }]}>
           A stand-in for the {network} network, which has no ads in the browser. Close it to go on.
         </Text>
         <Pressable
           role="button"
           aria-label="Learn more about this test ad"
           onPress={() => host.click()}
-          style={styles.action}
+          style={[styles.action, { backgroundColor: colors.action }]}
         >
-          <Text style={styles.actionText}>LEARN MORE</Text>
+          <Text style={[styles.actionText, { color: colors.onAction }]}>LEARN MORE</Text>
         </Pressable>
       </View>
     </ModalLayerView>
@@ -142,7 +145,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
     padding: 20,
     gap: 16,
   },
@@ -163,17 +165,15 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eeeeee',
   },
-  closeGlyph: { fontSize: 20, color: '#000000' },
-  title: { fontSize: 22, fontWeight: '700', color: '#000000' },
-  body: { fontSize: 16, lineHeight: 22, color: '#333333' },
+  closeGlyph: { fontSize: 20 },
+  title: { fontSize: 22, fontWeight: '700' },
+  body: { fontSize: 16, lineHeight: 22 },
   action: {
     alignSelf: 'flex-start',
-    backgroundColor: '#206150',
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  actionText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  actionText: { fontWeight: '700', fontSize: 14 },
 });
