@@ -191,7 +191,7 @@ test('the viewer: no band of its own behind the banner, the photo still when the
     session,
     async (page) => {
       await page.goto(viewer);
-      const photo = page.getByTestId('photo-page-2').getByRole('img');
+      const photo = page.getByTestId('photo-page-2').locator('img');
       await photo.waitFor(wait);
       await waitForStillScreen(page);
       const before = await photo.boundingBox();

@@ -270,10 +270,10 @@ describe('the first paint, before any script of the app has run', () => {
           await page.goto('/', { waitUntil: 'load' });
           const splash = page.locator('#app-splash');
           await splash.waitFor({ state: 'attached', ...wait });
-          // The copies of the first screen are light: a dark page keeps the splash.
+          // The page's rendered first screen is light: a dark page keeps the splash over it.
           assert.equal(
             await page.evaluate(() => document.documentElement.className),
-            dark ? 'app-starting' : 'app-snapshot',
+            dark ? 'app-starting' : '',
           );
           const scheme = await page.evaluate(
             () => getComputedStyle(document.documentElement).colorScheme,

@@ -47,13 +47,18 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
 /**
  * A host answers paths that have no page of their own (a photo's address) with `index.html`, the
  * home page. This script sees such a page opened at another path and shows the splash over the
- * home screen's markup until the app draws the screen of its address. Its text is the same in
- * every page, so a content policy needs one hash for it.
+ * home screen's markup until the app draws the screen of its address. It does the same on a dark
+ * page (the stored choice in `data-theme`, or else the system's scheme): the rendered markup is
+ * light, so the dark splash stays until the app has drawn the screen dark. Without scripts the
+ * page's light markup shows. Its text is the same in every page, so a content policy needs one
+ * hash for it.
  */
 export const OTHER_PATH_SCRIPT =
-  '<script>(function(){var m=document.querySelector(\'meta[name="app-page-path"]\');' +
+  "<script>(function(){var d=document.documentElement,t=d.getAttribute('data-theme');" +
+  'var m=document.querySelector(\'meta[name="app-page-path"]\');' +
   "var p=function(s){return s.replace(/\\/+$/,'')||'/'};" +
-  "if(m&&p(location.pathname)!==p(m.content))document.documentElement.classList.add('app-starting')})()</script>";
+  "var dark=t==='dark'||(t!=='light'&&matchMedia('(prefers-color-scheme: dark)').matches);" +
+  "if(dark||(m&&p(location.pathname)!==p(m.content)))d.classList.add('app-starting')})()</script>";
 
 /** Hides the page's splash unless the page is still starting (see the shell's splash style). */
 const SPLASH_ONLY_WHILE_STARTING =

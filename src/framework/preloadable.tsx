@@ -1,5 +1,6 @@
-import React, { Suspense, use, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { Suspense, use, useEffect, useState } from 'react';
 
+import { useHydrating } from './hydration';
 import { importOnce } from './importOnce';
 
 /** What a screen shows while its code loads, or after loading it failed. */
@@ -46,7 +47,7 @@ export function preloadable<P extends object>(
    * instead, with the page's markup on screen meanwhile. Anywhere else the placeholder shows.
    */
   function WhileHydrating({ children }: { readonly children: React.ReactNode }): React.ReactNode {
-    const hydrating = useSyncExternalStore(noSubscription, isNotHydrating, isHydrating);
+    const hydrating = useHydrating();
     if (hydrating && code.current() === undefined)
       use((hydrationWait ??= preload().catch(() => undefined)));
     return children;
@@ -89,8 +90,3 @@ export function preloadable<P extends object>(
 
   return { Component, preload, prefetch };
 }
-
-const noSubscription = () => () => undefined;
-const isNotHydrating = () => false;
-// Read while rendering on the server and while hydrating what it rendered.
-const isHydrating = () => true;

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
 
 import type { Appearance } from '../../platform/appearance/types';
+import { useHydrating } from '../hydration';
 import { useHolderState } from '../state/hooks';
 import { toCss } from './color';
 import { ThemeContext } from './ThemeContext';
@@ -46,7 +47,9 @@ export function ThemeModeScope({
 }): React.JSX.Element {
   const state = useHolderState(cubit);
   const offersDark = theme.dark !== undefined;
-  const brightness: Brightness = offersDark ? brightnessOf(state) : 'light';
+  // A page rendered at build time is light; it is hydrated light and turns dark right after.
+  const hydrating = useHydrating();
+  const brightness: Brightness = offersDark && !hydrating ? brightnessOf(state) : 'light';
   const shown = themeFor(theme, brightness);
   const followsSystem = !offersDark || modeOf(state) === 'system';
   const background = toCss(shown.scaffoldBackground);
