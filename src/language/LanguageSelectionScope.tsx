@@ -3,13 +3,14 @@ import React, { useMemo, useState } from 'react';
 import { AppBarTitleSlotContext, type AppBarTitleSlot } from '../framework/frame/TitleSlot';
 import type { EcommerceConfig } from '../framework/models/EcommerceConfig';
 import type { AppLanguageConfig, AppLanguageRepository } from './AppLanguage';
-import { AppLanguageCells } from './AppLanguageCells';
-import { AppLanguageCellsContext } from './appLanguageCellsContext';
 import { languageSelector } from './languageSelector';
+import { LanguageRun, LanguageRunContext } from './languageRun';
 
 /**
- * Publishes the language cells for the run, and puts the language and currency selector in
- * the app bars' title place when the shop configuration asks for it (this build has no shop).
+ * Publishes the run's language service, and puts the language and currency selector in the app
+ * bars' title place when the shop configuration asks for it (this build has no shop). The
+ * service's cells are made by the first widget that reads them, so without a selector its code
+ * is never loaded.
  */
 export function LanguageSelectionScope({
   ecommerce,
@@ -21,7 +22,7 @@ export function LanguageSelectionScope({
   readonly repositoryFor?: (config: AppLanguageConfig) => AppLanguageRepository;
   readonly children: React.ReactNode;
 }): React.JSX.Element {
-  const [cells] = useState(() => new AppLanguageCells(ecommerce, repositoryFor));
+  const [run] = useState(() => new LanguageRun(ecommerce, repositoryFor));
   const titleSlot = useMemo<AppBarTitleSlot | null>(
     () =>
       ecommerce?.languageCurrencySelection === true
@@ -30,10 +31,10 @@ export function LanguageSelectionScope({
     [ecommerce],
   );
   return (
-    <AppLanguageCellsContext.Provider value={cells}>
+    <LanguageRunContext.Provider value={run}>
       <AppBarTitleSlotContext.Provider value={titleSlot}>
         {children}
       </AppBarTitleSlotContext.Provider>
-    </AppLanguageCellsContext.Provider>
+    </LanguageRunContext.Provider>
   );
 }

@@ -1,12 +1,14 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
-import type { AppLanguageCells } from './AppLanguageCells';
+import { AppLanguageCells } from './AppLanguageCells';
+import { LanguageRunContext } from './languageRun';
 
-export const AppLanguageCellsContext = createContext<AppLanguageCells | null>(null);
-AppLanguageCellsContext.displayName = 'AppLanguageCells';
+const makeCells = (...args: ConstructorParameters<typeof AppLanguageCells>) =>
+  new AppLanguageCells(...args);
 
+/** The run's language cells, made when a widget first reads them. */
 export function useAppLanguageCells(): AppLanguageCells {
-  const cells = useContext(AppLanguageCellsContext);
-  if (cells === null) throw new Error('useAppLanguageCells is used outside LanguageSelectionScope');
-  return cells;
+  const run = useContext(LanguageRunContext);
+  if (run === null) throw new Error('useAppLanguageCells is used outside LanguageSelectionScope');
+  return run.cells(makeCells);
 }
