@@ -14,7 +14,7 @@ import {
   writeContentSecurityPolicies,
 } from './contentSecurityPolicy.mjs';
 
-/** The example of the policy's own specification: this script and its hash source. */
+/** The worked example of the content security policy standard: this script and its hash source. */
 const helloScript = "alert('Hello, world.');";
 const helloHash = "'sha256-qznLcsROx4GACP2dm0UCKCzCG+HiZ1guq6ZZDob/Tng='";
 
