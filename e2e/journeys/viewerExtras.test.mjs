@@ -95,7 +95,7 @@ test('the viewer on a phone: the position is announced as it pages, with no pagi
   on(PHONE, async (page) => {
     await openViewer(page);
     const shown = await liveRegion(page);
-    assert.deepEqual(shown, { text: '3 / 33', live: 'polite', role: 'status', visible: false });
+    assert.deepEqual(shown, { text: '3 / 33', live: 'polite', role: null, visible: false });
     assert.equal(await page.getByRole('button', { name: 'Next photo' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Previous photo' }).count(), 0);
     await screenshot(page, 'viewer-position-phone');
@@ -122,7 +122,7 @@ test('the viewer at 1440x900: position on screen, previous and next page, + and 
     assert.deepEqual(await liveRegion(page), {
       text: '3 / 33',
       live: 'polite',
-      role: 'status',
+      role: null,
       visible: true,
     });
     const next = page.getByRole('button', { name: 'Next photo', exact: true });

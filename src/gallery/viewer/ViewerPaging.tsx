@@ -18,7 +18,8 @@ interface PagePositionProps {
 
 /**
  * The viewer's position ("3 / 12"). It is a polite live region, so a screen reader announces the
- * new position each time the pager settles on another page, also while it is not shown.
+ * new position each time the pager settles on another page, also while it is not shown. It has
+ * no status role: the snack bars are the screen's status messages.
  */
 export function PagePosition({
   page,
@@ -38,7 +39,6 @@ export function PagePosition({
     >
       <Text
         accessibilityLiveRegion="polite"
-        role="status"
         style={textStyle({ ...theme.textTheme.labelLarge, color: onSurface })}
       >
         {positionText(page, count)}
