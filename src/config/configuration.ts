@@ -133,6 +133,7 @@ function configuredGalleryModel(spec: GallerySpec): GalleryModel {
     shareEnabled: true,
     setWallpaperEnabled: true,
     rewardedConfig: galleryRewardedConfig(false),
+    viewerExtras: true,
   });
 }
 

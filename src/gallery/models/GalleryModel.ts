@@ -21,6 +21,11 @@ export interface GalleryFields {
   readonly shareEnabled: boolean;
   readonly setWallpaperEnabled: boolean;
   readonly rewardedConfig: GalleryRewardedConfig;
+  /**
+   * The viewer's extras: its position ("3 / 12") for screen readers and, on wide windows, on
+   * screen; previous and next buttons on wide windows; + and − zoom from the keyboard.
+   */
+  readonly viewerExtras?: boolean;
 }
 
 export interface GalleryModel extends BaseActivityModel, GalleryFields {

@@ -356,3 +356,34 @@ describe('PhotoPageView', () => {
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
   });
 });
+
+describe('the viewer extras', () => {
+  const wideWindow = { width: 1440, height: 900, scale: 1, fontScale: 1 };
+
+  it('on a wide window shows the position and pages with previous and next, disabled at the ends', async () => {
+    Dimensions.set({ window: wideWindow, screen: wideWindow });
+    await renderViewer(1);
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    const next = () => screen.getByRole('button', { name: 'Next photo' });
+    const previous = () => screen.getByRole('button', { name: 'Previous photo' });
+    expect(next()).toBeEnabled();
+    await fireEvent.press(next());
+    expect(await screen.findByRole('heading', { name: 'Photo 3' })).toBeTruthy();
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(next()).toBeDisabled();
+    await fireEvent.press(previous());
+    await fireEvent.press(previous());
+    expect(await screen.findByRole('heading', { name: 'Photo 1' })).toBeTruthy();
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(previous()).toBeDisabled();
+  });
+
+  it('on a phone has no paging buttons, and keeps the position for screen readers only', async () => {
+    const phoneWindow = { width: 390, height: 844, scale: 3, fontScale: 1 };
+    Dimensions.set({ window: phoneWindow, screen: phoneWindow });
+    await renderViewer(0);
+    expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous photo' })).toBeNull();
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+  });
+});

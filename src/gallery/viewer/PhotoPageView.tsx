@@ -27,6 +27,7 @@ import { PhotoPager } from './PhotoPager';
 import { RoundButton } from './RoundButton';
 import { useViewerControls } from './useViewerControls';
 import { useViewerFlows } from './useViewerFlows';
+import { PagePosition, PagingButtons } from './ViewerPaging';
 import { clampPage } from './viewerRules';
 import { CropScope } from './viewerScopes';
 import { useScreenTheme } from '../../framework/theme/useScreenTheme';
@@ -153,6 +154,7 @@ function ViewerLayout({
     keysEnabled,
   } = useViewerControls({ model, currentPage, onPageSettled, busy: busyLabel !== null });
   const collections = useViewerCollections(photo);
+  const extras = model.viewerExtras === true;
 
   return (
     <View style={[styles.screen, { backgroundColor: toCss(theme.scaffoldBackground) }]}>
@@ -177,11 +179,31 @@ function ViewerLayout({
               onZoomStateChange={onZoomStateChange}
               onSingleTap={onSingleTap}
               keysEnabled={keysEnabled}
+              zoomKeys={extras}
               onPhotoLoaded={onPhotoLoaded}
               handleRef={pager}
             />
           </PageMessageColorContext.Provider>
           <PhotoHeroFlight tag={String(heroPage)} released={heroReleased} />
+          {extras && (
+            <PagePosition
+              page={currentPage}
+              count={photos.length}
+              theme={theme}
+              visible={wide && showControls}
+            />
+          )}
+          {extras && wide && showControls && actionsMounted && (
+            <PagingButtons
+              page={currentPage}
+              count={photos.length}
+              theme={theme}
+              onStep={(delta) => {
+                const handle = pager.current;
+                if (handle !== null && keysEnabled()) handle.goToPage(handle.targetPage() + delta);
+              }}
+            />
+          )}
         </View>
         {showControls && actionsMounted && (
           <View

@@ -37,6 +37,7 @@ export function PhotoPager({
   onZoomStateChange,
   onSingleTap,
   keysEnabled,
+  zoomKeys = false,
   onPhotoLoaded,
   handleRef,
 }: PhotoPagerProps): React.JSX.Element {
@@ -70,16 +71,17 @@ export function PhotoPager({
     },
     [onZoomStateChange],
   );
-  const { motion, settleTo, animateZoom, goToPage, zoomToCovering, stripStyle } = usePagerMotion({
-    size,
-    count,
-    current,
-    fitted,
-    actualScale: actualSizeScale(natural, fitted),
-    onHeading: setHeading,
-    onSettled: settle,
-    onZoom: reportZoom,
-  });
+  const { motion, settleTo, animateZoom, goToPage, zoomToCovering, stepZoom, stripStyle } =
+    usePagerMotion({
+      size,
+      count,
+      current,
+      fitted,
+      actualScale: actualSizeScale(natural, fitted),
+      onHeading: setHeading,
+      onSettled: settle,
+      onZoom: reportZoom,
+    });
   const { stripX, settledPage, scale, translateX, translateY } = motion;
 
   useImperativeHandle(
@@ -88,8 +90,9 @@ export function PhotoPager({
       position: () => (size.width > 0 ? pageAtOffset(stripX.value, pageStride(size.width)) : null),
       zoomToCovering,
       goToPage,
+      targetPage: () => settledPage.value,
     }),
-    [size.width, stripX, zoomToCovering, goToPage],
+    [size.width, stripX, zoomToCovering, goToPage, settledPage],
   );
 
   const onAccessibilityAction = usePagerSteps({
@@ -97,6 +100,7 @@ export function PhotoPager({
     goToPage,
     count,
     keysEnabled,
+    zoomStep: zoomKeys ? stepZoom : undefined,
   });
 
   const pagerView = useRef<View>(null);

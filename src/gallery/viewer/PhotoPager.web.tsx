@@ -11,7 +11,7 @@ import { usePagerPointers } from './usePagerPointers';
 import { useWheelZoom } from './useWheelZoom';
 import { clampPage, offsetOfPage, pageStride, pagesToRender } from './viewerRules';
 import { useWebPagerMotion, ZoomLayer } from './webPagerCanvas';
-import { actualSizeScale, fittedSize } from './zoomMath';
+import { actualSizeScale, fittedSize, type ZoomStep } from './zoomMath';
 
 export type { PhotoPagerHandle, PhotoPagerProps } from './photoPagerTypes';
 
@@ -32,6 +32,7 @@ export function PhotoPager({
   onZoomStateChange,
   onSingleTap,
   keysEnabled,
+  zoomKeys = false,
   onPhotoLoaded,
   handleRef,
 }: PhotoPagerProps): React.JSX.Element {
@@ -74,11 +75,14 @@ export function PhotoPager({
     onZoom: onZoomStateChange,
   });
 
+  const stepZoom = useCallback((step: ZoomStep) => motion.stepZoom(step), [motion]);
+  const zoomByKeys = zoomKeys ? stepZoom : undefined;
   const onAccessibilityAction = usePagerSteps({
     settledPage: useCallback(() => motion.settledPage, [motion]),
     goToPage: useCallback((page: number) => motion.goToPage(page), [motion]),
     count,
     keysEnabled,
+    zoomStep: zoomByKeys,
   });
 
   const pagerView = useRef<View>(null);

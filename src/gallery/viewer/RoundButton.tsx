@@ -70,7 +70,12 @@ export function RoundButton({
   onPress,
   disabled = false,
   testID,
-}: CommonProps & { readonly label: string }): React.JSX.Element {
+  mirrored = false,
+}: CommonProps & {
+  readonly label: string;
+  /** Draws the icon flipped sideways (an arrow that points the other way). */
+  readonly mirrored?: boolean;
+}): React.JSX.Element {
   return (
     <IconButton
       label={label}
@@ -80,7 +85,9 @@ export function RoundButton({
       testID={testID}
       style={({ pressed }) => fabStyle(theme, styles.round, pressed, disabled)}
     >
-      <Icon name={icon} size={24} color={toCss(theme.colorScheme.onSecondary)} />
+      <View style={mirrored && styles.mirrored}>
+        <Icon name={icon} size={24} color={toCss(theme.colorScheme.onSecondary)} />
+      </View>
     </IconButton>
   );
 }
@@ -150,6 +157,7 @@ const styles = StyleSheet.create({
   labelAfterIcon: { marginStart: 8 },
   labelBeforeIcon: { marginEnd: 8 },
   labelText: { letterSpacing: 1.1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },
 });

@@ -10,6 +10,8 @@ export interface PhotoPagerHandle {
   zoomToCovering(): void;
   /** Animates to `page` (clamped into the list) and settles there. */
   goToPage(page: number): void;
+  /** The page the strip rests on or is heading to. */
+  targetPage(): number;
 }
 
 export interface PhotoPagerProps {
@@ -22,6 +24,8 @@ export interface PhotoPagerProps {
   readonly onSingleTap: () => void;
   /** Asked at each arrow key: keys page only while nothing is laid over the pager. */
   readonly keysEnabled: () => boolean;
+  /** Whether + and − zoom the settled photo a step. */
+  readonly zoomKeys?: boolean;
   /** A page's photo has finished loading, shown or failed. */
   readonly onPhotoLoaded?: (page: number) => void;
   readonly handleRef?: React.Ref<PhotoPagerHandle>;

@@ -19,9 +19,11 @@ import {
   wheelZoomFactor,
   zoomAround,
   zoomStateOf,
+  zoomStepScale,
   type Point,
   type Size,
   type ZoomState,
+  type ZoomStep,
 } from './zoomMath';
 
 const settleMs = 260;
@@ -164,9 +166,27 @@ export function usePagerMotion({
     animateZoom(coveringScale(fitted, size), { x: 0, y: 0 });
   }, [fitted, size, animateZoom]);
 
+  // One step of the + and − keys, around the page's centre; nothing past either end.
+  const stepZoom = useCallback(
+    (step: ZoomStep) => {
+      const covering = coveringScale(fitted, size);
+      const from = scale.value;
+      const to = zoomStepScale(from, covering, step);
+      if (to === null) return;
+      const moved = zoomAround(
+        { x: 0, y: 0 },
+        from,
+        { x: translateX.value, y: translateY.value },
+        to,
+      );
+      animateZoom(to, clampTranslation(moved, to, fitted, size));
+    },
+    [fitted, size, scale, translateX, translateY, animateZoom],
+  );
+
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
 
-  return { motion, settleTo, animateZoom, goToPage, zoomToCovering, stripStyle };
+  return { motion, settleTo, animateZoom, goToPage, zoomToCovering, stepZoom, stripStyle };
 }
 
 /** A ctrl + wheel step (a trackpad pinch) zooms the settled photo around the pointer at once. */

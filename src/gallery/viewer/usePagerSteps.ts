@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 
-import { usePagerKeys } from './usePagerKeys';
-import { pageForKey } from './viewerRules';
+import { usePagerKeys, useZoomKeys } from './usePagerKeys';
+import { pageForKey, zoomStepForKey } from './viewerRules';
+import type { ZoomStep } from './zoomMath';
 
 export interface PagerSteps {
   /** The page the strip rests on or is heading to. */
@@ -11,18 +12,22 @@ export interface PagerSteps {
   readonly count: number;
   /** Asked at each key: keys page only while nothing is laid over the pager. */
   readonly keysEnabled: () => boolean;
+  /** Zooms the settled photo one step in or out (the + and − keys); without it they do nothing. */
+  readonly zoomStep?: (step: ZoomStep) => void;
 }
 
 /**
- * Paging by keys (arrows, Home, End) and by the pager's accessibility actions. Both count from
- * where the strip is heading, so a second press while it still moves goes one page further
- * instead of repeating the first. Answers the pager's accessibility-action handler.
+ * Paging by keys (arrows, Home, End) and by the pager's accessibility actions, and zooming by
+ * + and −. Paging counts from where the strip is heading, so a second press while it still moves
+ * goes one page further instead of repeating the first. Answers the pager's accessibility-action
+ * handler.
  */
 export function usePagerSteps({
   settledPage,
   goToPage,
   count,
   keysEnabled,
+  zoomStep,
 }: PagerSteps): (event: AccessibilityActionEvent) => void {
   const onKey = useCallback(
     (key: string) => {
@@ -36,6 +41,17 @@ export function usePagerSteps({
     [count, goToPage, keysEnabled, settledPage],
   );
   usePagerKeys(onKey);
+  useZoomKeys(
+    useCallback(
+      (key: string) => {
+        const step = zoomStepForKey(key);
+        if (step === null || zoomStep === undefined || !keysEnabled()) return false;
+        zoomStep(step);
+        return true;
+      },
+      [keysEnabled, zoomStep],
+    ),
+  );
 
   return useCallback(
     (event: AccessibilityActionEvent) => {

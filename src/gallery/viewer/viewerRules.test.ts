@@ -11,7 +11,9 @@ import {
   pagesToRender,
   splitZoomedDrag,
   swipeTarget,
+  positionText,
   viewerKeyAction,
+  zoomStepForKey,
   type ControlsEvent,
   type ViewerKeyAction,
 } from './viewerRules';
@@ -176,5 +178,30 @@ describe('keys and labels', () => {
 
   it('names the page from one', () => {
     expect(pagerLabel(0, 33)).toBe('Photo 1 of 33');
+  });
+});
+
+describe('zoom keys and the position', () => {
+  it.each<[string, 'in' | 'out' | null]>([
+    ['+', 'in'],
+    ['=', 'in'],
+    ['Add', 'in'],
+    ['-', 'out'],
+    ['\u2212', 'out'],
+    ['Subtract', 'out'],
+    ['0', null],
+    ['ArrowUp', null],
+  ])('%j zooms %s', (key, expected) => {
+    expect(zoomStepForKey(key)).toBe(expected);
+  });
+
+  it.each<[number, number, string]>([
+    [2, 12, '3 / 12'],
+    [0, 1, '1 / 1'],
+    // A page past the end (a list that shrank) shows the last one, an empty list nothing.
+    [15, 12, '12 / 12'],
+    [0, 0, ''],
+  ])('page %i of %i reads %j', (page, count, text) => {
+    expect(positionText(page, count)).toBe(text);
   });
 });

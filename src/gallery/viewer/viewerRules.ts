@@ -1,4 +1,4 @@
-import type { ZoomState } from './zoomMath';
+import type { ZoomState, ZoomStep } from './zoomMath';
 
 /**
  * Rules of the photo viewer that do not depend on a view: when the controls show, how the pager
@@ -169,6 +169,22 @@ export function pageForKey(key: string, page: number, count: number): number | n
   if (key === 'Home') return clampPage(0, count);
   if (key === 'End') return clampPage(count - 1, count);
   return null;
+}
+
+/**
+ * The zoom step a key asks for: + (also = , its key without Shift, and the numpad's +) zooms in,
+ * − (the minus key, the numpad's −) zooms out. `Add` and `Subtract` are the numpad's names in
+ * older browsers.
+ */
+export function zoomStepForKey(key: string): ZoomStep | null {
+  if (key === '+' || key === '=' || key === 'Add') return 'in';
+  if (key === '-' || key === '\u2212' || key === 'Subtract') return 'out';
+  return null;
+}
+
+/** The viewer's position, as shown and announced: "3 / 12". */
+export function positionText(page: number, count: number): string {
+  return count > 0 ? `${clampPage(page, count) + 1} / ${count}` : '';
 }
 
 export type ViewerKeyAction = 'back' | 'showControls' | null;

@@ -90,6 +90,7 @@ export function useWebPagerMotion({
       position: () => (laidOut ? motion.position() : null),
       zoomToCovering: () => motion.zoomToCovering(),
       goToPage: (page: number) => motion.goToPage(page),
+      targetPage: () => motion.settledPage,
     }),
     [laidOut, motion],
   );

@@ -195,3 +195,62 @@ describe('zooming', () => {
     expect(pose()?.scale).toBeCloseTo(2 * 1.4, 5);
   });
 });
+
+describe('zooming by key steps', () => {
+  // The 4:5 photo covers at 1.4 and stops at 2.8; one of the page's shape covers at its fit, so
+  // its steps are the fit and twice the fit.
+  it.each<[string, Size, ('in' | 'out')[], number[]]>([
+    [
+      'in through covering to the maximum, and no further',
+      portrait,
+      ['in', 'in', 'in'],
+      [1.4, 2.8, 2.8],
+    ],
+    [
+      'back out the same way to the fit, and no further',
+      portrait,
+      ['in', 'in', 'out', 'out', 'out'],
+      [1.4, 2.8, 1.4, 1, 1],
+    ],
+    [
+      "a photo of the page's shape goes from the fit to twice it",
+      { width: 800, height: 1400 },
+      ['in', 'in', 'out'],
+      [2, 2, 1],
+    ],
+  ])('%s', (_name, natural, presses, scales) => {
+    const { motion, frames, pose } = pager(natural);
+    const seen = presses.map((step) => {
+      motion.stepZoom(step);
+      frames.run(500);
+      return pose()?.scale ?? 1;
+    });
+    seen.forEach((scale, i) => expect(scale).toBeCloseTo(scales[i] ?? NaN, 5));
+  });
+
+  it('a second press while the zoom still moves goes one stop further', () => {
+    const { motion, frames, pose } = pager(portrait);
+    motion.stepZoom('in');
+    frames.run(64);
+    motion.stepZoom('in');
+    frames.run(500);
+    expect(pose()?.scale).toBeCloseTo(2.8, 5);
+  });
+
+  it('reports the zoom states it passes, and zooming out of a panned photo recentres it', () => {
+    const { motion, frames, zoomStates, pose } = pager(portrait);
+    motion.stepZoom('in');
+    frames.run(500);
+    expect(zoomStates.at(-1)).toBe('covering');
+    motion.stepZoom('in');
+    frames.run(500);
+    drag(motion, steps(60, 60));
+    frames.run(2000);
+    expect(pose()?.x).toBeGreaterThan(0);
+    motion.stepZoom('out');
+    motion.stepZoom('out');
+    frames.run(500);
+    expect(zoomStates.at(-1)).toBe('initial');
+    expect(pose()).toMatchObject({ scale: 1, x: 0, y: 0 });
+  });
+});

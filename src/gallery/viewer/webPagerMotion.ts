@@ -20,9 +20,11 @@ import {
   wheelZoomFactor,
   zoomAround,
   zoomStateOf,
+  zoomStepScale,
   type Point,
   type Size,
   type ZoomState,
+  type ZoomStep,
 } from './zoomMath';
 
 export const settleMs = 260;
@@ -77,6 +79,8 @@ export class WebPagerMotion {
     shift: number;
   } | null = null;
   private pinch: { scale: number; translation: Point; focal: Point } | null = null;
+  /** The scale the zoom animation under way (if `zooming` is one) ends at. */
+  private zoomTarget: number | null = null;
 
   constructor(
     private geometry: PagerGeometry,
@@ -138,6 +142,17 @@ export class WebPagerMotion {
 
   zoomToCovering(): void {
     this.animateZoom(this.covering, { x: 0, y: 0 });
+  }
+
+  /** One step of the + and − keys, around the page's centre; nothing past either end. */
+  stepZoom(step: ZoomStep): void {
+    const { page, fit } = this.geometry;
+    // From where a zoom under way is heading, so a second press goes one stop further.
+    const from = this.zooming !== null ? (this.zoomTarget ?? this.pose.scale) : this.pose.scale;
+    const to = zoomStepScale(from, this.covering, step);
+    if (to === null) return;
+    const moved = zoomAround({ x: 0, y: 0 }, this.pose.scale, this.pose, to);
+    this.animateZoom(to, clampTranslation(moved, to, fit, page));
   }
 
   /** A ctrl + wheel step (a trackpad pinch) at `x`, `y` in the pager. */
@@ -294,6 +309,7 @@ export class WebPagerMotion {
 
   private animateZoom(scale: number, to: Point): void {
     this.zooming?.stop();
+    this.zoomTarget = scale;
     const from = this.pose;
     this.zooming = new Animation(
       this.frames,
@@ -310,6 +326,7 @@ export class WebPagerMotion {
       },
       () => {
         this.zooming = null;
+        this.zoomTarget = null;
       },
     );
   }
@@ -317,6 +334,7 @@ export class WebPagerMotion {
   /** A zoomed photo let go while moving glides on, slowing down, and stops at its edges. */
   private fling(velocityX: number, velocityY: number): void {
     this.zooming?.stop();
+    this.zoomTarget = null;
     let vx = velocityX / 1000;
     let vy = velocityY / 1000;
     this.zooming = new Animation(

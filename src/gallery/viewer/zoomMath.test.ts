@@ -13,6 +13,7 @@ import {
   wheelZoomFactor,
   zoomAround,
   zoomStateOf,
+  zoomStepScale,
   type Point,
   type Size,
   type ZoomState,
@@ -135,5 +136,28 @@ describe('translation', () => {
     const after = imagePointUnder(to, 2.5, moved);
     expect(after.x).toBeCloseTo(before.x, 10);
     expect(after.y).toBeCloseTo(before.y, 10);
+  });
+});
+
+describe('zoom steps', () => {
+  it.each<[string, number, number, 'in' | 'out', number | null]>([
+    // [name, scale now, covering, step, scale after]
+    ['from the fit in to covering', 1, 1.4, 'in', 1.4],
+    ['from covering in to the maximum', 1.4, 1.4, 'in', 2.8],
+    ['at the maximum, no further in', 2.8, 1.4, 'in', null],
+    ['from the maximum out to covering', 2.8, 1.4, 'out', 1.4],
+    ['from covering out to the fit', 1.4, 1.4, 'out', 1],
+    ['at the fit, no further out', 1, 1.4, 'out', null],
+    // A spring that ended a hair off a stop counts as on it.
+    ['a hair past covering still goes on to the maximum', 1.405, 1.4, 'in', 2.8],
+    ['a pinched scale goes to the next stop in its direction', 2, 1.4, 'out', 1.4],
+    ['a pinched scale between fit and covering goes in to covering', 1.2, 1.4, 'in', 1.4],
+    // Covering is the fit for a photo of the page's shape: the middle stop is dropped.
+    ['covering at the fit: in goes to twice the fit', 1, 1, 'in', 2],
+    ['covering at the fit: out from the maximum to the fit', 2, 1, 'out', 1],
+  ])('%s', (_name, scale, covering, step, expected) => {
+    const next = zoomStepScale(scale, covering, step);
+    if (expected === null) expect(next).toBeNull();
+    else expect(next).toBeCloseTo(expected, 5);
   });
 });

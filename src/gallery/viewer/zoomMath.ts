@@ -155,3 +155,26 @@ export function wheelZoomFactor(deltaY: number): number {
   'worklet';
   return Math.exp(-deltaY / 100);
 }
+
+export type ZoomStep = 'in' | 'out';
+
+/**
+ * The scale one zoom step (the + and − keys) goes to: the fit, then covering (twice the fit for
+ * a photo of the page's shape, where covering is the fit), then the maximum, and back the same
+ * way. From a pinched scale between two of them it goes to the next one in its direction; null
+ * at the end of the way.
+ */
+export function zoomStepScale(scale: number, covering: number, step: ZoomStep): number | null {
+  'worklet';
+  const maximum = maximumScale(covering);
+  const stops = covering > 1 + scaleTolerance ? [1, covering, maximum] : [1, maximum];
+  if (step === 'in') {
+    for (const stop of stops) if (stop > scale + scaleTolerance) return stop;
+    return null;
+  }
+  for (let i = stops.length - 1; i >= 0; i -= 1) {
+    const stop = stops[i] as number;
+    if (stop < scale - scaleTolerance) return stop;
+  }
+  return null;
+}
