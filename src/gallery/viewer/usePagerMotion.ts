@@ -10,7 +10,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PagerMotion } from './usePagerGestures';
-import { clampPage, offsetOfPage, pageStride } from './viewerRules';
+import { clampPage, offsetOfPage, pageSettleMs, pageStride, zoomAnimationMs } from './viewerRules';
 import {
   clampTranslation,
   coveringScale,
@@ -26,8 +26,6 @@ import {
   type ZoomStep,
 } from './zoomMath';
 
-const settleMs = 260;
-const zoomMs = 220;
 const settleEasing = Easing.out(Easing.cubic);
 
 export interface PagerMotionInput {
@@ -134,7 +132,7 @@ export function usePagerMotion({
       scheduleOnRN(onHeading, target);
       stripX.value = withTiming(
         offsetOfPage(target, pageStride(pageSize.value.width)),
-        { duration: settleMs, easing: settleEasing },
+        { duration: pageSettleMs, easing: settleEasing },
         (finished) => {
           if (finished) scheduleOnRN(onSettled, target);
         },
@@ -146,9 +144,9 @@ export function usePagerMotion({
   const animateZoom = useCallback(
     (toScale: number, to: Point) => {
       'worklet';
-      scale.value = withTiming(toScale, { duration: zoomMs });
-      translateX.value = withTiming(to.x, { duration: zoomMs });
-      translateY.value = withTiming(to.y, { duration: zoomMs });
+      scale.value = withTiming(toScale, { duration: zoomAnimationMs });
+      translateX.value = withTiming(to.x, { duration: zoomAnimationMs });
+      translateY.value = withTiming(to.y, { duration: zoomAnimationMs });
     },
     [scale, translateX, translateY],
   );

@@ -13,6 +13,10 @@ export const viewportFraction = 1.1;
 /** Finger speed (logical px/s) above which a release counts as a fling toward the next page. */
 export const flingVelocity = 400;
 
+/** How long a page takes to settle after a swipe or a step, and a zoom to reach its scale (ms). */
+export const pageSettleMs = 260;
+export const zoomAnimationMs = 220;
+
 export type ControlsEvent =
   | { readonly kind: 'singleTap' }
   | { readonly kind: 'zoomButton' }

@@ -7,6 +7,8 @@ import {
   pageStride,
   splitZoomedDrag,
   swipeTarget,
+  pageSettleMs,
+  zoomAnimationMs,
 } from './viewerRules';
 import {
   clampTranslation,
@@ -27,8 +29,6 @@ import {
   type ZoomStep,
 } from './zoomMath';
 
-export const settleMs = 260;
-export const zoomMs = 220;
 /** How fast a flung zoomed photo slows down: its speed keeps this share each millisecond. */
 const decayPerMs = 0.998;
 
@@ -296,7 +296,7 @@ export class WebPagerMotion {
     this.strip = new Animation(
       this.frames,
       (elapsed) => {
-        const t = Math.min(1, elapsed / settleMs);
+        const t = Math.min(1, elapsed / pageSettleMs);
         this.set({ ...this.pose, stripX: from + (to - from) * settleEasing(t) });
         return t < 1;
       },
@@ -314,7 +314,7 @@ export class WebPagerMotion {
     this.zooming = new Animation(
       this.frames,
       (elapsed) => {
-        const t = Math.min(1, elapsed / zoomMs);
+        const t = Math.min(1, elapsed / zoomAnimationMs);
         const e = zoomEasing(t);
         this.set({
           ...this.pose,
